@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
+
+import { App } from './src/app/App';
+
+// Screens are plain views.
+enableScreens(false);
+
+registerRootComponent(App);

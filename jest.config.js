@@ -1,0 +1,17 @@
+// Unit, DB and component tests. The phone ports are swapped for Node ones: real SQLite
+// (sql.js) and real files in a temporary folder.
+module.exports = {
+  preset: 'jest-expo/ios',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/site/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+platform/sqlite$': '<rootDir>/src/platform/sqlite.node.ts',
+    '^(\\.{1,2}/)+platform/files$': '<rootDir>/src/platform/files.node.ts',
+    '^\\./sqlite$': '<rootDir>/src/platform/sqlite.node.ts',
+    '^\\./files$': '<rootDir>/src/platform/files.node.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|react-navigation-header-buttons|@react-navigation/.*|react-native-paper|react-native-modal|react-native-animatable|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper|re2js|sql\\.js|immer|redux|reselect|@reduxjs/toolkit|react-redux))',
+  ],
+};

@@ -1,0 +1,4 @@
+// Every test sees the same local time: three hours ahead of UTC, no daylight saving.
+module.exports = async () => {
+  process.env.TZ = 'Europe/Moscow';
+};

@@ -1,0 +1,10 @@
+/* global jest */
+// Build settings as the local scripts pass them.
+process.env.EXPO_PUBLIC_SITE_URL = 'https://quillmark.test';
+process.env.EXPO_PUBLIC_COLLECTIONS_KEY = 'k'.repeat(44);
+process.env.EXPO_PUBLIC_PAID_EDITION_STORE_URL = 'https://store.test/quillmark-pro';
+process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@quillmark.test';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+);

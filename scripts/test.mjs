@@ -1,0 +1,38 @@
+// npm test: type check, lint, unit and component tests, then the browser suite against a
+// fresh web build. Stops at the first step that fails.
+import { spawnSync } from 'node:child_process';
+
+import { buildWeb } from './build-web.mjs';
+import { assertChromium } from './chromium.mjs';
+
+const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+
+function step(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${title} failed.`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+try {
+  assertChromium();
+} catch (error) {
+  console.error(`✖ ${error.message}`);
+  process.exit(1);
+}
+
+step('Type check', 'npx', ['tsc', '--noEmit']);
+step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('Unit and component tests', 'npx', ['jest', '--ci']);
+step('Stand-in site tests', 'node', ['--test', 'site/']);
+console.log('\n▶ Web build for the browser tests');
+try {
+  buildWeb({ port: E2E_PORT });
+} catch (error) {
+  console.error(`✖ ${error.message}`);
+  process.exit(1);
+}
+step('Browser tests', 'npx', ['playwright', 'test'], { E2E_PORT: String(E2E_PORT) });
+console.log('\n✔ All tests passed.');

@@ -1,0 +1,71 @@
+// The local stand-in of the maker's site: serves the web build and the site's own pages
+// and API. Every reply carries the headers that SQLite on the web needs.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { contentType, resolveStaticPath } from './staticFiles.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  // Pictures of this site may be shown by the app wherever it is served from.
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+function send(res, status, headers, body) {
+  res.writeHead(status, { ...ISOLATION_HEADERS, ...headers });
+  res.end(body);
+}
+
+function sendFile(req, res, file, status = 200) {
+  const headers = { 'Content-Type': contentType(file) };
+  // Hashed bundle files never change; index.html must be asked for each time.
+  headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+  if (req.method === 'HEAD') return send(res, status, headers);
+  res.writeHead(status, { ...ISOLATION_HEADERS, ...headers });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * @param {{ root: string, routes?: Array<(req, res, url) => boolean | Promise<boolean>> }} options
+ *   `routes` answer the site's own addresses; a route returns true when it answered.
+ */
+export function createSiteServer({ root, routes = [] }) {
+  return http.createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return send(res, 405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain' }, 'Method not allowed');
+      }
+      const url = new URL(req.url ?? '/', 'http://site.local');
+      for (const route of routes) {
+        if (await route(req, res, url)) return;
+      }
+      const file = resolveStaticPath(root, url.pathname);
+      if (file) return sendFile(req, res, file);
+      // Any other path is a screen of the app: it gets index.html, never a file outside.
+      const index = path.join(root, 'index.html');
+      if (fs.existsSync(index)) return sendFile(req, res, index);
+      return send(res, 404, { 'Content-Type': 'text/plain' }, 'Not found');
+    } catch (error) {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, { 'Content-Type': 'text/plain' }, 'Server error');
+      else res.destroy();
+    }
+  });
+}
+
+export const DEFAULT_ROOT = path.join(HERE, '..', 'dist');
+
+export function startSite({ root = DEFAULT_ROOT, port, host = '0.0.0.0', routes = [] }) {
+  const server = createSiteServer({ root, routes });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}

@@ -1,0 +1,35 @@
+import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+import { Lobster_400Regular } from '@expo-google-fonts/lobster';
+import * as Font from 'expo-font';
+
+import { DB } from '../db/DB';
+import { files } from '../platform/files';
+import { logError } from './log';
+
+export const FONTS = {
+  lobster: Lobster_400Regular,
+  'lato-regular': Lato_400Regular,
+  'lato-bold': Lato_700Bold,
+};
+
+export function backupFolderUri(): string {
+  return `${files.documentDirectory}SQLite/Backup/`;
+}
+
+/** Empties the import scratch folder in the background; its failures do not matter. */
+function resetBackupFolder(exists: boolean): void {
+  const folder = backupFolderUri();
+  const ready = exists ? files.deleteDirectory(folder) : Promise.resolve();
+  ready.then(() => files.makeDirectory(folder)).catch(() => undefined);
+}
+
+/** Fonts, the book table and the import scratch folder. Never fails; logs instead. */
+export async function bootstrap(): Promise<void> {
+  try {
+    await Font.loadAsync(FONTS);
+    await DB.init();
+    resetBackupFolder(await files.exists(backupFolderUri()));
+  } catch (error) {
+    logError(error);
+  }
+}

@@ -1,0 +1,16 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { HeaderButton, type HeaderButtonProps } from 'react-navigation-header-buttons';
+
+/** Every header item: its icon alone, always white at size 24, labelled by its title. */
+export function AppHeaderIcon(props: HeaderButtonProps) {
+  return (
+    <HeaderButton
+      {...props}
+      accessibilityLabel={props.accessibilityLabel ?? props.title}
+      accessibilityRole="button"
+      IconComponent={MaterialCommunityIcons}
+      iconSize={24}
+      color="#ffffff"
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { HeaderButtons, Item } from 'react-navigation-header-buttons';
+
+import { AppHeaderIcon } from './AppHeaderIcon';
+
+export interface HeaderItem {
+  title: string;
+  iconName: string;
+  onPress: () => void;
+  /** Screen readers and browser tests find the item by this; the title when absent. */
+  accessibilityLabel?: string;
+}
+
+/** A group of white header icons, on the left or the right of a header. */
+export function HeaderItems({ items, left = false }: { items: HeaderItem[]; left?: boolean }): ReactNode {
+  return (
+    <HeaderButtons HeaderButtonComponent={AppHeaderIcon} left={left}>
+      {items.map((item) => (
+        <Item
+          key={`${item.title}-${item.iconName}`}
+          title={item.title}
+          iconName={item.iconName}
+          onPress={item.onPress}
+          accessibilityLabel={item.accessibilityLabel ?? item.title}
+        />
+      ))}
+    </HeaderButtons>
+  );
+}

@@ -1,0 +1,171 @@
+import { openDatabase } from '../platform/sqlite';
+import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
+import { rowToPost } from './rowToPost';
+import {
+  CREATE_POSTS_TABLE,
+  DATABASE_NAME,
+  DELETE_ALL_POSTS,
+  DELETE_POST,
+  IMPORT_POST,
+  INSERT_POST,
+  UPDATE_BOOKED,
+  UPDATE_POST,
+  selectPostsStatement,
+} from './schema';
+import { SerialQueue } from './serialQueue';
+import type { NewPostRecord, PostRecord } from './types';
+
+/**
+ * Every statement on the book table. All of them go through one queue over one
+ * connection, so they run one at a time in call order; closing and reopening the
+ * connection queue up the same way, and a statement issued while it is closed reopens it.
+ */
+export class DB {
+  private static queue = new SerialQueue();
+  private static connection: SqlConnection | null = null;
+
+  private static async connect(): Promise<SqlConnection> {
+    if (!DB.connection) DB.connection = await openDatabase(DATABASE_NAME);
+    return DB.connection;
+  }
+
+  private static enqueue<T>(job: (db: SqlConnection) => Promise<T>): Promise<T> {
+    return DB.queue.push(async () => job(await DB.connect()));
+  }
+
+  /** Opens the connection at program load; later calls reuse it. */
+  static open(): Promise<void> {
+    return DB.enqueue(async () => undefined);
+  }
+
+  static init(): Promise<void> {
+    return DB.enqueue((db) => db.exec(CREATE_POSTS_TABLE));
+  }
+
+  static async getPosts(key?: string | null): Promise<PostRecord[]> {
+    const rows = await DB.enqueue((db) => db.all(selectPostsStatement(key)));
+    return rows.map(rowToPost);
+  }
+
+  static createPost(post: NewPostRecord): Promise<number> {
+    return DB.enqueue(async (db) => {
+      const result = await db.run(INSERT_POST, [
+        post.title,
+        post.author,
+        post.genre,
+        post.description ?? null,
+        post.estimation,
+        post.date,
+        0,
+        post.img ?? null,
+        0,
+      ]);
+      return result.lastInsertRowId;
+    });
+  }
+
+  /** Stores the opposite of the flag it is given: pass the entry as it was before. */
+  static updateBookedPost(post: Pick<PostRecord, 'id' | 'booked'>): Promise<void> {
+    return DB.enqueue(async (db) => {
+      await db.run(UPDATE_BOOKED, [post.booked ? 0 : 1, post.id]);
+    });
+  }
+
+  static updatePost(post: PostRecord): Promise<void> {
+    return DB.enqueue(async (db) => {
+      await db.run(UPDATE_POST, [
+        post.title,
+        post.author,
+        post.genre,
+        post.description ?? null,
+        post.estimation,
+        post.date,
+        post.img ?? null,
+        post.id,
+      ]);
+    });
+  }
+
+  static removePost(id: number): Promise<void> {
+    return DB.enqueue(async (db) => {
+      await db.run(DELETE_POST, [id]);
+    });
+  }
+
+  static deleteTable(): Promise<void> {
+    return DB.enqueue(async (db) => {
+      await db.run(DELETE_ALL_POSTS);
+    });
+  }
+
+  /** Inserts a row as given, id included; values are bound exactly as they come. */
+  static importPost(post: ImportRow): Promise<number> {
+    return DB.enqueue(async (db) => {
+      const result = await db.run(IMPORT_POST, importParams(post));
+      return result.lastInsertRowId;
+    });
+  }
+
+  /**
+   * Runs `job` with the connection closed, so the database file is complete on disk, and
+   * reopens afterwards. Statements issued meanwhile wait their turn and run after it.
+   */
+  static whileClosed<T>(job: () => Promise<T>): Promise<T> {
+    return DB.queue.push(async () => {
+      if (DB.connection) {
+        const open = DB.connection;
+        DB.connection = null;
+        await open.close();
+      }
+      try {
+        return await job();
+      } finally {
+        await DB.connect();
+      }
+    });
+  }
+
+  /** Runs `job` with the connection as the one statement slot of the queue. */
+  static exclusive<T>(job: (db: SqlConnection) => Promise<T>): Promise<T> {
+    return DB.enqueue(job);
+  }
+
+  /** Resolves once every statement issued so far has run. */
+  static drain(): Promise<void> {
+    return DB.queue.drain();
+  }
+
+  /** Closes the connection after everything issued before; the next statement reopens it. */
+  static close(): Promise<void> {
+    return DB.queue.push(async () => {
+      const open = DB.connection;
+      DB.connection = null;
+      if (open) await open.close();
+    });
+  }
+}
+
+/** A row to import: the ten columns, as an imported file or the lists hold them. */
+export type ImportRow = { [K in (typeof POST_COLUMNS)[number]]?: SqlValue | boolean };
+
+export const POST_COLUMNS = [
+  'id',
+  'title',
+  'author',
+  'genre',
+  'description',
+  'estimation',
+  'date',
+  'booked',
+  'img',
+  'id_book_api',
+] as const;
+
+export function importParams(row: ImportRow): SqlValue[] {
+  return POST_COLUMNS.map((column) => {
+    const value = row[column];
+    if (value === undefined) return null;
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    return value;
+  });
+}

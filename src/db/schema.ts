@@ -1,0 +1,37 @@
+import type { SortKey } from './types';
+
+export const DATABASE_NAME = 'quillmark.db';
+
+export const CREATE_POSTS_TABLE =
+  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)';
+
+export const INSERT_POST =
+  'INSERT INTO posts (title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+export const IMPORT_POST =
+  'INSERT INTO posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+export const UPDATE_BOOKED = 'UPDATE posts SET booked = ? WHERE id = ?';
+
+export const UPDATE_POST =
+  'UPDATE posts SET title = ?, author = ?, genre = ?, description = ?, estimation = ?, date = ?, img = ? WHERE id = ?';
+
+export const DELETE_POST = 'DELETE FROM posts WHERE id = ?';
+
+export const DELETE_ALL_POSTS = 'DELETE FROM posts';
+
+const SELECT_BY_SORT_KEY: Record<SortKey, string> = {
+  dateDesc: 'SELECT * FROM posts ORDER BY date DESC',
+  dateAsc: 'SELECT * FROM posts ORDER BY date ASC',
+  estimationDesc: 'SELECT * FROM posts ORDER BY estimation DESC, date DESC',
+  estimationAsc: 'SELECT * FROM posts ORDER BY estimation ASC, date DESC',
+  titleDesc: 'SELECT * FROM posts ORDER BY UPPER(title) DESC',
+  titleAsc: 'SELECT * FROM posts ORDER BY UPPER(title) ASC',
+};
+
+/** The query of a sort key; an unknown or missing key orders newest first. */
+export function selectPostsStatement(key?: string | null): string {
+  return Object.prototype.hasOwnProperty.call(SELECT_BY_SORT_KEY, key ?? '')
+    ? SELECT_BY_SORT_KEY[key as SortKey]
+    : SELECT_BY_SORT_KEY.dateDesc;
+}

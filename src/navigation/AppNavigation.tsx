@@ -1,0 +1,61 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { screenBackground } from '../theme/fixedColors';
+import { isDarkTheme } from '../theme/themes';
+import { drawerContent } from './drawerContent';
+import { MainTabNavigator } from './MainTabNavigator';
+import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
+
+const Drawer = createDrawerNavigator();
+
+const DRAWER_ROUTES = [
+  { name: 'MainTab', label: 'Главная', icon: 'home', component: MainTabNavigator },
+  { name: 'About', label: 'О приложении', icon: 'account-supervisor', component: AboutNavigator },
+  { name: 'Apps', label: 'Все приложения', icon: 'application', component: AppsNavigator },
+  { name: 'Setting', label: 'Настройки', icon: 'cog', component: SettingNavigator },
+] as const;
+
+export function AppNavigation() {
+  const theme = useAppSelector(getTheme);
+  const dark = isDarkTheme(theme);
+  const navigationTheme = {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: screenBackground(theme) },
+  };
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quillmark' }}>
+      {/* Edge to edge: the header gradient shows behind the light status bar. */}
+      <StatusBar style="light" />
+      <Drawer.Navigator
+        initialRouteName="MainTab"
+        drawerContent={drawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { backgroundColor: dark ? '#18181a' : '#ffffff' },
+          drawerActiveTintColor: dark ? '#ffffff' : theme.MAIN,
+          drawerInactiveTintColor: dark ? '#ffffff' : '#656566',
+          drawerLabelStyle: { fontFamily: 'lato-bold' },
+        }}
+      >
+        {DRAWER_ROUTES.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{
+              title: route.label,
+              drawerIcon: ({ color }) => (
+                <MaterialCommunityIcons name={route.icon} size={24} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,35 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { HeaderItems } from '../components/HeaderItems';
+
+type Nav = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+/** The menu item of the first screen of every stack: opens and closes the drawer. */
+export function drawerToggleLeft(navigation: Nav) {
+  return function DrawerToggle() {
+    return (
+      <HeaderItems
+        left
+        items={[
+          {
+            title: 'Toogle Drewer',
+            iconName: 'menu',
+            onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+          },
+        ]}
+      />
+    );
+  };
+}
+
+/** The back item of pushed screens. */
+export function backLeft(navigation: Nav) {
+  return function Back() {
+    return (
+      <HeaderItems
+        left
+        items={[{ title: 'Назад', iconName: 'arrow-left', onPress: () => navigation.goBack() }]}
+      />
+    );
+  };
+}

@@ -1,0 +1,18 @@
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+
+import { screenBackground } from '../theme/fixedColors';
+import type { Theme } from '../theme/themes';
+import { HeaderGradient } from './HeaderGradient';
+
+/** Header and screen options every stack shares, computed from the current theme. */
+export function navigatorOptions(theme: Theme): StackNavigationOptions {
+  return {
+    headerBackground: () => <HeaderGradient theme={theme} />,
+    headerTintColor: '#ffffff',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: 'lobster', fontSize: 30 },
+    cardStyle: { backgroundColor: screenBackground(theme) },
+    presentation: 'modal',
+    ...TransitionPresets.RevealFromBottomAndroid,
+  };
+}

@@ -1,0 +1,59 @@
+import type { SortKey } from '../db/types';
+
+/** A book as the collections service delivers it. */
+export interface CollectionBookRecord {
+  id: number | string;
+  title: string;
+  author: string;
+  genre: string;
+  description: string;
+  img: string | null;
+  id_collection: number | string;
+  bookweek?: unknown;
+}
+
+export type ListScreenName = 'Main' | 'Booked' | 'WantRead';
+export type PostScreenName = ListScreenName | 'Collection';
+export type UpdateMode = ListScreenName | 'ReadBook' | 'Collection' | 'CollectionWantRead';
+export type BoolText = 'true' | 'false';
+
+export interface ListParams {
+  searchText?: string;
+  filter?: SortKey | null;
+}
+
+export interface PostParams {
+  postId: number | string;
+  title: string;
+  screen: PostScreenName;
+  post?: CollectionBookRecord;
+  bookWeek?: BoolText;
+  collectionTitle?: string;
+}
+
+export interface UpdateParams {
+  postId: number | string;
+  screen: UpdateMode;
+  post?: CollectionBookRecord;
+  collectionTitle?: string;
+  bookWeek?: BoolText;
+}
+
+/** Every route of every stack; routes of the same name show the same screen. */
+export type StackParamList = {
+  Main: ListParams;
+  Booked: ListParams;
+  WantRead: ListParams;
+  Create: { screen: 'Main' | 'WantRead' };
+  Filter: { filter: SortKey; screen: ListScreenName };
+  Post: PostParams;
+  Update: UpdateParams;
+  Collection: undefined;
+  ItemCollection: { collectionId: number | string; title: string; description?: string };
+  Statistics: undefined;
+  About: undefined;
+  Apps: undefined;
+  Setting: undefined;
+};
+
+export type StackRouteName = keyof StackParamList;

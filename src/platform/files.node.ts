@@ -1,0 +1,61 @@
+// Test implementation: real files in a temporary folder of this Node process.
+import { mkdtempSync } from 'node:fs';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type { FilesPort } from './files.types';
+
+export type { FilesPort } from './files.types';
+
+const root =
+  process.env.QUILLMARK_DOCUMENTS ??
+  mkdtempSync(path.join(os.tmpdir(), 'quillmark-docs-'));
+
+export const documentsPath = root;
+
+function toPath(uri: string): string {
+  return fileURLToPath(uri);
+}
+
+async function readSource(uri: string): Promise<Buffer> {
+  if (uri.startsWith('file:')) return fs.readFile(toPath(uri));
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Could not read ${uri}: status ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
+}
+
+export const files: FilesPort = {
+  documentDirectory: `${pathToFileURL(root).href}/`,
+  async exists(uri) {
+    try {
+      await fs.stat(toPath(uri));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async move(from, to) {
+    if (from === to) return;
+    await fs.writeFile(toPath(to), await readSource(from));
+    if (from.startsWith('file:')) await fs.rm(toPath(from));
+  },
+  async copy(from, to) {
+    await fs.writeFile(toPath(to), await readSource(from));
+  },
+  async download(url, to) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    await fs.writeFile(toPath(to), Buffer.from(await response.arrayBuffer()));
+  },
+  async makeDirectory(uri) {
+    await fs.mkdir(toPath(uri));
+  },
+  async deleteDirectory(uri) {
+    await fs.rm(toPath(uri), { recursive: true });
+  },
+  displayUri(uri) {
+    return uri;
+  },
+};

@@ -1,0 +1,34 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FilesPort } from './files.types';
+
+export type { FilesPort } from './files.types';
+
+export const files: FilesPort = {
+  documentDirectory: FileSystem.documentDirectory ?? 'file:///',
+  async exists(uri) {
+    return (await FileSystem.getInfoAsync(uri)).exists;
+  },
+  move(from, to) {
+    return FileSystem.moveAsync({ from, to });
+  },
+  copy(from, to) {
+    return FileSystem.copyAsync({ from, to });
+  },
+  async download(url, to) {
+    const result = await FileSystem.downloadAsync(url, to);
+    if (result.status >= 400) {
+      await FileSystem.deleteAsync(to, { idempotent: true });
+      throw new Error(`Download failed with status ${result.status}`);
+    }
+  },
+  makeDirectory(uri) {
+    return FileSystem.makeDirectoryAsync(uri, { intermediates: false });
+  },
+  deleteDirectory(uri) {
+    return FileSystem.deleteAsync(uri);
+  },
+  displayUri(uri) {
+    return uri;
+  },
+};

@@ -1,0 +1,15 @@
+/** The app's document folder and the few file operations the app needs. */
+export interface FilesPort {
+  /** File URI of the document folder, ending with "/". */
+  documentDirectory: string;
+  exists(uri: string): Promise<boolean>;
+  move(from: string, to: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  /** Downloads `url` into the file `to`; an HTTP error status counts as a failure. */
+  download(url: string, to: string): Promise<void>;
+  makeDirectory(uri: string): Promise<void>;
+  /** Deletes a folder with all its content. */
+  deleteDirectory(uri: string): Promise<void>;
+  /** Something an <Image> can show for a stored file URI (the URI itself on phones). */
+  displayUri(uri: string): string | Promise<string>;
+}

@@ -1,0 +1,83 @@
+// The browser's origin private file system, addressed by the app's file URIs.
+
+export const WEB_DOCUMENT_DIRECTORY = 'file:///documents/';
+
+/** The folder names and the last name of a URI inside the document folder, or null. */
+export function opfsPath(uri: string): string[] | null {
+  if (!uri.startsWith(WEB_DOCUMENT_DIRECTORY)) return null;
+  const parts = uri
+    .slice(WEB_DOCUMENT_DIRECTORY.length)
+    .split('/')
+    .filter((part) => part !== '')
+    .map((part) => decodeURIComponent(part));
+  // ".." would leave the document folder; such a URI names nothing.
+  if (parts.some((part) => part === '.' || part === '..')) return null;
+  return parts;
+}
+
+async function root(): Promise<FileSystemDirectoryHandle> {
+  const storageRoot = await navigator.storage.getDirectory();
+  return storageRoot.getDirectoryHandle('documents', { create: true });
+}
+
+export async function opfsDirectory(
+  parts: string[],
+  create: boolean
+): Promise<FileSystemDirectoryHandle> {
+  let dir = await root();
+  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  return dir;
+}
+
+function splitParent(uri: string): { parent: string[]; name: string } {
+  const parts = opfsPath(uri);
+  if (!parts || parts.length === 0) throw new Error(`Not a file of the document folder: ${uri}`);
+  return { parent: parts.slice(0, -1), name: parts[parts.length - 1] };
+}
+
+export async function opfsFile(uri: string): Promise<File> {
+  const { parent, name } = splitParent(uri);
+  const dir = await opfsDirectory(parent, false);
+  return (await dir.getFileHandle(name)).getFile();
+}
+
+export async function writeOpfsFile(uri: string, data: Blob | BufferSource): Promise<void> {
+  const { parent, name } = splitParent(uri);
+  const dir = await opfsDirectory(parent, false);
+  const handle = await dir.getFileHandle(name, { create: true });
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(data);
+  } finally {
+    await writable.close();
+  }
+}
+
+export async function removeOpfsEntry(uri: string, recursive: boolean): Promise<void> {
+  const { parent, name } = splitParent(uri);
+  const dir = await opfsDirectory(parent, false);
+  await dir.removeEntry(name, { recursive });
+}
+
+export async function opfsEntryExists(uri: string): Promise<boolean> {
+  const parts = opfsPath(uri);
+  if (!parts) return false;
+  if (parts.length === 0) return true;
+  try {
+    const dir = await opfsDirectory(parts.slice(0, -1), false);
+    const name = parts[parts.length - 1];
+    try {
+      await dir.getFileHandle(name);
+      return true;
+    } catch {
+      await dir.getDirectoryHandle(name);
+      return true;
+    }
+  } catch {
+    return false;
+  }
+}
+
+export async function readOpfsBytes(uri: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await opfsFile(uri)).arrayBuffer());
+}

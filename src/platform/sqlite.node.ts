@@ -1,0 +1,94 @@
+// Test implementation: real SQLite (sql.js) over files in the test document folder.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+
+import { documentsPath } from './files.node';
+import type { OpenDatabase, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+
+export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
+
+let engine: Promise<SqlJsStatic> | null = null;
+
+export function sqlJs(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs();
+  return engine;
+}
+
+export function databasePath(name: string): string {
+  return path.join(documentsPath, 'SQLite', name);
+}
+
+function select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(params);
+    const rows: SqlRow[] = [];
+    while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
+/** A connection over an in-memory copy that is written back to its file as it changes. */
+export function sqlJsConnection(db: Database, file: string | null): SqlConnection {
+  let closed = false;
+  const persist = () => {
+    // Like a file database, only committed work reaches the file.
+    if (file && db.getRowsModified() >= 0 && isAutocommit(db)) {
+      fs.writeFileSync(file, db.export());
+    }
+  };
+  const guard = () => {
+    if (closed) throw new Error('Database is closed');
+  };
+  return {
+    async run(sql, params = []) {
+      guard();
+      db.run(sql, params);
+      const changes = db.getRowsModified();
+      const id = select(db, 'SELECT last_insert_rowid() AS id', [])[0].id;
+      persist();
+      return { lastInsertRowId: Number(id), changes };
+    },
+    async all(sql, params = []) {
+      guard();
+      return select(db, sql, params);
+    },
+    async exec(sql) {
+      guard();
+      db.exec(sql);
+      persist();
+    },
+    async serialize() {
+      guard();
+      return db.export();
+    },
+    async close() {
+      if (closed) return;
+      persist();
+      closed = true;
+      db.close();
+    },
+  };
+}
+
+// sql.js has no autocommit query; a savepoint-free probe: BEGIN fails inside a transaction.
+function isAutocommit(db: Database): boolean {
+  try {
+    db.exec('BEGIN; ROLLBACK;');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const openDatabase: OpenDatabase = async (name) => {
+  const SQL = await sqlJs();
+  const file = databasePath(name);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = fs.existsSync(file) ? new SQL.Database(fs.readFileSync(file)) : new SQL.Database();
+  return sqlJsConnection(db, file);
+};

@@ -1,0 +1,19 @@
+import { deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+
+import { expoConnection } from './expoConnection';
+import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
+import type { OpenDatabase } from './sqlite.types';
+import { DATABASE_NAME } from '../db/schema';
+
+export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
+
+// The app's own database lives in expo-sqlite's OPFS pool. Any other name is a file that
+// the app copied into "SQLite/" of the document folder (an import copy): it is opened
+// from its bytes, as the browser cannot hand a file to SQLite by path.
+export const openDatabase: OpenDatabase = async (name) => {
+  if (name === DATABASE_NAME) {
+    return expoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
+  }
+  const bytes = await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`);
+  return expoConnection(await deserializeDatabaseAsync(bytes));
+};

@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DB } from '../db/DB';
+import { files } from '../platform/files';
+import { book, freshDatabase } from '../test/freshDatabase';
+import { THEME } from '../theme/themes';
+import {
+  addPost,
+  loadPosts,
+  readBook,
+  removePost,
+  toggleBooked,
+  updateAge,
+  updatePost,
+  updateTheme,
+} from './operations';
+import { createAppStore } from './store';
+
+const docPath = (name: string) => path.join(fileURLToPath(files.documentDirectory), name);
+
+// Where a picker would leave a picture: outside the document folder.
+const pickFolder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-pick-'));
+
+let store: ReturnType<typeof createAppStore>;
+
+beforeEach(async () => {
+  await freshDatabase();
+  store = createAppStore();
+});
+
+const lists = () => store.getState().post;
+
+it('loadPosts fills the lists from the table; a failed load changes nothing', async () => {
+  await DB.createPost(book({ title: 'read' }));
+  await DB.createPost(book({ title: 'wanted', estimation: 0 }));
+  expect(await store.dispatch(loadPosts())).toBe(true);
+  expect(lists().allPosts.map((p) => p.title)).toEqual(['read']);
+  expect(lists().wantReadPosts.map((p) => p.title)).toEqual(['wanted']);
+
+  jest.spyOn(DB, 'getPosts').mockRejectedValueOnce(new Error('no table'));
+  const before = lists();
+  expect(await store.dispatch(loadPosts('titleAsc'))).toBe(false);
+  expect(lists()).toBe(before);
+});
+
+it('addPost without a picture stores the book and puts it first with its new id', async () => {
+  await store.dispatch(loadPosts());
+  const caller = book({ title: 'Новая', img: null });
+  await store.dispatch(addPost(caller, false));
+  const [stored] = await DB.getPosts();
+  expect(lists().allPosts[0]).toMatchObject({ id: stored.id, title: 'Новая', img: null });
+  expect(caller).not.toHaveProperty('id');
+});
+
+it('addPost with a picked file moves it into the document folder under its own name', async () => {
+  const picked = path.join(pickFolder(), 'abc.jpg');
+  fs.writeFileSync(picked, 'jpeg');
+  await store.dispatch(addPost(book({ img: `file://${picked}` }), true));
+  const target = `${files.documentDirectory}abc.jpg`;
+  expect(lists().allPosts[0].img).toBe(target);
+  expect((await DB.getPosts())[0].img).toBe(target);
+  expect(fs.readFileSync(docPath('abc.jpg'), 'utf8')).toBe('jpeg');
+  expect(fs.existsSync(picked)).toBe(false);
+});
+
+it('addPost of a collection cover that cannot be downloaded logs, and stores the target anyway', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  jest.spyOn(global, 'fetch').mockRejectedValueOnce(new Error('offline'));
+  await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
+  expect(log).toHaveBeenCalledWith('Error: offline');
+  expect(lists().allPosts[0].img).toBe(`${files.documentDirectory}1700000000000x.jpg?s=2`);
+  jest.restoreAllMocks();
+});
+
+it('a database failure after the picture moved hands on no action and leaves the file', async () => {
+  const picked = path.join(pickFolder(), 'orphan.jpg');
+  fs.writeFileSync(picked, 'x');
+  jest.spyOn(DB, 'createPost').mockRejectedValueOnce(new Error('disk full'));
+  expect(await store.dispatch(addPost(book({ img: `file://${picked}` }), true))).toBe(false);
+  expect(lists().allPosts).toEqual([]);
+  expect(fs.existsSync(docPath('orphan.jpg'))).toBe(true);
+});
+
+it('updatePost and readBook store the edit; readBook moves the entry to the read list', async () => {
+  const id = await DB.createPost(book({ title: 'план', estimation: 0 }));
+  await store.dispatch(loadPosts());
+  const wanted = lists().wantReadPosts[0];
+  await store.dispatch(updatePost({ ...wanted, title: 'план 2' }, false));
+  expect(lists().wantReadPosts[0].title).toBe('план 2');
+  await store.dispatch(readBook({ ...wanted, title: 'прочитано', estimation: 3 }, false));
+  expect(lists().wantReadPosts).toEqual([]);
+  expect(lists().allPosts[0]).toMatchObject({ id, estimation: 3 });
+  expect((await DB.getPosts())[0]).toMatchObject({ id, estimation: 3, title: 'прочитано' });
+});
+
+it('toggleBooked writes the flip, and a second toggle while one is under way is ignored', async () => {
+  await DB.createPost(book());
+  await store.dispatch(loadPosts());
+  const entry = lists().allPosts[0];
+  const first = store.dispatch(toggleBooked(entry));
+  const second = store.dispatch(toggleBooked(entry));
+  expect(await Promise.all([first, second])).toEqual([true, false]);
+  expect(lists().bookedPosts.map((p) => p.id)).toEqual([entry.id]);
+  expect((await DB.getPosts())[0].booked).toBe(true);
+});
+
+it('removePost that fails in the database keeps the entry', async () => {
+  await DB.createPost(book());
+  await store.dispatch(loadPosts());
+  const [entry] = lists().allPosts;
+  jest.spyOn(DB, 'removePost').mockRejectedValueOnce(new Error('locked'));
+  await store.dispatch(removePost(entry.id, false));
+  expect(lists().allPosts).toHaveLength(1);
+  await store.dispatch(removePost(entry.id, false));
+  expect(lists().allPosts).toHaveLength(0);
+});
+
+it('updateTheme and updateAge merge into storage before they change the state', async () => {
+  await AsyncStorage.setItem('THEME', JSON.stringify(THEME.BASE));
+  await store.dispatch(updateTheme(THEME.DARK));
+  expect(JSON.parse((await AsyncStorage.getItem('THEME'))!)).toEqual(THEME.DARK);
+  expect(lists().theme).toEqual(THEME.DARK);
+
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+  await store.dispatch(updateAge({ value: 12 }));
+  expect(lists().age).toEqual({ value: 0 });
+});

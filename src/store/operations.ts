@@ -1,0 +1,132 @@
+import { DB } from '../db/DB';
+import type { NewPostRecord, PostRecord } from '../db/types';
+import { storage } from '../platform/storage';
+import type { Theme } from '../theme/themes';
+import {
+  ADD_POST,
+  type AgeSetting,
+  LOAD_POSTS,
+  READ_BOOK,
+  REMOVE_POST,
+  SET_INIT,
+  TOGGLE_BOOKED,
+  UPDATE_AGE,
+  UPDATE_POST,
+  UPDATE_THEME,
+} from './actions';
+import { localPictureStep, remotePictureStep } from './pictures';
+import type { AppThunk } from './store';
+import { AGE_KEY, THEME_KEY } from './storageKeys';
+
+// Every operation does its storage work first and hands on its action only when that
+// work succeeded. A failed statement or merge ends it silently: the lists stay as they
+// were. Each resolves to whether its action was handed on.
+
+async function attempt(work: () => Promise<void>): Promise<boolean> {
+  try {
+    await work();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const setInit =
+  (settings: { theme: string; age: string }): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: SET_INIT, theme: settings.theme, age: settings.age });
+  };
+
+export const loadPosts =
+  (key?: string | null): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      const payload = await DB.getPosts(key);
+      dispatch({ type: LOAD_POSTS, payload });
+    });
+
+// Ids whose favourite flag is being written: a second toggle of the same entry would
+// compute its stored value from the same old flag, so it is ignored.
+const togglesUnderWay = new Set<number>();
+
+export const toggleBooked =
+  (post: PostRecord): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (togglesUnderWay.has(post.id)) return false;
+    togglesUnderWay.add(post.id);
+    try {
+      return await attempt(async () => {
+        await DB.updateBookedPost(post);
+        dispatch({ type: TOGGLE_BOOKED, payload: post.id });
+      });
+    } finally {
+      togglesUnderWay.delete(post.id);
+    }
+  };
+
+export const removePost =
+  (id: number, wantRead: boolean): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      await DB.removePost(id);
+      dispatch({ type: REMOVE_POST, payload: { id, wantRead } });
+    });
+
+export interface PictureOptions {
+  /** The picked file's own name, when the picker reports one (the browser does). */
+  pickedName?: string | null;
+}
+
+export const addPost =
+  (
+    post: NewPostRecord,
+    isLocalImage: boolean,
+    options: PictureOptions = {}
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      const record = { ...post };
+      if (isLocalImage && record.img) {
+        record.img = await localPictureStep(record.img, options.pickedName);
+      } else if (!isLocalImage && record.img) {
+        record.img = await remotePictureStep(record.img);
+      }
+      const id = await DB.createPost(record);
+      dispatch({ type: ADD_POST, payload: { ...record, id } as PostRecord });
+    });
+
+function editOperation(type: typeof UPDATE_POST | typeof READ_BOOK) {
+  return (
+      post: PostRecord,
+      isLocalImage: boolean,
+      options: PictureOptions = {}
+    ): AppThunk<Promise<boolean>> =>
+    (dispatch) =>
+      attempt(async () => {
+        const record = { ...post };
+        if (isLocalImage && record.img) {
+          record.img = await localPictureStep(record.img, options.pickedName);
+        }
+        await DB.updatePost(record);
+        dispatch({ type, payload: record });
+      });
+}
+
+export const updatePost = editOperation(UPDATE_POST);
+export const readBook = editOperation(READ_BOOK);
+
+export const updateTheme =
+  (theme: Theme): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      await storage.merge(THEME_KEY, JSON.stringify(theme));
+      dispatch({ type: UPDATE_THEME, theme });
+    });
+
+export const updateAge =
+  (age: AgeSetting): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      await storage.merge(AGE_KEY, JSON.stringify(age));
+      dispatch({ type: UPDATE_AGE, age });
+    });

@@ -1,0 +1,61 @@
+import { logError } from '../app/log';
+import { files } from '../platform/files';
+
+const MIME_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+};
+
+/** The last "/"-separated part of an address, taken whole (a query included). */
+export function lastSegment(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+/**
+ * The file name a freshly picked picture gets in the document folder: the part after the
+ * last slash of its URI. The browser hands pictures over as data: or blob: addresses,
+ * whose last part is no file name; those get a name from the time (and the picked
+ * file's own name, when the picker gave one).
+ */
+export function localPictureName(uri: string, now: number, pickedName?: string | null): string {
+  const isAddress = uri.startsWith('data:') || uri.startsWith('blob:');
+  const name = isAddress ? '' : lastSegment(uri);
+  if (name !== '' && name !== '.' && name !== '..') return name;
+  const safePicked = pickedName ? lastSegment(pickedName.replace(/\\/g, '/')) : '';
+  if (safePicked !== '' && safePicked !== '.' && safePicked !== '..') return `${now}-${safePicked}`;
+  const mime = /^data:([^;,]+)/.exec(uri)?.[1];
+  return `${now}.${(mime && MIME_EXTENSIONS[mime]) || 'jpg'}`;
+}
+
+/** The file name of a downloaded cover: the time in ms, then the URL's last part. */
+export function remotePictureName(url: string, now: number): string {
+  return `${now}${lastSegment(url)}`;
+}
+
+/** Moves a picked picture into the document folder; returns its new URI. */
+export async function localPictureStep(
+  img: string,
+  pickedName?: string | null
+): Promise<string> {
+  const target = files.documentDirectory + localPictureName(img, Date.now(), pickedName);
+  try {
+    await files.move(img, target);
+  } catch (error) {
+    logError(error);
+  }
+  return target;
+}
+
+/** Downloads a collection cover into the document folder; returns its new URI. */
+export async function remotePictureStep(url: string): Promise<string> {
+  const target = files.documentDirectory + remotePictureName(url, Date.now());
+  try {
+    await files.download(url, target);
+  } catch (error) {
+    logError(error);
+  }
+  return target;
+}

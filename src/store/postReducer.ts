@@ -1,0 +1,120 @@
+import type { PostRecord } from '../db/types';
+import type { Theme } from '../theme/themes';
+import {
+  ADD_POST,
+  type AgeSetting,
+  LOAD_POSTS,
+  type PostAction,
+  READ_BOOK,
+  REMOVE_POST,
+  SET_INIT,
+  TOGGLE_BOOKED,
+  UPDATE_AGE,
+  UPDATE_POST,
+  UPDATE_THEME,
+} from './actions';
+
+export interface PostState {
+  allPosts: PostRecord[];
+  bookedPosts: PostRecord[];
+  wantReadPosts: PostRecord[];
+  loading: boolean;
+  /** Empty until the stored settings have been read at start. */
+  theme: Theme | Record<string, never>;
+  age: AgeSetting;
+}
+
+export const initialPostState: PostState = {
+  allPosts: [],
+  bookedPosts: [],
+  wantReadPosts: [],
+  loading: true,
+  theme: {},
+  age: { value: 0 },
+};
+
+const booked = (posts: PostRecord[]) => posts.filter((post) => post.booked);
+
+function parseJson<T>(text: string): T | undefined {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function editedFields(post: PostRecord, edit: PostRecord): PostRecord {
+  return {
+    ...post,
+    title: edit.title,
+    author: edit.author,
+    genre: edit.genre,
+    description: edit.description,
+    estimation: edit.estimation,
+    date: edit.date,
+    img: edit.img,
+  };
+}
+
+export function postReducer(
+  state: PostState = initialPostState,
+  action: PostAction | { type: string }
+): PostState {
+  const a = action as PostAction;
+  switch (a.type) {
+    case SET_INIT: {
+      const theme = parseJson<Theme>(a.theme);
+      const age = parseJson<AgeSetting>(a.age);
+      if (theme === undefined || age === undefined) return state;
+      return { ...state, theme, age };
+    }
+    case LOAD_POSTS:
+      return {
+        ...state,
+        allPosts: a.payload.filter((post) => post.estimation !== 0),
+        bookedPosts: booked(a.payload),
+        wantReadPosts: a.payload.filter((post) => post.estimation === 0),
+        loading: false,
+      };
+    case TOGGLE_BOOKED: {
+      const allPosts = state.allPosts.map((post) =>
+        post.id === a.payload ? { ...post, booked: !post.booked } : post
+      );
+      return { ...state, allPosts, bookedPosts: booked(allPosts) };
+    }
+    case UPDATE_POST: {
+      const edit = a.payload;
+      const apply = (posts: PostRecord[]) =>
+        posts.map((post) => (post.id === edit.id ? editedFields(post, edit) : post));
+      const allPosts = edit.estimation !== 0 ? apply(state.allPosts) : state.allPosts;
+      const wantReadPosts = edit.estimation === 0 ? apply(state.wantReadPosts) : state.wantReadPosts;
+      return { ...state, allPosts, wantReadPosts, bookedPosts: booked(allPosts) };
+    }
+    case REMOVE_POST: {
+      const { id, wantRead } = a.payload;
+      const keep = (post: PostRecord) => post.id !== id;
+      if (wantRead) return { ...state, wantReadPosts: state.wantReadPosts.filter(keep) };
+      return {
+        ...state,
+        allPosts: state.allPosts.filter(keep),
+        bookedPosts: state.bookedPosts.filter(keep),
+      };
+    }
+    case ADD_POST:
+      return a.payload.estimation !== 0
+        ? { ...state, allPosts: [{ ...a.payload }, ...state.allPosts] }
+        : { ...state, wantReadPosts: [{ ...a.payload }, ...state.wantReadPosts] };
+    case READ_BOOK:
+      return {
+        ...state,
+        allPosts: [{ ...a.payload }, ...state.allPosts],
+        wantReadPosts: state.wantReadPosts.filter((post) => post.id !== a.payload.id),
+      };
+    case UPDATE_THEME:
+      return { ...state, theme: a.theme };
+    case UPDATE_AGE:
+      return { ...state, age: a.age };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,14 @@
+import { THEME, type Theme } from '../theme/themes';
+import type { RootState } from './store';
+
+/** The current theme; BASE only in the instant before the stored one has been read. */
+export function getTheme(state: RootState): Theme {
+  const theme = state.post.theme;
+  return 'MAIN' in theme ? (theme as Theme) : THEME.BASE;
+}
+
+export const getAllPosts = (state: RootState) => state.post.allPosts;
+export const getBookedPosts = (state: RootState) => state.post.bookedPosts;
+export const getWantReadPosts = (state: RootState) => state.post.wantReadPosts;
+export const getLoading = (state: RootState) => state.post.loading;
+export const getAge = (state: RootState) => state.post.age;
