@@ -6,6 +6,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
+    // tsconfig points the type check at the built types; tests run the sources.
+    '^react-navigation-header-buttons$': '<rootDir>/node_modules/react-navigation-header-buttons/src/index.ts',
     '^(\\.{1,2}/)+platform/sqlite$': '<rootDir>/src/platform/sqlite.node.ts',
     '^(\\.{1,2}/)+platform/files$': '<rootDir>/src/platform/files.node.ts',
     '^\\./sqlite$': '<rootDir>/src/platform/sqlite.node.ts',

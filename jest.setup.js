@@ -8,3 +8,8 @@ process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@quillmark.test';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
+
+// Animations run on a native worklet runtime that tests do not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

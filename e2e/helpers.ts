@@ -19,3 +19,24 @@ export async function openApp(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+/** Presses the alert button `text` of the alert on screen. */
+export async function answerAlert(page: Page, text: string): Promise<void> {
+  await page.getByRole('alert').getByRole('button', { name: text }).click();
+}
+
+/** Replaces every book with those of a backup file, through the app's own import. */
+export async function importBackupFile(page: Page, file: string): Promise<void> {
+  await openDrawerEntry(page, 'Настройки');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByText('База данных восстановлена!')).toBeVisible();
+  await answerAlert(page, 'Ок');
+  await openDrawerEntry(page, 'Главная');
+}

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../components/AlertHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { settingsLoaded, store } from './appStore';
 import { bootstrap } from './bootstrap';
@@ -39,6 +40,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <AppNavigation />
+          <AlertHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
+import { LATO_REGULAR } from '../theme/fonts';
 
 export interface AppHeaderSearchProps {
   pressBack: () => void;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   input: {
     backgroundColor: '#ffffff',
-    fontFamily: 'lato-regular',
+    ...LATO_REGULAR,
     fontSize: 16,
     height: '100%',
   },

@@ -10,6 +10,7 @@ import { isDarkTheme } from '../theme/themes';
 import { drawerContent } from './drawerContent';
 import { MainTabNavigator } from './MainTabNavigator';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
+import { LATO_BOLD } from '../theme/fonts';
 
 const Drawer = createDrawerNavigator();
 
@@ -39,7 +40,7 @@ export function AppNavigation() {
           drawerStyle: { backgroundColor: dark ? '#18181a' : '#ffffff' },
           drawerActiveTintColor: dark ? '#ffffff' : theme.MAIN,
           drawerInactiveTintColor: dark ? '#ffffff' : '#656566',
-          drawerLabelStyle: { fontFamily: 'lato-bold' },
+          drawerLabelStyle: { ...LATO_BOLD },
         }}
       >
         {DRAWER_ROUTES.map((route) => (

@@ -3,6 +3,7 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 import { screenBackground } from '../theme/fixedColors';
 import type { Theme } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
+import { LOBSTER } from '../theme/fonts';
 
 /** Header and screen options every stack shares, computed from the current theme. */
 export function navigatorOptions(theme: Theme): StackNavigationOptions {
@@ -10,7 +11,7 @@ export function navigatorOptions(theme: Theme): StackNavigationOptions {
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: '#ffffff',
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: 'lobster', fontSize: 30 },
+    headerTitleStyle: { ...LOBSTER, fontSize: 30 },
     cardStyle: { backgroundColor: screenBackground(theme) },
     presentation: 'modal',
     ...TransitionPresets.RevealFromBottomAndroid,

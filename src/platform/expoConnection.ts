@@ -15,6 +15,9 @@ export function expoConnection(db: SQLiteDatabase): SqlConnection {
     exec(sql: string) {
       return db.execAsync(sql);
     },
+    inTransaction() {
+      return db.isInTransactionAsync();
+    },
     serialize() {
       return db.serializeAsync();
     },

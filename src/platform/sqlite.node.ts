@@ -62,6 +62,10 @@ export function sqlJsConnection(db: Database, file: string | null): SqlConnectio
       db.exec(sql);
       persist();
     },
+    async inTransaction() {
+      guard();
+      return !isAutocommit(db);
+    },
     async serialize() {
       guard();
       return db.export();

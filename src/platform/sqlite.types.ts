@@ -14,6 +14,8 @@ export interface SqlConnection {
   all(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   /** Runs statements without parameters (schema, BEGIN, COMMIT, SAVEPOINT). */
   exec(sql: string): Promise<void>;
+  /** Whether a transaction is open (SQLite ends one by itself on some errors). */
+  inTransaction(): Promise<boolean>;
   /** The whole database file as bytes. */
   serialize(): Promise<Uint8Array>;
   close(): Promise<void>;

@@ -1,12 +1,99 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { sortOptionsFor } from '../data/sortOptions';
+import type { SortKey } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
+import { navigateByName } from '../navigation/navigateByName';
+import type { StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { loadPosts } from '../store/operations';
+import { getTheme } from '../store/selectors';
+import { accentColor } from '../theme/fixedColors';
+import { LATO_BOLD } from '../theme/fonts';
 
 export const filterOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Фильтр',
   headerLeft: backLeft(navigation),
 });
 
-export function FilterScreen() {
-  return <ThemedScreen />;
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<StackParamList, 'Filter'>;
 }
+
+/** Picks the order of the lists; applying reloads all three in it. */
+export function FilterScreen({ navigation, route }: Props) {
+  const { screen } = route.params;
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(getTheme);
+  const [chosen, setChosen] = useState<SortKey>(route.params.filter || 'dateDesc');
+  const accent = accentColor(theme);
+
+  const applyHandler = () => {
+    dispatch(loadPosts(chosen));
+    navigateByName(navigation, screen, { filter: chosen });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {sortOptionsFor(screen).map((option) => {
+        const selected = option.key === chosen;
+        const name = `${option.label}${option.icon === 'menu-down' ? 'по убыванию' : 'по возрастанию'}`;
+        return (
+          <View key={option.key} style={styles.row}>
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={() => setChosen(option.key)}
+              style={[styles.radio, { borderColor: accent }]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={name}
+            >
+              {selected ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
+            </TouchableOpacity>
+            <Text style={[styles.label, { color: theme.FONT_TITLE_COLOR }]}>{option.label}</Text>
+            <MaterialCommunityIcons name={option.icon} size={28} color={accent} />
+          </View>
+        );
+      })}
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={applyHandler}
+        style={[styles.apply, { backgroundColor: theme.MAIN }]}
+        accessibilityRole="button"
+      >
+        <Text style={styles.applyText}>ПРИМЕНИТЬ</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  radio: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  label: { ...LATO_BOLD, fontSize: 17 },
+  apply: {
+    marginTop: 24,
+    paddingVertical: 14,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+  },
+  applyText: { color: '#ffffff', ...LATO_BOLD, fontSize: 16 },
+});

@@ -1,12 +1,44 @@
-import { ThemedScreen } from '../components/ThemedScreen';
-import { drawerToggleLeft } from '../navigation/headerButtons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { useAppDispatch } from '../store/hooks';
+import { loadPosts } from '../store/operations';
+import { getAllPosts } from '../store/selectors';
+import { type BookListConfig, BookListScreen } from './BookListScreen';
 
-export const mainOptions: ScreenOptions = ({ navigation }) => ({
-  headerTitle: 'Quillmark',
-  headerLeft: drawerToggleLeft(navigation),
-});
+export const mainOptions: ScreenOptions = () => ({ headerTitle: 'Quillmark' });
 
-export function MainScreen() {
-  return <ThemedScreen />;
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The read books; it loads every list once when first shown. */
+export function MainScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(loadPosts());
+  }, [dispatch]);
+
+  const config = useMemo<BookListConfig>(
+    () => ({
+      screen: 'Main',
+      title: 'Quillmark',
+      select: getAllPosts,
+      emptyText: 'Прочитанных книг пока нет!',
+      createFor: 'Main',
+      main: true,
+      onRefresh: () => {
+        dispatch(loadPosts());
+        navigateByName(navigation, 'Main', { filter: null });
+      },
+    }),
+    [dispatch, navigation]
+  );
+
+  return <BookListScreen navigation={navigation} route={route} config={config} />;
 }

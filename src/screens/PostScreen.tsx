@@ -1,12 +1,221 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { format } from '../app/format';
+import { bookShareMessage } from '../app/shareMessages';
+import { AppButtonCircle } from '../components/AppButtonCircle';
+import { AppButtonPill } from '../components/AppButtonPill';
+import { BookCover } from '../components/BookCover';
+import { HeaderItems } from '../components/HeaderItems';
+import { ratingIcon } from '../components/ratingIcon';
+import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
+import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
+import type { CollectionBookRecord, PostParams, StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { showAlert } from '../platform/alert';
+import { shareText } from '../platform/share';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { removePost, toggleBooked } from '../store/operations';
+import type { RootState } from '../store/store';
+import { getTheme } from '../store/selectors';
+import { isDarkTheme } from '../theme/themes';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
-export const postOptions: ScreenOptions = ({ navigation }) => ({
-  headerTitle: 'Книга',
-  headerLeft: backLeft(navigation),
-});
-
-export function PostScreen() {
-  return <ThemedScreen />;
+export function showCollectionsDisclaimer(): void {
+  showAlert(COLLECTIONS_DISCLAIMER_TITLE, COLLECTIONS_DISCLAIMER, [{ text: 'Ок' }]);
 }
+
+export const postOptions: ScreenOptions = ({ navigation, route }) => {
+  const params = route.params as PostParams;
+  const collection = params.screen === 'Collection';
+  return {
+    headerTitle: collection && params.bookWeek === 'true' ? 'Книга недели' : params.title,
+    headerLeft: backLeft(navigation),
+    headerRight: collection
+      ? () => (
+          <HeaderItems
+            items={[{ title: 'Help', iconName: 'information-outline', onPress: showCollectionsDisclaimer }]}
+          />
+        )
+      : undefined,
+  };
+};
+
+/** The book the view shows: from the list it was opened from, or the collection's record. */
+export function selectShownBook(state: RootState, params: PostParams) {
+  if (params.screen === 'Collection') return params.post;
+  const list = params.screen === 'WantRead' ? state.post.wantReadPosts : state.post.allPosts;
+  return list.find((post) => post.id === params.postId);
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<StackParamList, 'Post'>;
+}
+
+export function PostScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(getTheme);
+  const book = useAppSelector((state) => selectShownBook(state, params));
+  const favourite = useAppSelector((state) => state.post.bookedPosts.some((p) => p.id === params.postId));
+  const dark = isDarkTheme(theme);
+  const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
+
+  if (!book) {
+    return (
+      <View style={styles.gone}>
+        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Вы удалили книгу!</Text>
+      </View>
+    );
+  }
+
+  const collection = params.screen === 'Collection';
+  const own = collection ? null : (book as PostRecord);
+  const wanted = own !== null && own.estimation === 0;
+  const bookWeek = collection && params.bookWeek === 'true';
+
+  const onShare = () => {
+    shareText(bookShareMessage(book)).catch((error: unknown) =>
+      showAlert(error instanceof Error ? error.message : String(error))
+    );
+  };
+
+  const favouriteHandler = () => {
+    if (!own) return;
+    dispatch(toggleBooked(own));
+    showAlert(
+      'Выполнено!',
+      own.booked ? 'Книга удалена из избранного.' : 'Книга добавлена в избранное.',
+      [{ text: 'Ок' }]
+    );
+  };
+
+  const removeHandler = () => {
+    showAlert('Удаление книги', 'Вы точно хотите удалить книгу?', [
+      { text: 'Отменить', style: 'cancel' },
+      {
+        text: 'Удалить',
+        style: 'destructive',
+        onPress: () => {
+          navigation.goBack();
+          dispatch(removePost(own!.id, params.screen === 'WantRead'));
+        },
+      },
+    ]);
+  };
+
+  const editHandler = () => navigation.navigate('Update', { postId: book.id, screen: params.screen });
+  const readWantedHandler = () => navigation.navigate('Update', { postId: book.id, screen: 'ReadBook' });
+  const takeHandler = (screen: 'Collection' | 'CollectionWantRead') =>
+    navigation.navigate('Update', {
+      postId: book.id,
+      screen,
+      post: book as CollectionBookRecord,
+      collectionTitle: params.collectionTitle,
+      bookWeek: params.bookWeek,
+    });
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.titleRow}>
+        {bookWeek ? <MaterialCommunityIcons name="seal-variant" size={24} color={markColor} /> : null}
+        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>{book.title}</Text>
+      </View>
+      <View style={styles.row}>
+        <BookCover img={book.img} theme={theme} style={styles.cover} />
+        <View style={styles.info}>
+          <Text style={[styles.author, { color: dark ? '#ffffff' : theme.MAIN }]}>{book.author}</Text>
+          <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Жанр: {book.genre}</Text>
+          {own && !wanted ? (
+            <>
+              <View style={styles.spread}>
+                <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Моя оценка:</Text>
+                <View style={styles.rating}>
+                  <MaterialCommunityIcons name={ratingIcon(own.estimation)} size={22} color={theme.ESTIMATION} />
+                  <Text style={[styles.ratingNumber, { color: theme.ESTIMATION }]}>{own.estimation}</Text>
+                </View>
+              </View>
+              <View style={styles.spread}>
+                <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{format(own.date)}</Text>
+                {favourite ? (
+                  <MaterialCommunityIcons name="crown" size={22} color={markColor} accessibilityLabel="В избранном" />
+                ) : null}
+              </View>
+            </>
+          ) : null}
+          {wanted ? (
+            <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>
+              Дата добавления: {format(own!.date)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {book.description !== '' && book.description != null ? (
+        <Text style={[styles.description, { color: theme.FONT_TITLE_COLOR }]}>{book.description}</Text>
+      ) : null}
+      <View style={[styles.rule, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+      <View style={styles.buttons}>
+        <View style={styles.group}>
+          <AppButtonCircle icon="share-variant" color={theme.SHARE_BUTTON} onPress={onShare} accessibilityLabel="Поделиться" />
+          {own && !wanted ? (
+            <AppButtonCircle
+              icon="crown"
+              color={favourite ? theme.FAVOURIT_BUTTON_SELECTED : theme.FAVOURIT_BUTTON}
+              onPress={favouriteHandler}
+              style={styles.gap}
+              accessibilityLabel="Избранное"
+            />
+          ) : null}
+          {wanted ? <AppButtonPill title="Прочитано!" color={theme.READ_BUTTON} onPress={readWantedHandler} /> : null}
+        </View>
+        <View style={styles.group}>
+          {own ? (
+            <>
+              <AppButtonCircle icon="playlist-edit" color={theme.MAIN} onPress={editHandler} accessibilityLabel="Редактировать" />
+              <AppButtonCircle
+                icon="trash-can-outline"
+                color={theme.DELETE_BUTTON}
+                onPress={removeHandler}
+                style={styles.gap}
+                accessibilityLabel="Удалить"
+              />
+            </>
+          ) : (
+            <>
+              <AppButtonPill title="Прочитано!" color={theme.READ_BUTTON} onPress={() => takeHandler('Collection')} />
+              <AppButtonPill
+                title="Хочу прочитать!"
+                color={theme.WANT_READ_BUTTON}
+                onPress={() => takeHandler('CollectionWantRead')}
+              />
+            </>
+          )}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { ...LATO_BOLD, fontSize: 20, flexShrink: 1, marginLeft: 4 },
+  row: { flexDirection: 'row' },
+  cover: { width: 140 },
+  info: { flex: 1, marginLeft: 14 },
+  author: { ...LATO_BOLD, fontSize: 17, marginBottom: 8 },
+  text: { ...LATO_REGULAR, fontSize: 15, marginBottom: 8 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  ratingNumber: { ...LATO_BOLD, fontSize: 16, marginLeft: 4 },
+  description: { ...LATO_REGULAR, fontSize: 15, textAlign: 'justify', marginTop: 14, lineHeight: 21 },
+  rule: { height: 1, marginVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 10 },
+});

@@ -1,6 +1,13 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppMyAge } from '../components/AppMyAge';
+import { AppReservation } from '../components/AppReservation';
+import { AppThemeSetting } from '../components/AppThemeSetting';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { LATO_REGULAR } from '../theme/fonts';
 
 export const settingOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Настройки',
@@ -8,5 +15,18 @@ export const settingOptions: ScreenOptions = ({ navigation }) => ({
 });
 
 export function SettingScreen() {
-  return <ThemedScreen />;
+  const theme = useAppSelector(getTheme);
+  return (
+    <ScrollView keyboardShouldPersistTaps="always">
+      <AppReservation theme={theme} />
+      <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Тема</Text>
+      <AppThemeSetting theme={theme} />
+      <AppMyAge theme={theme} />
+      <View style={{ height: Platform.OS === 'ios' ? 80 : 40 }} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { ...LATO_REGULAR, fontSize: 17, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
+});

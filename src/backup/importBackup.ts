@@ -1,0 +1,91 @@
+import { backupFolderUri } from '../app/bootstrap';
+import { DB, type ImportRow, importParams } from '../db/DB';
+import { IMPORT_POST, DELETE_ALL_POSTS } from '../db/schema';
+import { files } from '../platform/files';
+import type { PickedDocument } from '../platform/documentPicker';
+import { openDatabase } from '../platform/sqlite';
+import type { SqlRow } from '../platform/sqlite.types';
+
+export const NOT_A_DATABASE_FILE = 'Вы не выбрали файл базы данных.';
+export const BROKEN_DATABASE = 'Неверный файл или база данных повреждена.';
+
+export class ImportError extends Error {}
+
+/** Exported files are "quillmark.db"; drives may name copies "quillmark (1).db". */
+export function isBackupName(name: string): boolean {
+  return name.startsWith('quillmark') && name.endsWith('.db');
+}
+
+/** Reads every row of `posts` of an import copy, then closes it. */
+async function readBackupRows(name: string): Promise<SqlRow[]> {
+  const copy = await openDatabase(name);
+  try {
+    await copy.exec('BEGIN');
+    try {
+      return await copy.all('SELECT * FROM posts');
+    } finally {
+      await copy.exec('COMMIT').catch(() => undefined);
+    }
+  } catch {
+    throw new ImportError(BROKEN_DATABASE);
+  } finally {
+    await copy.close().catch(() => undefined);
+  }
+}
+
+/** A cover that does not lead to a file on this phone is cleared; web addresses stay. */
+async function checkedCover(img: unknown): Promise<string | null> {
+  if (img === null || img === undefined) return null;
+  const text = String(img);
+  if (text.startsWith('https')) return text;
+  try {
+    return (await files.exists(text)) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ImportResult {
+  imported: number;
+  refused: number;
+}
+
+/**
+ * Replaces every entry with the rows of a picked backup. Nothing is touched before the
+ * file has been copied, opened and read. The old rows are deleted and the new ones
+ * inserted in one transaction: a row the table refuses is left out, and if the whole
+ * cannot be stored (or the app dies midway) the old entries stay, whole.
+ */
+export async function importBackup(picked: PickedDocument | null, startedAt: number): Promise<ImportResult> {
+  if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
+  const copyName = `quillmark-${startedAt}.db`;
+  await files.copy(picked.uri, `${backupFolderUri()}${copyName}`);
+  const rows = await readBackupRows(`Backup/${copyName}`);
+
+  const prepared: ImportRow[] = [];
+  for (const row of rows) prepared.push({ ...(row as ImportRow), img: await checkedCover(row.img) });
+
+  return DB.exclusive(async (db) => {
+    let imported = 0;
+    await db.exec('BEGIN IMMEDIATE');
+    try {
+      await db.run(DELETE_ALL_POSTS);
+      for (const row of prepared) {
+        // A refused row (a constraint) undoes only its own statement; the transaction
+        // goes on. An error that ends the transaction makes COMMIT fail below.
+        try {
+          await db.run(IMPORT_POST, importParams(row));
+          imported++;
+        } catch (error) {
+          // Left out, as a row the table refuses; but never go on outside the transaction.
+          if (!(await db.inTransaction())) throw error;
+        }
+      }
+      await db.exec('COMMIT');
+    } catch (error) {
+      await db.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+    return { imported, refused: prepared.length - imported };
+  });
+}

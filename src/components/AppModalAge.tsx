@@ -1,0 +1,109 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { dataAge } from '../data/dataAge';
+import type { AgeSetting } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { updateAge } from '../store/operations';
+import { type Theme, isDarkTheme } from '../theme/themes';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+
+export interface AppModalAgeProps {
+  visible: boolean;
+  hideModal: () => void;
+  theme: Theme;
+  age?: AgeSetting;
+}
+
+/** Asks for the user's age rating; only "СОХРАНИТЬ" stores the choice. */
+export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: AppModalAgeProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState<number>(Number(age.value) || 0);
+  const dark = isDarkTheme(theme);
+
+  // Each opening and closing starts from the stored rating: an abandoned choice is dropped.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelected(Number(age.value) || 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const saveAge = () => {
+    hideModal();
+    dispatch(updateAge({ value: selected }));
+  };
+
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={hideModal}
+      onBackButtonPress={hideModal}
+      animationOutTiming={1}
+      backdropTransitionOutTiming={0}
+      useNativeDriver
+    >
+      <View
+        style={[
+          styles.box,
+          { minWidth: width * 0.75, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: dark ? '#18181a' : '#f2f2f2' },
+        ]}
+      >
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.close}
+          onPress={hideModal}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+        >
+          <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
+        </TouchableOpacity>
+        <Text style={[styles.prompt, { color: theme.FONT_TITLE_COLOR }]}>Укажите Ваш возраст:</Text>
+        <Picker
+          selectedValue={selected}
+          onValueChange={(value) => setSelected(Number(value))}
+          accessibilityLabel="Возраст"
+          dropdownIconColor={theme.FONT_TITLE_COLOR}
+          style={
+            Platform.OS === 'ios'
+              ? { width: width / 2 }
+              : [
+                  styles.dropdown,
+                  {
+                    width: width * 0.4,
+                    color: dark ? '#ffffff' : '#000000',
+                    borderBottomColor: dark ? '#aaaaaa' : theme.MAIN,
+                    backgroundColor: dark ? '#18181a' : '#f2f2f2',
+                  },
+                ]
+          }
+          itemStyle={{ color: dark ? '#ffffff' : '#000000' }}
+        >
+          {dataAge.map((entry) => (
+            <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
+          ))}
+        </Picker>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={saveAge}
+          style={[styles.save, { backgroundColor: theme.MAIN }]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.saveText}>СОХРАНИТЬ</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', borderWidth: 1, borderRadius: 8, padding: 20, alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  prompt: { ...LATO_BOLD, fontSize: 18, marginBottom: 12 },
+  dropdown: { borderWidth: 0, borderBottomWidth: 1, ...LATO_REGULAR, fontSize: 18, paddingVertical: 6 },
+  save: { marginTop: 20, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 24, paddingVertical: 10 },
+  saveText: { color: '#ffffff', ...LATO_BOLD, fontSize: 15 },
+});

@@ -1,0 +1,112 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SHARING_UNAVAILABLE, exportDatabase } from '../backup/exportDatabase';
+import { importBackup } from '../backup/importBackup';
+import { pickDocument } from '../platform/documentPicker';
+import { showAlert } from '../platform/alert';
+import { useAppDispatch } from '../store/hooks';
+import { loadPosts } from '../store/operations';
+import { accentColor } from '../theme/fixedColors';
+import { type Theme, isDarkTheme } from '../theme/themes';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+
+const HELP =
+  '«Экспорт» создаёт файл со всеми Вашими данными. Рекомендуем хранить его на Google Диске ' +
+  'и регулярно делать экспорт, чтобы не потерять записи.\n\n' +
+  '«Импорт» восстанавливает базу данных, сохранённую ранее этим приложением. Все текущие данные ' +
+  'будут заменены данными из файла.\n\n' +
+  'Восстанавливаются только записи о книгах: обложки не восстанавливаются и заменяются обложкой ' +
+  'по умолчанию.';
+
+const openAlert = (title: string, message: string) => showAlert(title, message, [{ text: 'Ок' }]);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Backup and restore of the whole database file. */
+export function AppReservation({ theme }: { theme: Theme }) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const dark = isDarkTheme(theme);
+
+  const exportHandler = async () => {
+    try {
+      if (!(await exportDatabase())) openAlert('Ошибка', SHARING_UNAVAILABLE);
+    } catch (error) {
+      openAlert('Ошибка', messageOf(error));
+    }
+  };
+
+  const importHandler = async () => {
+    const startedAt = Date.now();
+    setBusy(true);
+    try {
+      await importBackup(await pickDocument('application/octet-stream'), startedAt);
+    } catch (error) {
+      setBusy(false);
+      openAlert('Ошибка', messageOf(error));
+      return;
+    }
+    dispatch(loadPosts());
+    setBusy(false);
+    openAlert('Выполнено!', 'База данных восстановлена!');
+  };
+
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Резервное копирование</Text>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => openAlert('Подробнее', HELP)}
+          accessibilityRole="button"
+          accessibilityLabel="Подробнее о резервном копировании"
+        >
+          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.row, { backgroundColor: dark ? '#303030' : '#ffffff' }]}>
+        {busy ? (
+          <ActivityIndicator size="small" color={accentColor(theme)} accessibilityLabel="Импорт идёт" />
+        ) : (
+          <>
+            <BlockButton title="Экспорт" color={theme.MAIN} onPress={exportHandler} />
+            <BlockButton title="Импорт" color={theme.MAIN} onPress={importHandler} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function BlockButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  return (
+    <View style={styles.half}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: color }]}
+        accessibilityRole="button"
+      >
+        <Text style={styles.buttonText}>{title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  title: { ...LATO_REGULAR, fontSize: 17 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 64, paddingVertical: 10 },
+  half: { flex: 1, alignItems: 'center' },
+  button: { borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 22, paddingVertical: 10 },
+  buttonText: { color: '#ffffff', ...LATO_BOLD, fontSize: 15 },
+});

@@ -1,0 +1,35 @@
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Theme } from '../theme/themes';
+import { imgUrl } from './imgUrl';
+import { useDisplayUri } from './useDisplayUri';
+
+const DEFAULT_COVER = require('../../assets/preview_image.png');
+
+/** A 2:3 cover frame: the book's picture, or the default cover when it has none. */
+export function BookCover({
+  img,
+  theme,
+  style,
+}: {
+  img: string | null | undefined;
+  theme: Theme;
+  style?: StyleProp<ViewStyle>;
+}) {
+  // No picture, stored as NULL or as empty text, shows the default cover.
+  const resolved = img ? imgUrl(img) : null;
+  const shown = useDisplayUri(resolved);
+  const source = resolved === null ? DEFAULT_COVER : shown ? { uri: shown } : undefined;
+  return (
+    <View style={[styles.frame, { borderColor: theme.IMAGE_BORDER_COLOR }, style]}>
+      {source ? (
+        <Image source={source} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { aspectRatio: 2 / 3, borderWidth: 1, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});

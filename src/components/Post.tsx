@@ -1,0 +1,109 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { format } from '../app/format';
+import type { PostRecord } from '../db/types';
+import type { CollectionBookRecord } from '../navigation/routes';
+import { type Theme, isDarkTheme } from '../theme/themes';
+import { BookCover } from './BookCover';
+import { ratingIcon } from './ratingIcon';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+
+export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
+
+export interface PostProps<T extends PostRecord | CollectionBookRecord> {
+  post: T;
+  onOpen: (post: T) => void;
+  screen: CardScreen;
+  bookWeek?: 'true';
+  theme: Theme;
+}
+
+/** Line breaks flattened: the card shows the description as one paragraph. */
+export function flattenDescription(description: string | null | undefined): string {
+  return (description ?? '').replace(/[\r\n]+/g, ' ');
+}
+
+/** One book as one row of a list; the whole card is one touch target. */
+export function Post<T extends PostRecord | CollectionBookRecord>({
+  post,
+  onOpen,
+  screen,
+  bookWeek,
+  theme,
+}: PostProps<T>) {
+  const dark = isDarkTheme(theme);
+  const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
+  const own = screen !== 'Collection';
+  const book = post as PostRecord;
+  const isBookWeek = screen === 'Collection' && bookWeek === 'true';
+  const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : 3;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onOpen(post)}
+      style={[styles.card, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+      accessibilityRole="button"
+      accessibilityLabel={`${post.title}, ${post.author}`}
+    >
+      <BookCover img={post.img} theme={theme} style={styles.cover} />
+      <View style={styles.text}>
+        {isBookWeek ? (
+          <View style={styles.badge}>
+            <MaterialCommunityIcons name="seal-variant" size={18} color={markColor} />
+            <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}> Книга недели</Text>
+          </View>
+        ) : null}
+        <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+          {post.title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.author, { color: dark ? '#ffffff' : theme.MAIN }]}>
+          {post.author}
+        </Text>
+        <Text
+          numberOfLines={descriptionLines}
+          style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}
+        >
+          {flattenDescription(post.description)}
+        </Text>
+        {own ? (
+          <View style={styles.meta}>
+            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>
+              {screen === 'WantRead' ? 'Дата добавления: ' : ''}
+              {format(book.date)}
+            </Text>
+            {book.booked ? (
+              <MaterialCommunityIcons name="crown" size={20} color={markColor} accessibilityLabel="В избранном" />
+            ) : null}
+            {screen !== 'WantRead' ? (
+              <View style={styles.rating}>
+                <MaterialCommunityIcons name={ratingIcon(book.estimation)} size={20} color={theme.ESTIMATION} />
+                <Text style={[styles.ratingNumber, { color: theme.ESTIMATION }]}>{book.estimation}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
+  cover: { width: 90 },
+  text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...LATO_BOLD, fontSize: 16 },
+  author: { ...LATO_BOLD, fontSize: 14, marginTop: 2 },
+  description: { ...LATO_REGULAR, fontSize: 13, textAlign: 'justify', marginTop: 4, flexGrow: 1 },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  date: { ...LATO_REGULAR, fontSize: 13 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingNumber: { ...LATO_BOLD, fontSize: 15, marginLeft: 3 },
+});

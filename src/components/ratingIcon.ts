@@ -1,0 +1,6 @@
+/** The star that stands for a rating: full for 4 and 5, half for 3, empty otherwise. */
+export function ratingIcon(estimation: number): 'star' | 'star-half-full' | 'star-outline' {
+  if (estimation === 5 || estimation === 4) return 'star';
+  if (estimation === 3) return 'star-half-full';
+  return 'star-outline';
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DB } from '../db/DB';
+import { book, freshDatabase } from '../test/freshDatabase';
+import { pressTab, renderApp } from '../test/renderApp';
+
+beforeEach(freshDatabase);
+
+async function seed() {
+  await DB.createPost(book({ title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-01T10:00:00.000Z' }));
+  await DB.createPost(book({ title: 'Идиот', author: 'Фёдор Достоевский', estimation: 3, date: '2022-03-01T10:00:00.000Z' }));
+  await DB.createPost(book({ title: 'Азазель', author: 'Борис Акунин', estimation: 0, genre: 'Детектив', date: '2020-01-01T10:00:00.000Z' }));
+}
+
+it('the main list loads at start and shows the read books newest first', async () => {
+  await seed();
+  renderApp();
+  expect(await screen.findByText('Идиот')).toBeTruthy();
+  const titles = screen.getAllByText(/Мастер и Маргарита|Идиот/).map((node) => node.props.children);
+  expect(titles).toEqual(['Идиот', 'Мастер и Маргарита']);
+  expect(screen.queryByText('Азазель')).toBeNull();
+});
+
+it('an empty table shows the empty text and the add button', async () => {
+  renderApp();
+  expect(await screen.findByText('Прочитанных книг пока нет!')).toBeTruthy();
+  expect(screen.getByLabelText('Добавить книгу')).toBeTruthy();
+});
+
+it('search in lower-case Cyrillic finds a capitalised author; a broken expression is text', async () => {
+  await seed();
+  renderApp();
+  await screen.findByText('Идиот');
+  fireEvent.press(screen.getByLabelText('Поиск'));
+  const field = await screen.findByPlaceholderText('Введите название, автора или жанр...');
+  fireEvent.changeText(field, 'булгаков');
+  await waitFor(() => expect(screen.queryByText('Идиот')).toBeNull());
+  expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
+  fireEvent.changeText(field, '(');
+  expect(await screen.findByText('Прочитанных книг пока нет!')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Очистить поиск'));
+  expect(await screen.findByText('Идиот')).toBeTruthy();
+});
+
+it('the wanted list shows the date added and no rating; favourites start empty', async () => {
+  await seed();
+  renderApp();
+  await screen.findByText('Идиот');
+  pressTab('Планы');
+  expect(await screen.findByText('Азазель')).toBeTruthy();
+  expect(screen.getByText('Дата добавления: 01.01.2020')).toBeTruthy();
+  pressTab('Избранное');
+  expect(await screen.findByText('Избранных книг пока нет!')).toBeTruthy();
+});
+
+it('the sort screen offers six keys, applies one to every list and returns', async () => {
+  await seed();
+  const { store } = renderApp();
+  await screen.findByText('Идиот');
+  fireEvent.press(screen.getByLabelText('Сортировка'));
+  expect(await screen.findByText('Фильтр')).toBeTruthy();
+  expect(screen.getAllByRole('radio')).toHaveLength(6);
+  expect(screen.getByLabelText('По дате прочтения по убыванию').props.accessibilityState.checked).toBe(true);
+  // Only the circle responds.
+  fireEvent.press(screen.getAllByText('По рейтингу ')[0]);
+  expect(screen.getByLabelText('По рейтингу по убыванию').props.accessibilityState.checked).toBe(false);
+  fireEvent.press(screen.getByLabelText('По дате прочтения по возрастанию'));
+  await act(async () => fireEvent.press(screen.getByText('ПРИМЕНИТЬ')));
+  await waitFor(() =>
+    expect(store.getState().post.allPosts.map((p) => p.title)).toEqual(['Мастер и Маргарита', 'Идиот'])
+  );
+  expect(await screen.findByText('Quillmark')).toBeTruthy();
+});
+
+it('the sort screen of the wanted list offers four keys', async () => {
+  renderApp();
+  await screen.findByText('Прочитанных книг пока нет!');
+  pressTab('Планы');
+  await screen.findByText('Книг для прочтения пока нет!');
+  fireEvent.press(screen.getAllByLabelText('Сортировка').at(-1)!);
+  expect(await screen.findByText('Фильтр')).toBeTruthy();
+  expect(screen.getAllByRole('radio')).toHaveLength(4);
+  expect(screen.getByLabelText('По дате добавления по убыванию')).toBeTruthy();
+});

@@ -1,0 +1,118 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AppButtonCircle } from '../components/AppButtonCircle';
+import { Post } from '../components/Post';
+import type { PostRecord } from '../db/types';
+import type { ListParams, ListScreenName } from '../navigation/routes';
+import { useAppSelector } from '../store/hooks';
+import { searchPosts } from '../store/searchPosts';
+import { getLoading, getTheme } from '../store/selectors';
+import type { RootState } from '../store/store';
+import { accentColor, screenBackground } from '../theme/fixedColors';
+import { useListHeader } from './useListHeader';
+import { LATO_BOLD } from '../theme/fonts';
+
+export interface BookListConfig {
+  screen: ListScreenName;
+  title: string;
+  select: (state: RootState) => PostRecord[];
+  emptyText: string;
+  /** Where the add button opens the new book form; none on favourites. */
+  createFor?: 'Main' | 'WantRead';
+  /** The main list: spinner until the first load, pull to refresh, its own list figures. */
+  main?: boolean;
+  /** Reminders drawn by the main list in its empty and its filled layout. */
+  renderEmptyExtras?: () => ReactNode;
+  renderListExtras?: () => ReactNode;
+  onRefresh?: () => void;
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  config: BookListConfig;
+}
+
+export function BookListScreen({ navigation, route, config }: Props) {
+  const theme = useAppSelector(getTheme);
+  const loading = useAppSelector(getLoading);
+  const posts = useAppSelector(config.select);
+  const searchText = (route.params as ListParams | undefined)?.searchText ?? '';
+  const shown = useMemo(() => searchPosts(posts, searchText), [posts, searchText]);
+  useListHeader(navigation, route, config.screen, config.title);
+
+  const open = useCallback(
+    (post: PostRecord) =>
+      navigation.navigate('Post', { postId: post.id, title: post.title, screen: config.screen }),
+    [navigation, config.screen]
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostRecord }) => (
+      <Post post={item} onOpen={open} screen={config.screen} theme={theme} />
+    ),
+    [open, config.screen, theme]
+  );
+
+  const addButton = config.createFor ? (
+    <AppButtonCircle
+      icon="plus"
+      size={42}
+      color={theme.MAIN}
+      style={styles.add}
+      accessibilityLabel="Добавить книгу"
+      onPress={() => navigation.navigate('Create', { screen: config.createFor })}
+    />
+  ) : null;
+
+  if (config.main && loading) {
+    return (
+      <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
+        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+      </View>
+    );
+  }
+
+  if (shown.length === 0) {
+    return (
+      <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
+        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>{config.emptyText}</Text>
+        {addButton}
+        {config.renderEmptyExtras?.()}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: screenBackground(theme) }]}>
+      {config.renderListExtras?.()}
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        {...(config.main ? MAIN_LIST_FIGURES : null)}
+        refreshControl={
+          config.onRefresh ? (
+            <RefreshControl refreshing={loading} onRefresh={config.onRefresh} colors={[theme.MAIN]} />
+          ) : undefined
+        }
+        contentContainerStyle={config.createFor ? styles.roomForAdd : undefined}
+      />
+      {addButton}
+    </View>
+  );
+}
+
+const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
+  add: { position: 'absolute', right: 20, bottom: 20, width: 70, height: 70, borderRadius: 35 },
+  roomForAdd: { paddingBottom: 100 },
+});

@@ -1,0 +1,75 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+
+import { AppHeaderSearch } from '../components/AppHeaderSearch';
+import { HeaderItems } from '../components/HeaderItems';
+import { drawerToggleLeft } from '../navigation/headerButtons';
+import type { ListParams, ListScreenName } from '../navigation/routes';
+
+/**
+ * The header of a book list: title, drawer and search and sort items, or the search bar
+ * in search mode. Every change of the search text goes to the route parameter
+ * `searchText` at once; mode and text live as long as the screen.
+ */
+export function useListHeader(
+  navigation: StackNavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+  screen: ListScreenName,
+  title: string
+): void {
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const filter = (route.params as ListParams | undefined)?.filter;
+
+  useLayoutEffect(() => {
+    const changeText = (value: string) => {
+      setText(value);
+      navigation.setParams({ searchText: value });
+    };
+    if (searching) {
+      navigation.setOptions({
+        headerTitle: () => (
+          <AppHeaderSearch
+            valueText={text}
+            changeText={changeText}
+            pressClose={() => changeText('')}
+            pressBack={() => {
+              setSearching(false);
+              changeText('');
+            }}
+          />
+        ),
+        headerTitleAlign: 'left',
+        headerTitleContainerStyle: { marginHorizontal: 0, left: 0, right: 0, maxWidth: '100%' },
+        headerLeft: () => null,
+        headerRight: () => null,
+      });
+      return;
+    }
+    navigation.setOptions({
+      headerTitle: title,
+      headerTitleAlign: 'center',
+      headerTitleContainerStyle: undefined,
+      headerLeft: drawerToggleLeft(navigation),
+      headerRight: () => (
+        <HeaderItems
+          items={[
+            {
+              title: 'View book',
+              iconName: 'magnify',
+              accessibilityLabel: 'Поиск',
+              onPress: () => setSearching(true),
+            },
+            {
+              title: 'View book',
+              iconName: 'filter-variant',
+              accessibilityLabel: 'Сортировка',
+              onPress: () => navigation.navigate('Filter', { filter: filter || 'dateDesc', screen }),
+            },
+          ]}
+        />
+      ),
+    });
+  }, [navigation, searching, text, filter, screen, title]);
+}

@@ -1,0 +1,56 @@
+import { needsLinearEngine, searchPosts } from './searchPosts';
+
+const books = [
+  { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', genre: 'Роман' },
+  { id: 2, title: 'The Hobbit', author: 'J. R. R. Tolkien', genre: 'Фэнтези' },
+  { id: 3, title: 'Ёлка (рассказ)', author: 'Фёдор Достоевский', genre: 'Рассказ' },
+  { id: 4, title: 'a'.repeat(40) + 'b', author: 'x', genre: 'y' },
+];
+
+const found = (text: string) => searchPosts(books, text).map((book) => book.id);
+
+it.each([
+  ['', [1, 2, 3, 4]],
+  ['булгаков', [1]],
+  ['МАСТЕР', [1]],
+  ['hobbit', [2]],
+  ['роман', [1]],
+  ['рассказ', [3]],
+  ['ёлка', [3]],
+  ['^the', [2]],
+  ['(мастер|hobbit)', [1, 2]],
+  ['[её]л', [3]],
+  ['толстой', []],
+])('"%s" finds %j', (text, ids) => {
+  expect(found(text)).toEqual(ids);
+});
+
+it.each([
+  ['(', [3]],
+  ['(рассказ', [3]],
+  ['[ё', []],
+  ['*', []],
+  ['+роман', []],
+])('"%s" is not an expression and is looked for as text', (text, ids) => {
+  expect(found(text)).toEqual(ids);
+});
+
+it('a pattern that would backtrack exponentially finishes, on a linear engine', () => {
+  expect(needsLinearEngine('(a+)+$')).toBe(true);
+  expect(needsLinearEngine('(a|aa)*c')).toBe(true);
+  expect(needsLinearEngine('.*.*.*x')).toBe(true);
+  expect(needsLinearEngine('(мастер|hobbit)')).toBe(false);
+  expect(needsLinearEngine('\\(a+\\)+')).toBe(false);
+  const many = Array.from({ length: 2000 }, () => books[3]);
+  expect(searchPosts(many, '(a+)+$')).toHaveLength(0);
+});
+
+it('a search text of 10,000 characters does not break the list', () => {
+  expect(searchPosts(books, 'ж'.repeat(10_000))).toEqual([]);
+  expect(searchPosts(books, '('.repeat(10_000))).toEqual([]);
+});
+
+it('keeps the order of the list and tolerates absent fields', () => {
+  const partial = [{ id: 9, title: 'роман', author: null, genre: undefined }, books[0]] as never[];
+  expect(searchPosts(partial, 'роман').map((b: { id: number }) => b.id)).toEqual([9, 1]);
+});

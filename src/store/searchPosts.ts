@@ -1,0 +1,77 @@
+import { RE2JS } from 're2js';
+
+import type { PostRecord } from '../db/types';
+
+type Test = (text: string) => boolean;
+
+const SPECIAL = /[\\^$.*+?()[\]{}|]/;
+
+/**
+ * Whether a pattern may backtrack badly in the browser's own engine: a quantified group,
+ * a back-reference or lookaround, or more than two unbounded quantifiers. Such patterns go
+ * to a linear-time engine instead; the rest run natively, which is many times faster.
+ */
+export function needsLinearEngine(pattern: string): boolean {
+  let unbounded = 0;
+  let inClass = false;
+  for (let i = 0; i < pattern.length; i++) {
+    const c = pattern[i];
+    if (c === '\\') {
+      const next = pattern[i + 1] ?? '';
+      if (/[1-9k]/.test(next) && !inClass) return true;
+      i++;
+      continue;
+    }
+    if (inClass) {
+      if (c === ']') inClass = false;
+      continue;
+    }
+    if (c === '[') inClass = true;
+    else if (c === '(' && pattern[i + 1] === '?' && /[=!<]/.test(pattern[i + 2] ?? '')) return true;
+    else if (c === ')' && /[*+?{]/.test(pattern[i + 1] ?? '')) return true;
+    else if (c === '*' || c === '+') unbounded++;
+    else if (c === '{' && /^\{\d*,\}/.test(pattern.slice(i))) unbounded++;
+  }
+  return unbounded > 2;
+}
+
+function literal(needle: string): Test {
+  return (text) => text.includes(needle);
+}
+
+/** A test for one lower-cased field; the search text is taken as a regular expression. */
+export function searchMatcher(searchText: string): Test {
+  const needle = searchText.toLowerCase();
+  if (needle === '') return () => true;
+  if (!SPECIAL.test(needle)) return literal(needle);
+  if (!needsLinearEngine(needle)) {
+    try {
+      const native = new RegExp(needle);
+      return (text) => native.test(text);
+    } catch {
+      return literal(needle);
+    }
+  }
+  try {
+    const linear = RE2JS.compile(needle);
+    return (text) => linear.matcher(text).find();
+  } catch {
+    // Not an expression (an unbalanced bracket, say): look for the text itself.
+    return literal(needle);
+  }
+}
+
+/** The records whose title, author or genre match, in their order. */
+export function searchPosts<T extends Pick<PostRecord, 'title' | 'author' | 'genre'>>(
+  posts: T[],
+  searchText: string | undefined | null
+): T[] {
+  if (!searchText) return posts;
+  const test = searchMatcher(searchText);
+  return posts.filter(
+    (post) =>
+      test(String(post.title ?? '').toLowerCase()) ||
+      test(String(post.author ?? '').toLowerCase()) ||
+      test(String(post.genre ?? '').toLowerCase())
+  );
+}
