@@ -1,12 +1,48 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { BookForm } from '../components/form/BookForm';
+import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { useBookForm } from '../components/form/useBookForm';
 import { backLeft } from '../navigation/headerButtons';
+import { navigateByName } from '../navigation/navigateByName';
+import type { StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { addPost } from '../store/operations';
+import { getTheme } from '../store/selectors';
 
 export const createOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Добавить книгу',
   headerLeft: backLeft(navigation),
 });
 
-export function CreateScreen() {
-  return <ThemedScreen />;
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<StackParamList, 'Create'>;
+}
+
+/** Adds a read book ("Main") or a book to read ("WantRead"). */
+export function CreateScreen({ navigation, route }: Props) {
+  const { screen } = route.params;
+  const wanted = screen === 'WantRead';
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(getTheme);
+  const { values, change } = useBookForm(() => emptyBookForm(new Date()));
+
+  const saveHandler = () => {
+    dispatch(addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName }));
+    navigateByName(navigation, screen);
+  };
+
+  return (
+    <BookForm
+      values={values}
+      change={change}
+      withDateAndStars={!wanted}
+      enabled={canSave(values, wanted)}
+      onSave={saveHandler}
+      theme={theme}
+    />
+  );
 }

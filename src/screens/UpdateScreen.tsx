@@ -1,12 +1,74 @@
-import { ThemedScreen } from '../components/ThemedScreen';
-import { backLeft } from '../navigation/headerButtons';
-import type { ScreenOptions } from '../navigation/screenOptions';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-export const updateOptions: ScreenOptions = ({ navigation }) => ({
-  headerTitle: 'Редактировать книгу',
+import { BookForm } from '../components/form/BookForm';
+import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { useBookForm } from '../components/form/useBookForm';
+import type { PostRecord } from '../db/types';
+import { backLeft } from '../navigation/headerButtons';
+import { navigateByName } from '../navigation/navigateByName';
+import type { StackParamList, UpdateParams } from '../navigation/routes';
+import type { ScreenOptions } from '../navigation/screenOptions';
+import { useAppDispatch, useAppSelector, } from '../store/hooks';
+import { addPost, readBook, updatePost } from '../store/operations';
+import { getTheme } from '../store/selectors';
+import type { RootState } from '../store/store';
+import { seedUpdateForm, updateModeInfo } from './updateModes';
+
+export const updateOptions: ScreenOptions = ({ navigation, route }) => ({
+  headerTitle: updateModeInfo((route.params as UpdateParams).screen).title,
   headerLeft: backLeft(navigation),
 });
 
-export function UpdateScreen() {
-  return <ThemedScreen />;
+function sourceRecord(state: RootState, params: UpdateParams) {
+  if (params.screen === 'Collection' || params.screen === 'CollectionWantRead') return params.post;
+  const list = params.screen === 'WantRead' || params.screen === 'ReadBook' ? state.post.wantReadPosts : state.post.allPosts;
+  return list.find((post) => post.id === params.postId);
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<StackParamList, 'Update'>;
+}
+
+/** Edits a book, marks a wanted one read, or takes a collection book into a list. */
+export function UpdateScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const mode = updateModeInfo(params.screen);
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(getTheme);
+  const source = useAppSelector((state) => sourceRecord(state, params));
+  // Seeded once: later changes of the lists do not refill the form.
+  const { values, change } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()));
+
+  const saveHandler = () => {
+    const record = formRecord(values, mode.wanted);
+    const local = isLocalImage(values);
+    const options = { pickedName: values.pickedName };
+    if (mode.operation === 'addPost') {
+      dispatch(addPost(record, local, options));
+      if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
+      else
+        navigateByName(navigation, 'ItemCollection', {
+          collectionId: params.post?.id_collection,
+          title: params.collectionTitle,
+        });
+      return;
+    }
+    const edited = { ...record, id: Number(params.postId) } as PostRecord;
+    dispatch(mode.operation === 'readBook' ? readBook(edited, local, options) : updatePost(edited, local, options));
+    const back = params.screen === 'ReadBook' || params.screen === 'WantRead' ? 'WantRead' : params.screen;
+    navigateByName(navigation, back === 'Main' || back === 'Booked' || back === 'WantRead' ? back : 'Main');
+  };
+
+  return (
+    <BookForm
+      values={values}
+      change={change}
+      withDateAndStars={mode.withDateAndStars}
+      enabled={canSave(values, mode.wanted)}
+      onSave={saveHandler}
+      theme={theme}
+    />
+  );
 }

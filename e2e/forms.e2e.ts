@@ -1,0 +1,61 @@
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { openApp, shot, watchErrors } from './helpers';
+
+const PICTURE = path.join(__dirname, '..', 'assets', 'smile.png');
+
+test('adds a read book with a picture, edits it, marks a wanted book read, and keeps it all after a reload', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await expect(page.getByText('Добавить книгу').first()).toBeVisible();
+  const save = page.getByRole('button', { name: 'СОХРАНИТЬ' });
+  await expect(save).toBeDisabled();
+
+  await page.getByLabel('Название книги').fill('Капитанская дочка');
+  await page.getByLabel('Автор книги').fill('Александр Пушкин');
+  await page.getByLabel('Жанр').selectOption('Русская классика');
+  await page.getByLabel('Дата прочтения').fill('2024-02-10');
+  await page.getByLabel('Описание').fill('Повесть о Пугачёвском восстании.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.locator('img[src^="data:"], img[src^="blob:"]').first()).toBeAttached();
+  await page.getByRole('button', { name: 'Оценка 3' }).click();
+  await shot(page, 'form-create');
+  await save.click();
+
+  const card = page.getByRole('button', { name: 'Капитанская дочка, Александр Пушкин' });
+  await expect(card).toBeVisible();
+  await expect(card.getByText('10.02.2024')).toBeVisible();
+  await expect(card.locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await card.click();
+  await expect(page.getByText('Жанр: Русская классика')).toBeVisible();
+  await page.getByRole('button', { name: 'Редактировать' }).click();
+  await expect(page.getByText('Редактировать книгу')).toBeVisible();
+  await page.getByLabel('Название книги').fill('Капитанская дочка (повесть)');
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Планы' }).click();
+  await page.getByRole('button', { name: 'Добавить книгу' }).last().click();
+  await page.getByLabel('Название книги').last().fill('Дубровский');
+  await page.getByLabel('Автор книги').last().fill('Александр Пушкин');
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
+  await page.getByRole('button', { name: 'Дубровский, Александр Пушкин' }).click();
+  await page.getByRole('button', { name: 'Прочитано!' }).click();
+  await page.getByRole('button', { name: 'Оценка 5' }).last().click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
+  await expect(page.getByText('Книг для прочтения пока нет!')).toBeVisible();
+
+  await page.reload();
+  const titles = page.getByRole('button', { name: /, Александр Пушкин$/ });
+  await expect(titles).toHaveCount(2);
+  await expect(titles.first()).toHaveAttribute('aria-label', 'Дубровский, Александр Пушкин');
+  await expect(page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' }).locator('img')).toHaveAttribute('src', /^blob:/);
+  await shot(page, 'form-after-reload');
+  expect(errors).toEqual([]);
+});

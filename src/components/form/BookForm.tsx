@@ -1,0 +1,130 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { PictureSource } from '../../platform/imagePicker';
+import { LATO_BOLD } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppEstimation } from '../AppEstimation';
+import { AppTextInput } from '../AppTextInput';
+import { BookCover } from '../BookCover';
+import type { BookFormValues } from './bookFormValues';
+import { DateField } from './DateField';
+import { FormScroll as FormScrollArea } from './FormScroll';
+import { GenreField } from './GenreField';
+import { takePhoto } from './takePhoto';
+
+export interface BookFormProps {
+  values: BookFormValues;
+  change: (patch: Partial<BookFormValues>) => void;
+  /** Read mode: the date of reading and the stars are part of the form. */
+  withDateAndStars: boolean;
+  enabled: boolean;
+  onSave: () => void;
+  theme: Theme;
+}
+
+/** The book form of the new book and edit screens. */
+export function BookForm({ values, change, withDateAndStars, enabled, onSave, theme }: BookFormProps) {
+  const pick = async (source: PictureSource) => {
+    const picked = await takePhoto(source);
+    if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
+  };
+
+  const saveButton = (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      disabled={!enabled}
+      onPress={onSave}
+      style={[styles.save, { backgroundColor: enabled ? theme.MAIN : theme.IMAGE_BORDER_COLOR }]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Text style={[styles.saveText, LATO_BOLD]}>СОХРАНИТЬ</Text>
+    </TouchableOpacity>
+  );
+  const saveInScroll = Platform.OS === 'ios';
+
+  return (
+    <View style={styles.screen}>
+      <FormScrollArea>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.form}>
+            <AppTextInput label="Название книги" value={values.title} onChangeText={(title) => change({ title })} theme={theme} />
+            <View style={styles.columns}>
+              <View>
+                <BookCover img={values.img} theme={theme} style={styles.cover} />
+                <View style={styles.pictureButtons}>
+                  <PictureButton icon="camera" label="Сделать фото" theme={theme} onPress={() => pick('CAMERA')} />
+                  <PictureButton icon="image-multiple" label="Выбрать из галереи" theme={theme} onPress={() => pick('IMAGE_LIBRARY')} />
+                </View>
+              </View>
+              <View style={styles.right}>
+                <AppTextInput label="Автор книги" value={values.author} onChangeText={(author) => change({ author })} theme={theme} />
+                <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
+                {withDateAndStars ? (
+                  <>
+                    <DateField label="Дата прочтения" date={values.date} setDate={(date) => change({ date })} theme={theme} />
+                    <AppEstimation
+                      estimation={values.estimation}
+                      onUpdateRating={(estimation) => {
+                        Keyboard.dismiss();
+                        change({ estimation });
+                      }}
+                      theme={theme}
+                    />
+                  </>
+                ) : (
+                  <>
+                    <View />
+                    <View />
+                  </>
+                )}
+                <View />
+              </View>
+            </View>
+            <AppTextInput
+              label="Описание"
+              value={values.description}
+              onChangeText={(description) => change({ description })}
+              theme={theme}
+              multiline
+              type="default"
+              returnKeyType="none"
+            />
+            <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+            {saveInScroll ? saveButton : null}
+          </View>
+        </TouchableWithoutFeedback>
+      </FormScrollArea>
+      {saveInScroll ? null : saveButton}
+    </View>
+  );
+}
+
+
+function PictureButton({ icon, label, theme, onPress }: { icon: 'camera' | 'image-multiple'; label: string; theme: Theme; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.pictureButton, { backgroundColor: theme.MAIN }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color="#ffffff" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 16 },
+  columns: { flexDirection: 'row', marginTop: 12 },
+  cover: { width: 150, height: 225 },
+  pictureButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  pictureButton: { borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 14, paddingVertical: 6 },
+  right: { flex: 1, marginLeft: 14, justifyContent: 'space-between', height: 265 },
+  line: { height: 1, marginVertical: 16 },
+  save: { paddingVertical: 14, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
+  saveText: { color: '#ffffff', fontSize: 16 },
+});

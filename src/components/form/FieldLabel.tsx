@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LATO_REGULAR } from '../../theme/fonts';
+import { type Theme, isDarkTheme } from '../../theme/themes';
+
+/** A small raised label over an underlined field, like a filled text field's. */
+export function FieldLabel({ label, theme, children }: { label: string; theme: Theme; children: ReactNode }) {
+  const accent = isDarkTheme(theme) ? '#aaaaaa' : theme.MAIN;
+  return (
+    <View>
+      <Text style={[styles.label, LATO_REGULAR, { color: accent }]}>{label}</Text>
+      <View style={[styles.field, { borderBottomColor: accent }]}>{children}</View>
+    </View>
+  );
+}
+
+export function fieldValueColor(theme: Theme): string {
+  return isDarkTheme(theme) ? '#ffffff' : '#000000';
+}
+
+export const fieldStyles = StyleSheet.create({
+  value: { ...LATO_REGULAR, fontSize: 18 },
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14 },
+  field: { borderBottomWidth: 1, minHeight: 34, justifyContent: 'center' },
+});

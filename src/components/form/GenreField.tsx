@@ -1,0 +1,35 @@
+import { Picker } from '@react-native-picker/picker';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { listGenre } from '../../data/listGenre';
+import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
+import type { GenreFieldProps } from './genreFieldShared';
+
+
+/** Android and the web: an inline drop-down of the genres. */
+export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
+  // A genre from a collection may not be in the list; it stays until another is chosen.
+  const options = listGenre.includes(genre) ? listGenre : [genre, ...listGenre];
+  return (
+    <FieldLabel label="Жанр" theme={theme}>
+      <Picker
+        selectedValue={genre}
+        onValueChange={(value) => {
+          Keyboard.dismiss();
+          setGenre(String(value));
+        }}
+        accessibilityLabel="Жанр"
+        dropdownIconColor={fieldValueColor(theme)}
+        style={[fieldStyles.value, styles.picker, { color: fieldValueColor(theme) }]}
+      >
+        {options.map((entry) => (
+          <Picker.Item key={entry} label={entry} value={entry} />
+        ))}
+      </Picker>
+    </FieldLabel>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { borderWidth: 0, backgroundColor: 'transparent', marginHorizontal: -4 },
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { DB } from '../db/DB';
+import { files } from '../platform/files';
+import * as imagePicker from '../platform/imagePicker';
+import { freshDatabase } from '../test/freshDatabase';
+import { pressTab, renderApp } from '../test/renderApp';
+
+beforeEach(freshDatabase);
+afterEach(() => jest.restoreAllMocks());
+
+const saveButton = () => screen.getByRole('button', { name: 'СОХРАНИТЬ' });
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function openCreate(tab?: string) {
+  const view = renderApp();
+  await screen.findByText('Прочитанных книг пока нет!');
+  if (tab) {
+    pressTab(tab);
+    await screen.findByText('Книг для прочтения пока нет!');
+  }
+  fireEvent.press(screen.getAllByLabelText('Добавить книгу').at(-1)!);
+  await screen.findByText('Добавить книгу');
+  return view;
+}
+
+it('read mode: title and author are not enough without a star; a blanks-only title saves as ""', async () => {
+  const { store } = await openCreate();
+  type('Название книги', '   ');
+  type('Автор книги', '  Пушкин \n');
+  type('Описание', '\n Первая строка\nвторая  ');
+  expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(screen.getByLabelText('Оценка 3'));
+  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
+  const [row] = await DB.getPosts();
+  expect(row).toMatchObject({
+    title: '',
+    author: 'Пушкин',
+    description: 'Первая строка\nвторая',
+    genre: 'Young Adult',
+    estimation: 3,
+    booked: false,
+    id_book_api: 0,
+  });
+  expect(row.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  expect('img' in row).toBe(false);
+  expect(await screen.findByText('Quillmark')).toBeTruthy();
+});
+
+it('want mode has no date or stars, saves rating 0 and the opening moment, and returns to the wanted list', async () => {
+  const opened = new Date('2024-05-06T07:08:09.010Z');
+  jest.useFakeTimers({ now: opened, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+  const { store } = await openCreate('Планы');
+  expect(screen.queryByLabelText('Оценка 1')).toBeNull();
+  expect(screen.queryByText('Дата прочтения')).toBeNull();
+  type('Название книги', 'Азазель');
+  type('Автор книги', 'Акунин');
+  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.wantReadPosts).toHaveLength(1));
+  jest.useRealTimers();
+  expect((await DB.getPosts())[0]).toMatchObject({ estimation: 0, date: opened.toISOString(), title: 'Азазель' });
+  expect(await screen.findByText('Азазель')).toBeTruthy();
+});
+
+it('a refused permission shows its alert and keeps the form', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(imagePicker, 'requestPicturePermission').mockResolvedValue(false);
+  const launch = jest.spyOn(imagePicker, 'launchPicturePicker');
+  await openCreate();
+  type('Название книги', 'Остаётся');
+  await act(async () => fireEvent.press(screen.getByLabelText('Сделать фото')));
+  expect(alert).toHaveBeenCalledWith('Ошибка!', 'Вы не дали прав на добавление фотографии.', undefined, { cancelable: false });
+  expect(launch).not.toHaveBeenCalled();
+  expect(screen.getByDisplayValue('Остаётся')).toBeTruthy();
+});
+
+it.each([
+  ['the request itself fails', () => jest.spyOn(imagePicker, 'requestPicturePermission').mockRejectedValue(new Error('x')), 'Разрешение на доступ к камере или библиотеке фотографий не предоставлен.'],
+  ['the picker fails', () => {
+    jest.spyOn(imagePicker, 'requestPicturePermission').mockResolvedValue(true);
+    jest.spyOn(imagePicker, 'launchPicturePicker').mockRejectedValue(new Error('y'));
+  }, 'Ошибка при выборе изображения.'],
+])('when %s the alert says so', async (_, arrange, title) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  arrange();
+  await openCreate();
+  await act(async () => fireEvent.press(screen.getByLabelText('Выбрать из галереи')));
+  expect(alert).toHaveBeenCalledWith(title, undefined, undefined, { cancelable: false });
+});
+
+it('a picture picked twice keeps the second, and saving moves it into the document folder', async () => {
+  jest.spyOn(imagePicker, 'requestPicturePermission').mockResolvedValue(true);
+  jest
+    .spyOn(imagePicker, 'launchPicturePicker')
+    .mockResolvedValueOnce({ uri: 'file:///tmp/first.jpg', fileName: null })
+    .mockResolvedValueOnce(null)
+    .mockResolvedValueOnce({ uri: 'file:///tmp/second.jpg', fileName: null });
+  const move = jest.spyOn(files, 'move').mockResolvedValue(undefined);
+  const { store } = await openCreate();
+  for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(screen.getByLabelText('Выбрать из галереи')));
+  type('Название книги', 'С обложкой');
+  type('Автор книги', 'Автор');
+  fireEvent.press(screen.getByLabelText('Оценка 5'));
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
+  expect(move).toHaveBeenCalledTimes(1);
+  expect(move.mock.calls[0][0]).toBe('file:///tmp/second.jpg');
+  expect(store.getState().post.allPosts[0].img).toMatch(/\/second\.jpg$/);
+});

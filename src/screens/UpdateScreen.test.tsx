@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DB } from '../db/DB';
+import { book, freshDatabase, row } from '../test/freshDatabase';
+import { pressTab, renderApp } from '../test/renderApp';
+import { seedUpdateForm, updateModeInfo } from './updateModes';
+
+beforeEach(freshDatabase);
+
+const saveButton = () => screen.getByRole('button', { name: 'СОХРАНИТЬ' });
+
+it('editing a favourite read book keeps it a favourite and returns to the list', async () => {
+  await DB.importPost(row(4, { title: 'Старое', estimation: 4, booked: true, date: '2021-03-05T10:00:00.000Z' }));
+  const { store } = renderApp();
+  fireEvent.press(await screen.findByText('Старое'));
+  fireEvent.press(await screen.findByLabelText('Редактировать'));
+  expect(await screen.findByText('Редактировать книгу')).toBeTruthy();
+  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  fireEvent.changeText(screen.getByLabelText('Название книги'), 'Новое ');
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.allPosts[0].title).toBe('Новое'));
+  expect(store.getState().post.bookedPosts.map((p) => p.title)).toEqual(['Новое']);
+  expect((await DB.getPosts())[0]).toMatchObject({ id: 4, title: 'Новое', booked: true, date: '2021-03-05T10:00:00.000Z' });
+  expect(await screen.findByText('Quillmark')).toBeTruthy();
+});
+
+it('editing a wanted book shows no date or stars and keeps rating 0 and its date of adding', async () => {
+  await DB.importPost(row(7, { title: 'План', estimation: 0, date: '2020-01-01T10:00:00.000Z' }));
+  const { store } = renderApp();
+  await screen.findByText('Прочитанных книг пока нет!');
+  pressTab('Планы');
+  fireEvent.press(await screen.findByText('План'));
+  fireEvent.press(await screen.findByLabelText('Редактировать'));
+  await screen.findByText('Редактировать книгу');
+  expect(screen.queryByLabelText('Оценка 1')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Автор книги'), 'Другой');
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.wantReadPosts[0].author).toBe('Другой'));
+  expect((await DB.getPosts())[0]).toMatchObject({ estimation: 0, date: '2020-01-01T10:00:00.000Z' });
+  expect(await screen.findByText('Прочитать')).toBeTruthy();
+});
+
+it('"Прочитано!" on a wanted book needs a star, then moves it to the head of the read list', async () => {
+  await DB.createPost(book({ title: 'Прочитанная', estimation: 5 }));
+  await DB.importPost(row(9, { title: 'Хотела', estimation: 0, date: '2020-01-01T10:00:00.000Z' }));
+  const { store } = renderApp();
+  await screen.findByText('Прочитанная');
+  pressTab('Планы');
+  fireEvent.press(await screen.findByText('Хотела'));
+  fireEvent.press(await screen.findByText('Прочитано!'));
+  expect((await screen.findAllByText('Прочитано!')).length).toBeGreaterThan(0);
+  expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(screen.getByLabelText('Оценка 3'));
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.wantReadPosts).toEqual([]));
+  expect(store.getState().post.allPosts.map((p) => p.title)).toEqual(['Хотела', 'Прочитанная']);
+  const stored = (await DB.getPosts()).find((p) => p.id === 9)!;
+  expect(stored.estimation).toBe(3);
+  expect(stored.date).not.toBe('2020-01-01T10:00:00.000Z');
+});
+
+describe('modes', () => {
+  const now = new Date('2026-12-01T12:00:00.000Z');
+  const collectionBook = {
+    id: 'c1',
+    title: 'Остров сокровищ',
+    author: 'Р. Л. Стивенсон',
+    genre: 'Морские приключения',
+    description: 'Пираты',
+    img: 'https://site.test/covers/treasure.jpg',
+    id_collection: 3,
+  };
+  const own = { ...row(2, { estimation: 4, date: '2021-01-01T00:00:00.000Z' }), booked: false };
+
+  it.each([
+    ['Main', 'Редактировать книгу', true, 'updatePost'],
+    ['Booked', 'Редактировать книгу', true, 'updatePost'],
+    ['WantRead', 'Редактировать книгу', false, 'updatePost'],
+    ['ReadBook', 'Прочитано!', true, 'readBook'],
+    ['Collection', 'Прочитано!', true, 'addPost'],
+    ['CollectionWantRead', 'Хочу прочитать!', false, 'addPost'],
+  ] as const)('%s: title %s, date and stars %s, %s', (screenName, title, withDateAndStars, operation) => {
+    expect(updateModeInfo(screenName)).toMatchObject({ title, withDateAndStars, operation });
+  });
+
+  it('own books start from their record; "ReadBook" starts today', () => {
+    expect(seedUpdateForm('Main', own, now)).toMatchObject({ estimation: 4, date: new Date(own.date) });
+    expect(seedUpdateForm('ReadBook', { ...own, estimation: 0 }, now)).toMatchObject({ estimation: 0, date: now });
+  });
+
+  it.each(['Collection', 'CollectionWantRead'] as const)(
+    '%s keeps a genre outside the list and the cover address, with rating 0 and today',
+    (screenName) => {
+      expect(seedUpdateForm(screenName, collectionBook, now)).toMatchObject({
+        genre: 'Морские приключения',
+        img: 'https://site.test/covers/treasure.jpg',
+        estimation: 0,
+        date: now,
+        source: 'noLocal',
+      });
+    }
+  );
+
+  it('with no source record the form starts empty', () => {
+    expect(seedUpdateForm('Main', undefined, now)).toMatchObject({ title: '', genre: 'Young Adult', estimation: 0, img: null, date: now });
+  });
+});
