@@ -16,7 +16,10 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Toogle Drewer' }).first()).toBeVisible();
 }
 
+/** A screenshot to look at, once the pictures on screen have been drawn. */
 export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

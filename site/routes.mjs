@@ -1,7 +1,8 @@
-// The site's own addresses besides the web build. The collections API joins them later.
+// The site's own addresses besides the web build.
+import { collectionsRoutes } from './collections/api.mjs';
+import { pageRoutes } from './pages.mjs';
 
-/** @param {{ key: string }} settings */
+/** @param {{ key: string }} settings the key the collections service accepts */
 export function siteRoutes(settings) {
-  void settings;
-  return [];
+  return [...collectionsRoutes(settings), ...pageRoutes()];
 }

@@ -67,6 +67,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
         >
           {flattenDescription(post.description)}
         </Text>
+        <View style={styles.spacer} />
         {own ? (
           <View style={styles.meta}>
             <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>
@@ -97,11 +98,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   cover: { width: 90 },
-  text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  text: { flex: 1, marginLeft: 12 },
+  spacer: { flexGrow: 1 },
   badge: { flexDirection: 'row', alignItems: 'center' },
   title: { ...LATO_BOLD, fontSize: 16 },
   author: { ...LATO_BOLD, fontSize: 14, marginTop: 2 },
-  description: { ...LATO_REGULAR, fontSize: 13, textAlign: 'justify', marginTop: 4, flexGrow: 1 },
+  description: { ...LATO_REGULAR, fontSize: 13, textAlign: 'justify', marginTop: 4 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   date: { ...LATO_REGULAR, fontSize: 13 },
   rating: { flexDirection: 'row', alignItems: 'center' },

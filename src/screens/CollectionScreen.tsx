@@ -1,12 +1,115 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ageQuery, fetchCollectionList } from '../collections/collectionsClient';
+import { bookItems, collectionItems } from '../collections/replyItems';
+import { type CollectionRecord, isBookWeek } from '../collections/types';
+import { AppModalAge } from '../components/AppModalAge';
+import { Collection } from '../components/Collection';
+import { HeaderItems } from '../components/HeaderItems';
+import { Post } from '../components/Post';
+import { isAgeUnset } from '../data/dataAge';
 import { drawerToggleLeft } from '../navigation/headerButtons';
+import type { CollectionBookRecord } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { showAlert } from '../platform/alert';
+import type { AgeSetting } from '../store/actions';
+import { useAppSelector } from '../store/hooks';
+import { getAge, getTheme } from '../store/selectors';
+import { accentColor } from '../theme/fixedColors';
+import { showCollectionsDisclaimer } from './PostScreen';
 
 export const collectionOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Подборки',
   headerLeft: drawerToggleLeft(navigation),
+  headerRight: () => (
+    <HeaderItems items={[{ title: 'Help', iconName: 'information-outline', onPress: showCollectionsDisclaimer }]} />
+  ),
 });
 
-export function CollectionScreen() {
-  return <ThemedScreen />;
+type Item = CollectionRecord | CollectionBookRecord;
+
+/** The book of the week and the collections the service offers for the user's age. */
+export function CollectionScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const theme = useAppSelector(getTheme);
+  const age = useAppSelector(getAge);
+  const [loading, setLoading] = useState(true);
+  const [bookWeek, setBookWeek] = useState<Item[]>([]);
+  const [collections, setCollections] = useState<Item[]>([]);
+  // Asked on the first show while no rating is set.
+  const [ageVisible, setAgeVisible] = useState(() => isAgeUnset(age.value));
+  const [, setPulls] = useState(0);
+
+  const handlerFetch = useCallback(async (current: AgeSetting) => {
+    const query = ageQuery(current);
+    try {
+      setBookWeek(bookItems(await fetchCollectionList('0', query)));
+      setCollections(collectionItems(await fetchCollectionList('all', query)));
+    } catch (error) {
+      showAlert('Ошибка', error instanceof Error ? error.message : String(error), [{ text: 'Ок' }]);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  // First show, and every time the stored age record is replaced (even by the same value).
+  useEffect(() => {
+    // The state changes only when the replies arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    handlerFetch(age);
+  }, [age, handlerFetch]);
+
+  const onRefresh = () => {
+    setPulls((count) => count + 1);
+    handlerFetch(age);
+    if (isAgeUnset(age.value)) setAgeVisible(true);
+  };
+
+  const openBook = (book: CollectionBookRecord) =>
+    navigation.navigate('Post', { postId: book.id, title: book.title, screen: 'Collection', post: book, bookWeek: 'true' });
+  const openCollection = (collection: CollectionRecord) =>
+    navigation.navigate('ItemCollection', {
+      collectionId: collection.id,
+      title: collection.title,
+      description: collection.description,
+    });
+
+  const prompt = (
+    <AppModalAge visible={ageVisible} hideModal={() => setAgeVisible(false)} theme={theme} age={age} />
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+        {prompt}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={[...bookWeek, ...collections]}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[theme.MAIN]} />}
+        renderItem={({ item }) =>
+          isBookWeek(item as CollectionBookRecord) ? (
+            <Post post={item as CollectionBookRecord} onOpen={openBook} screen="Collection" bookWeek="true" theme={theme} />
+          ) : (
+            <Collection collection={item as CollectionRecord} onOpen={openCollection} theme={theme} />
+          )
+        }
+      />
+      {prompt}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,12 +1,105 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '../app/log';
+import { fetchCollectionJson } from '../collections/collectionsClient';
+import { bookItems } from '../collections/replyItems';
+import { HeaderItems } from '../components/HeaderItems';
+import { Post } from '../components/Post';
 import { backLeft } from '../navigation/headerButtons';
+import type { CollectionBookRecord, StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { showAlert } from '../platform/alert';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { accentColor } from '../theme/fixedColors';
+import { LATO_BOLD } from '../theme/fonts';
 
-export const itemCollectionOptions: ScreenOptions = ({ navigation }) => ({
-  headerTitle: 'Подборка',
-  headerLeft: backLeft(navigation),
-});
+type Params = StackParamList['ItemCollection'];
 
-export function ItemCollectionScreen() {
-  return <ThemedScreen />;
+export const itemCollectionOptions: ScreenOptions = ({ navigation, route }) => {
+  const { title, description } = route.params as Params;
+  return {
+    headerTitle: title,
+    headerLeft: backLeft(navigation),
+    headerRight: () => (
+      <HeaderItems
+        items={[
+          { title: 'Info', iconName: 'information-outline', onPress: () => showAlert(title, description, [{ text: 'Ок' }]) },
+        ]}
+      />
+    ),
+  };
+};
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<StackParamList, 'ItemCollection'>;
 }
+
+/** The books of one collection; loaded when first shown and on a pull. */
+export function ItemCollectionScreen({ navigation, route }: Props) {
+  const { collectionId, title } = route.params;
+  const theme = useAppSelector(getTheme);
+  const [loading, setLoading] = useState(true);
+  const [books, setBooks] = useState<CollectionBookRecord[]>([]);
+
+  const handleRefresh = useCallback(async () => {
+    try {
+      const reply = await fetchCollectionJson(collectionId, 'all');
+      // A reply that is no list holds no books.
+      setBooks(Array.isArray(reply) ? bookItems(reply) : []);
+    } catch (error) {
+      logError(error);
+    } finally {
+      setLoading(false);
+    }
+  }, [collectionId]);
+
+  useEffect(() => {
+    // The state changes only when the reply arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    handleRefresh();
+  }, [handleRefresh]);
+
+  const openItemCollectionHandler = (book: CollectionBookRecord) =>
+    navigation.navigate('Post', {
+      postId: book.id,
+      title: book.title,
+      screen: 'Collection',
+      post: book,
+      collectionTitle: title,
+      bookWeek: 'false',
+    });
+
+  if (!loading && books.length === 0) {
+    return (
+      <View style={styles.center}>
+        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>Книг в подборке пока нет!</Text>
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={books}
+      keyExtractor={(book) => String(book.id)}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[theme.MAIN]} />}
+      renderItem={({ item }) => <Post post={item} onOpen={openItemCollectionHandler} screen="Collection" theme={theme} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center' },
+});

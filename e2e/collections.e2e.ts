@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { answerAlert, openApp, shot, watchErrors } from './helpers';
+
+test('collections: book of the week, age prompt, reload by age, a collection, and a book taken in', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Подборки' }).click();
+  await expect(page.getByText('Укажите Ваш возраст:')).toBeVisible();
+  await expect(page.getByText('Книга недели').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Подборка Мрачные истории' })).toBeAttached();
+  await shot(page, 'collections-age-prompt');
+
+  await page.getByLabel('Возраст').selectOption('12');
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByText('Укажите Ваш возраст:')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Подборка Мрачные истории' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Подборка Русская классика' })).toBeVisible();
+  await shot(page, 'collections');
+
+  await page.getByRole('button', { name: 'Подборка Приключения и путешествия' }).click();
+  await expect(page.getByText('Робинзон Крузо')).toBeVisible();
+  await shot(page, 'collection-books');
+  await page.getByText('Робинзон Крузо').click();
+  await page.getByRole('button', { name: 'Хочу прочитать!' }).click();
+  await expect(page.getByLabel('Название книги').last()).toHaveValue('Робинзон Крузо');
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
+  await expect(page.getByText('Двадцать тысяч льё под водой')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Планы' }).click();
+  const card = page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' });
+  await expect(card).toBeVisible();
+  await expect(card.locator('img')).toHaveAttribute('src', /^blob:/);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Планы' }).click();
+  await expect(page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' }).locator('img')).toHaveAttribute('src', /^blob:/);
+  expect(errors).toEqual([]);
+});
+
+test('with the service out of reach the collections tab shows the error and keeps working', async ({ page }) => {
+  await page.route('**/api/v1/collection.json*', (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Подборки' }).click();
+  await expect(page.getByRole('alert').getByText('Ошибка')).toBeVisible();
+  await answerAlert(page, 'Ок');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('tab', { name: 'Мои книги' }).click();
+  await expect(page.getByText('Прочитанных книг пока нет!')).toBeVisible();
+});

@@ -1,0 +1,23 @@
+export type { CollectionBookRecord } from '../navigation/routes';
+
+/** One collection as the service lists it. */
+export interface CollectionRecord {
+  id: number | string;
+  title: string;
+  description: string;
+  img: string;
+  count_book: number | string;
+  updated?: unknown;
+}
+
+/** Anything that counts as true marks the book of the week. */
+export function isBookWeek(item: { bookweek?: unknown }): boolean {
+  const mark = item.bookweek;
+  return mark !== undefined && mark !== null && mark !== false && mark !== 0 && mark !== '';
+}
+
+/** 1 and "1" both mark an updated collection. */
+export function isUpdated(collection: { updated?: unknown }): boolean {
+  // eslint-disable-next-line eqeqeq
+  return collection.updated == 1;
+}
