@@ -20,12 +20,13 @@ export async function openApp(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
-  await page.getByText(label, { exact: true }).click();
+  // A drawer item is named by its icon glyph and its label.
+  await page.getByRole('button', { name: new RegExp(`^\\S?\\s*${label}$`, 'u') }).click();
 }
 
 /** Presses the alert button `text` of the alert on screen. */

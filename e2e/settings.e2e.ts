@@ -1,0 +1,115 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { backupFile, readBackupTitles } from './backupFile';
+import { answerAlert, importBackupFile, openApp, openDrawerEntry, shot, watchErrors } from './helpers';
+
+const BOOKS = [
+  { id: 5, title: 'Война и мир', author: 'Лев Толстой', estimation: 5, date: '2024-05-10T10:00:00.000Z', booked: 1 },
+  { id: 6, title: 'Вишнёвый сад', author: 'Антон Чехов', estimation: 4, date: '2024-05-20T10:00:00.000Z' },
+  { id: 7, title: 'Нос', author: 'Николай Гоголь', estimation: 3, date: '2023-01-02T10:00:00.000Z' },
+  { id: 8, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 0, date: '2024-05-11T10:00:00.000Z' },
+];
+
+test('export downloads the database; importing it back after a deletion restores the book', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await importBackupFile(page, await backupFile(BOOKS));
+  await expect(page.getByText('Война и мир')).toBeVisible();
+
+  await openDrawerEntry(page, 'Настройки');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Экспорт' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('quillmark.db');
+  const saved = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-export-')), file.suggestedFilename());
+  await file.saveAs(saved);
+  const bytes = fs.readFileSync(saved);
+  expect(await readBackupTitles(bytes)).toEqual(['Война и мир', 'Вишнёвый сад', 'Нос', 'Бесы']);
+
+  await openDrawerEntry(page, 'Главная');
+  await page.getByText('Нос', { exact: true }).click();
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await answerAlert(page, 'Удалить');
+  await expect(page.getByText('Нос', { exact: true })).toHaveCount(0);
+
+  await importBackupFile(page, saved);
+  await expect(page.getByText('Нос', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Избранное' }).click();
+  await expect(page.getByText('Война и мир').last()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a file that is no database is refused and every book stays', async ({ page }) => {
+  await openApp(page);
+  await importBackupFile(page, await backupFile(BOOKS));
+  const junk = await backupFile([]);
+  fs.writeFileSync(junk, 'not a database at all');
+  await openDrawerEntry(page, 'Настройки');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт' }).click();
+  await (await chooser).setFiles(junk);
+  await expect(page.getByText('Неверный файл или база данных повреждена.')).toBeVisible();
+  await answerAlert(page, 'Ок');
+  await openDrawerEntry(page, 'Главная');
+  await expect(page.getByText('Война и мир')).toBeVisible();
+});
+
+test('the dark theme recolours everything at once and survives a reload; the age reads 18+ лет', async ({ page }) => {
+  await openApp(page);
+  await importBackupFile(page, await backupFile(BOOKS));
+  await openDrawerEntry(page, 'Настройки');
+  await expect(page.getByText('Не указан')).toBeVisible();
+  await shot(page, 'settings-base');
+  await page.getByRole('switch', { name: 'Тема Темная' }).click();
+  await expect(page.getByTestId('bottom-navigation-bar')).toHaveCSS('background-color', 'rgb(24, 24, 26)');
+  await expect(page.getByText('Резервное копирование')).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+  await page.getByRole('button', { name: 'Изменить' }).click();
+  await page.getByLabel('Возраст').selectOption('18');
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByText('18+')).toBeVisible();
+  await expect(page.getByText('лет', { exact: true })).toBeVisible();
+  await shot(page, 'settings-dark');
+
+  await page.reload();
+  await openDrawerEntry(page, 'Настройки');
+  await expect(page.getByRole('switch', { name: 'Тема Темная' })).toBeChecked();
+  await expect(page.getByText('18+')).toBeVisible();
+  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
+  await page.waitForTimeout(500);
+  await shot(page, 'drawer-dark');
+  await page.getByText('Главная', { exact: true }).click();
+  await shot(page, 'lists-main-dark');
+
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await page.getByLabel('Дата для статистики').fill('2024-05-03');
+  await expect(page.getByText('В мае 2024 года книг прочитано:')).toBeVisible();
+  await expect(page.getByLabel('За месяц 2')).toBeVisible();
+  await expect(page.getByLabel('За год 2')).toBeVisible();
+  await expect(page.getByLabel('Всего 3')).toBeVisible();
+  await shot(page, 'statistics-dark');
+
+  await page.getByRole('tab', { name: 'Мои книги' }).click();
+  await page.getByText('Война и мир').click();
+  await shot(page, 'view-dark');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('button', { name: 'Сортировка' }).click();
+  await shot(page, 'sort-dark');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await shot(page, 'form-dark');
+});
+
+test('statistics in the base theme', async ({ page }) => {
+  await openApp(page);
+  await importBackupFile(page, await backupFile(BOOKS));
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await page.getByLabel('Дата для статистики').fill('2023-01-20');
+  await expect(page.getByText('январь 2023')).toBeVisible();
+  await expect(page.getByLabel('За месяц 1')).toBeVisible();
+  await shot(page, 'statistics-base');
+});

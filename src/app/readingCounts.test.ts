@@ -1,0 +1,38 @@
+import { readingCounts, statisticsTexts } from './readingCounts';
+
+// The test run's local time is three hours ahead of UTC.
+const at = (...dates: string[]) => dates.map((date) => ({ date }));
+
+it('counts by the local month: an early morning on the 1st stored as the last day of the month before', () => {
+  const posts = at('2024-02-29T22:30:00.000Z', '2024-03-15T10:00:00.000Z', '2024-02-28T10:00:00.000Z');
+  expect(readingCounts(posts, new Date(2024, 2, 20))).toEqual({ month: 2, year: 3, total: 3 });
+  expect(readingCounts(posts, new Date(2024, 1, 1))).toEqual({ month: 1, year: 3, total: 3 });
+});
+
+it('a book stored on New Year night counts in the local new year', () => {
+  const posts = at('2023-12-31T21:30:00.000Z');
+  expect(readingCounts(posts, new Date(2024, 0, 5))).toEqual({ month: 1, year: 1, total: 1 });
+  expect(readingCounts(posts, new Date(2023, 11, 5))).toEqual({ month: 0, year: 0, total: 1 });
+});
+
+it('an unreadable date counts only in the total; no books give zeros', () => {
+  expect(readingCounts(at('вчера', ''), new Date(2024, 0, 1))).toEqual({ month: 0, year: 0, total: 2 });
+  expect(readingCounts([], new Date())).toEqual({ month: 0, year: 0, total: 0 });
+});
+
+it('another day of the same month changes nothing; another year changes month and year', () => {
+  const posts = at('2024-05-10T10:00:00.000Z', '2023-05-10T10:00:00.000Z');
+  expect(readingCounts(posts, new Date(2024, 4, 1))).toEqual(readingCounts(posts, new Date(2024, 4, 31)));
+  expect(readingCounts(posts, new Date(2022, 4, 1))).toEqual({ month: 0, year: 0, total: 2 });
+});
+
+it.each([
+  [0, 'январь 2024', 'В январе 2024 года книг прочитано:'],
+  [4, 'май 2024', 'В мае 2024 года книг прочитано:'],
+  [11, 'декабрь 2024', 'В декабре 2024 года книг прочитано:'],
+])('month %i reads "%s" and "%s"', (month, choice, phrase) => {
+  const texts = statisticsTexts(new Date(2024, month, 3));
+  expect(texts.dateChoice).toBe(choice);
+  expect(texts.monthPhrase).toBe(phrase);
+  expect(texts.yearPhrase).toBe('В 2024 году книг прочитано:');
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { LATO_REGULAR } from '../../theme/fonts';
+import { type Theme, isDarkTheme } from '../../theme/themes';
+
+/** "Выберите дату" over the chosen month; the whole width opens the picker. */
+export function MonthChoice({ text, theme, onPress, children }: { text: string; theme: Theme; onPress?: () => void; children?: ReactNode }) {
+  const accent = isDarkTheme(theme) ? '#ffffff' : theme.MAIN;
+  return (
+    <View style={[styles.block, { borderBottomColor: accent }]}>
+      <Text style={[styles.label, LATO_REGULAR, { color: accent }]}>Выберите дату</Text>
+      <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Выбрать месяц: ${text}`}>
+        <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{text}</Text>
+      </TouchableOpacity>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderBottomWidth: 1, marginHorizontal: 16, marginBottom: 20, paddingTop: 14 },
+  label: { fontSize: 14 },
+  text: { ...LATO_REGULAR, fontSize: 22, textAlign: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshDatabase } from '../test/freshDatabase';
+import { renderApp } from '../test/renderApp';
+import { THEME } from '../theme/themes';
+
+beforeEach(async () => {
+  await freshDatabase();
+  await AsyncStorage.clear();
+});
+
+async function openSettings() {
+  const view = renderApp();
+  await screen.findByText('Прочитанных книг пока нет!');
+  fireEvent.press(screen.getByText('Настройки'));
+  await screen.findByText('Резервное копирование');
+  return view;
+}
+
+it('turning the current theme off keeps it chosen and stores it again', async () => {
+  const { store } = await openSettings();
+  const base = screen.getByLabelText('Тема Базовая');
+  expect(base.props.value).toBe(true);
+  await act(async () => fireEvent(base, 'valueChange', false));
+  expect(screen.getByLabelText('Тема Базовая').props.value).toBe(true);
+  expect(JSON.parse((await AsyncStorage.getItem('THEME'))!)).toEqual(THEME.BASE);
+  expect(store.getState().post.theme).toEqual(THEME.BASE);
+});
+
+it('choosing "Темная" stores it and turns only its switch on', async () => {
+  const { store } = await openSettings();
+  await act(async () => fireEvent(screen.getByLabelText('Тема Темная'), 'valueChange', true));
+  await waitFor(() => expect(store.getState().post.theme).toEqual(THEME.DARK));
+  const on = Object.values(THEME).filter((t) => screen.getByLabelText(`Тема ${t.NAME}`).props.value);
+  expect(on.map((t) => t.NAME)).toEqual(['Темная']);
+  expect(JSON.parse((await AsyncStorage.getItem('THEME'))!).MAIN).toBe('#18181a');
+});
+
+it('the age reads "Не указан", then "18+ лет" after saving 18+; closing the prompt saves nothing', async () => {
+  const { store } = await openSettings();
+  expect(screen.getByText('Не указан')).toBeTruthy();
+  fireEvent.press(screen.getByText('Изменить'));
+  fireEvent(screen.getByLabelText('Возраст'), 'valueChange', 6);
+  fireEvent.press(screen.getByLabelText('Закрыть'));
+  expect(store.getState().post.age).toEqual({ value: 0 });
+
+  // The abandoned choice is not carried into the next opening: saving at once keeps 0.
+  fireEvent.press(screen.getByText('Изменить'));
+  await act(async () => fireEvent.press(screen.getByText('СОХРАНИТЬ')));
+  await waitFor(() => expect(store.getState().post.age).toEqual({ value: 0 }));
+  expect(await AsyncStorage.getItem('AGE')).toBe('{"value":0}');
+
+  fireEvent.press(screen.getByText('Изменить'));
+  fireEvent(screen.getByLabelText('Возраст'), 'valueChange', 18);
+  await act(async () => fireEvent.press(screen.getByText('СОХРАНИТЬ')));
+  await waitFor(() => expect(store.getState().post.age).toEqual({ value: 18 }));
+  expect(screen.getByText('18+ лет')).toBeTruthy();
+  expect(await AsyncStorage.getItem('AGE')).toBe('{"value":18}');
+});
