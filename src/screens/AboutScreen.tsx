@@ -1,12 +1,60 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { PRIVACY_POLICY_URL, siteHost } from '../app/links';
+import { AppTextVersion } from '../components/AppTextVersion';
+import { SITE_URL } from '../config';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { openUrl } from '../platform/openUrl';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { accentColor } from '../theme/fixedColors';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 export const aboutOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'О приложении',
   headerLeft: drawerToggleLeft(navigation),
 });
 
+const PRESENTATION =
+  'Quillmark — удобный и полезный инструмент, созданный для любителей книг. В нём легко вести ' +
+  'собственный список прочитанных книг с комментариями и оценками.\n\n' +
+  'Приложение также позволяет добавлять книги, которые Вы планируете прочитать позже, наглядно ' +
+  'показывает статистику чтения и предлагает множество тематических подборок.';
+
 export function AboutScreen() {
-  return <ThemedScreen />;
+  const theme = useAppSelector(getTheme);
+  const text = { color: theme.FONT_TITLE_COLOR };
+  const link = accentColor(theme);
+  return (
+    <View style={styles.screen}>
+      <View>
+        <Text style={[styles.presentation, text]}>{PRESENTATION}</Text>
+        <Text style={[styles.closing, text]}>Читайте с удовольствием!</Text>
+        <Text> </Text>
+        <TouchableOpacity activeOpacity={0.7} onPress={() => openUrl(SITE_URL)} accessibilityRole="link">
+          <Text style={[styles.site, { color: link }]}>
+            <MaterialCommunityIcons name="web" size={20} color={link} /> {siteHost()}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.bottom, Platform.OS !== 'android' && styles.bottomRoom]}>
+        <TouchableOpacity activeOpacity={0.7} onPress={() => openUrl(PRIVACY_POLICY_URL)} accessibilityRole="link">
+          <Text style={[styles.small, text]}>Политика конфиденциальности</Text>
+        </TouchableOpacity>
+        <AppTextVersion color={theme.FONT_TITLE_COLOR} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between', padding: 20 },
+  presentation: { ...LATO_REGULAR, fontSize: 17, lineHeight: 24, textAlign: 'justify' },
+  closing: { ...LATO_BOLD, fontSize: 17, textAlign: 'center', marginTop: 16 },
+  site: { ...LATO_REGULAR, fontStyle: 'italic', fontSize: 22, textAlign: 'center' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bottomRoom: { marginBottom: 16 },
+  small: { ...LATO_REGULAR, fontSize: 14 },
+});

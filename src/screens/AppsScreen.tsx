@@ -1,12 +1,72 @@
-import { ThemedScreen } from '../components/ThemedScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SITE_URL } from '../config';
+import { OTHER_APPS, otherAppShareText, storeIcon } from '../data/otherApps';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/openUrl';
+import { shareText } from '../platform/share';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { accentColor } from '../theme/fixedColors';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 export const appsOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Все приложения',
   headerLeft: drawerToggleLeft(navigation),
 });
 
-export function AppsScreen() {
-  return <ThemedScreen />;
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function onShare(key: string): void {
+  shareText(otherAppShareText(key)).catch((error: unknown) =>
+    showAlert(error instanceof Error ? error.message : String(error))
+  );
 }
+
+export function AppsScreen() {
+  const theme = useAppSelector(getTheme);
+  const text = { color: theme.FONT_TITLE_COLOR };
+  const iconColor = accentColor(theme);
+  const button = (name: IconName, label: string, onPress: () => void) => (
+    <TouchableOpacity key={name} activeOpacity={0.7} onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={label}>
+      <MaterialCommunityIcons name={name} size={28} color={iconColor} />
+    </TouchableOpacity>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {OTHER_APPS.map((app, index) => (
+        <View
+          key={app.shareKey}
+          style={[styles.section, index === 0 && { borderBottomWidth: 1, borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+        >
+          <Text style={[styles.heading, text]}>{app.heading}</Text>
+          <Text style={[styles.description, text]}>{app.description}</Text>
+          <Text> </Text>
+          <View style={styles.footer}>
+            <Text style={[styles.closing, text]}>{app.closing}</Text>
+            <View style={styles.icons}>
+              {button(storeIcon(Platform.OS), `${app.heading}: скачать`, () => openUrl(app.linkUrl))}
+              {button('share', `${app.heading}: поделиться`, () => onShare(app.shareKey))}
+              {button('web', `${app.heading}: наш сайт`, () => openUrl(SITE_URL))}
+            </View>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  section: { paddingVertical: 16 },
+  heading: { ...LATO_BOLD, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  description: { ...LATO_REGULAR, fontSize: 16, lineHeight: 23, textAlign: 'justify' },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  closing: { ...LATO_REGULAR, fontSize: 15, flexShrink: 1 },
+  icons: { flexDirection: 'row' },
+  icon: { marginLeft: 14 },
+});

@@ -12,6 +12,7 @@ import { searchPosts } from '../store/searchPosts';
 import { getLoading, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { accentColor, screenBackground } from '../theme/fixedColors';
+import type { Theme } from '../theme/themes';
 import { useListHeader } from './useListHeader';
 import { LATO_BOLD } from '../theme/fonts';
 
@@ -25,8 +26,8 @@ export interface BookListConfig {
   /** The main list: spinner until the first load, pull to refresh, its own list figures. */
   main?: boolean;
   /** Reminders drawn by the main list in its empty and its filled layout. */
-  renderEmptyExtras?: () => ReactNode;
-  renderListExtras?: () => ReactNode;
+  renderEmptyExtras?: (theme: Theme) => ReactNode;
+  renderListExtras?: (theme: Theme) => ReactNode;
   onRefresh?: () => void;
 }
 
@@ -81,14 +82,14 @@ export function BookListScreen({ navigation, route, config }: Props) {
       <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
         <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>{config.emptyText}</Text>
         {addButton}
-        {config.renderEmptyExtras?.()}
+        {config.renderEmptyExtras?.(theme)}
       </View>
     );
   }
 
   return (
     <View style={[styles.screen, { backgroundColor: screenBackground(theme) }]}>
-      {config.renderListExtras?.()}
+      {config.renderListExtras?.(theme)}
       <FlatList
         data={shown}
         renderItem={renderItem}

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
+import { AppModal } from '../components/AppModal';
+import { AppReservationNotification } from '../components/AppReservationNotification';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch } from '../store/hooks';
@@ -32,6 +34,13 @@ export function MainScreen({ navigation, route }: Props) {
       emptyText: 'Прочитанных книг пока нет!',
       createFor: 'Main',
       main: true,
+      renderEmptyExtras: (theme) => <AppModal key="empty" theme={theme} />,
+      renderListExtras: (theme) => (
+        <>
+          <AppReservationNotification theme={theme} />
+          <AppModal key="list" theme={theme} />
+        </>
+      ),
       onRefresh: () => {
         dispatch(loadPosts());
         navigateByName(navigation, 'Main', { filter: null });
