@@ -59,6 +59,8 @@ export interface ImportResult {
 export async function importBackup(picked: PickedDocument | null, startedAt: number): Promise<ImportResult> {
   if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
   const copyName = `quillmark-${startedAt}.db`;
+  // Start-up prepares the folder; should that have failed, the import still has one.
+  if (!(await files.exists(backupFolderUri()))) await files.makeDirectory(backupFolderUri());
   await files.copy(picked.uri, `${backupFolderUri()}${copyName}`);
   const rows = await readBackupRows(`Backup/${copyName}`);
 
@@ -81,6 +83,8 @@ export async function importBackup(picked: PickedDocument | null, startedAt: num
           if (!(await db.inTransaction())) throw error;
         }
       }
+      // A file whose every row is refused would only wipe the entries: refuse the file.
+      if (prepared.length > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
       await db.exec('COMMIT');
     } catch (error) {
       await db.exec('ROLLBACK').catch(() => undefined);

@@ -92,7 +92,8 @@ export const addPost =
         record.img = await remotePictureStep(record.img);
       }
       const id = await DB.createPost(record);
-      dispatch({ type: ADD_POST, payload: { ...record, id } as PostRecord });
+      // The stored row has id_book_api 0 whatever the record said; the list holds the same.
+      dispatch({ type: ADD_POST, payload: { ...record, id, id_book_api: 0 } as PostRecord });
     });
 
 function editOperation(type: typeof UPDATE_POST | typeof READ_BOOK) {

@@ -93,9 +93,17 @@ describe('REMOVE_POST', () => {
     expect(ids(state.wantReadPosts)).toEqual([2]);
   });
 
+  it('of a wanted favourite takes it out of bookedPosts too', () => {
+    const before = loaded([post(1, { booked: true }), post(2, { estimation: 0, booked: true })]);
+    const state = postReducer(before, { type: 'REMOVE_POST', payload: { id: 2, wantRead: true } });
+    expect(ids(state.bookedPosts)).toEqual([1]);
+    expect(ids(state.allPosts)).toEqual([1]);
+  });
+
   it('from the wanted list touches only wantReadPosts', () => {
     const before = loaded([post(1, { booked: true }), post(2, { estimation: 0 })]);
-    const state = postReducer(before, { type: 'REMOVE_POST', payload: { id: 1, wantRead: true } });
+    const state = postReducer(before, { type: 'REMOVE_POST', payload: { id: 2, wantRead: true } });
+    expect(state.wantReadPosts).toEqual([]);
     expect(state.allPosts).toBe(before.allPosts);
     expect(state.bookedPosts).toBe(before.bookedPosts);
   });
@@ -109,6 +117,16 @@ it.each([
   const state = postReducer(before, { type: 'ADD_POST', payload: post(9, { estimation }) });
   expect(state[list][0].id).toBe(9);
   expect(state.bookedPosts).toBe(before.bookedPosts);
+});
+
+it('READ_BOOK keeps the stored favourite flag and lists a read favourite among the favourites', () => {
+  const before = loaded([post(1, { booked: true }), post(2, { estimation: 0, booked: true, id_book_api: 5 })]);
+  const state = postReducer(before, { type: 'READ_BOOK', payload: post(2, { estimation: 4, booked: false, id_book_api: 0 }) });
+  expect(state.allPosts[0]).toMatchObject({ id: 2, estimation: 4, booked: true, id_book_api: 5 });
+  expect(state.bookedPosts.map((p) => [p.id, p.estimation])).toEqual([
+    [2, 4],
+    [1, 3],
+  ]);
 });
 
 it('READ_BOOK moves a wanted entry to the head of allPosts', () => {

@@ -93,7 +93,15 @@ export function postReducer(
     case REMOVE_POST: {
       const { id, wantRead } = a.payload;
       const keep = (post: PostRecord) => post.id !== id;
-      if (wantRead) return { ...state, wantReadPosts: state.wantReadPosts.filter(keep) };
+      // A removed book is no favourite either: a wanted favourite (only an import makes
+      // one) leaves bookedPosts too instead of lingering there.
+      if (wantRead) {
+        return {
+          ...state,
+          wantReadPosts: state.wantReadPosts.filter(keep),
+          bookedPosts: state.bookedPosts.some((post) => post.id === id) ? state.bookedPosts.filter(keep) : state.bookedPosts,
+        };
+      }
       return {
         ...state,
         allPosts: state.allPosts.filter(keep),
@@ -104,12 +112,23 @@ export function postReducer(
       return a.payload.estimation !== 0
         ? { ...state, allPosts: [{ ...a.payload }, ...state.allPosts] }
         : { ...state, wantReadPosts: [{ ...a.payload }, ...state.wantReadPosts] };
-    case READ_BOOK:
+    case READ_BOOK: {
+      // The stored row keeps its favourite flag and id_book_api (the edit never writes
+      // them), so the entry does too. A wanted favourite (only an import makes one) that is
+      // now read belongs among the favourites: bookedPosts is rebuilt from allPosts, as
+      // after every other edit.
+      const wanted = state.wantReadPosts.find((post) => post.id === a.payload.id);
+      const read = wanted
+        ? { ...a.payload, booked: wanted.booked, id_book_api: wanted.id_book_api }
+        : { ...a.payload };
+      const allPosts = [read, ...state.allPosts];
       return {
         ...state,
-        allPosts: [{ ...a.payload }, ...state.allPosts],
+        allPosts,
         wantReadPosts: state.wantReadPosts.filter((post) => post.id !== a.payload.id),
+        bookedPosts: read.booked ? booked(allPosts) : state.bookedPosts,
       };
+    }
     case UPDATE_THEME:
       return { ...state, theme: a.theme };
     case UPDATE_AGE:
