@@ -110,7 +110,7 @@ it('an import that fails in the middle of its inserts leaves the old entries who
     [CREATE_POSTS_TABLE, insert, insert, insert],
     [[], rowParams(1), rowParams(2), rowParams(3)]
   );
-  // The transaction itself breaks down after the first insert (a full disk, say).
+  // The transaction itself breaks down at the insert (a full disk, say).
   const original = DB.exclusive.bind(DB);
   jest.spyOn(DB, 'exclusive').mockImplementationOnce((job) =>
     original((db) => {
@@ -118,7 +118,7 @@ it('an import that fails in the middle of its inserts leaves the old entries who
       const failing = {
         ...db,
         run: async (sql: string, params?: never[]) => {
-          if (sql.startsWith('INSERT') && ++inserts === 2) {
+          if (sql.startsWith('INSERT') && ++inserts === 1) {
             await db.exec('ROLLBACK');
             throw new Error('database or disk is full');
           }

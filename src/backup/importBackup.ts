@@ -4,7 +4,7 @@ import { IMPORT_POST, DELETE_ALL_POSTS } from '../db/schema';
 import { files } from '../platform/files';
 import type { PickedDocument } from '../platform/documentPicker';
 import { openDatabase } from '../platform/sqlite';
-import type { SqlRow } from '../platform/sqlite.types';
+import type { SqlConnection, SqlRow } from '../platform/sqlite.types';
 
 export const NOT_A_DATABASE_FILE = 'Вы не выбрали файл базы данных.';
 export const BROKEN_DATABASE = 'Неверный файл или база данных повреждена.';
@@ -45,6 +45,39 @@ async function checkedCover(img: unknown): Promise<string | null> {
   }
 }
 
+// Rows per INSERT: few statements (each is a round trip to the database) and well within
+// SQLite's limit of bound values.
+const CHUNK_ROWS = 200;
+
+function multiRowInsert(count: number): string {
+  const values = Array.from({ length: count }, () => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ');
+  return `${IMPORT_POST.slice(0, IMPORT_POST.indexOf(' VALUES'))} VALUES ${values}`;
+}
+
+/**
+ * Inserts a chunk of rows in one statement; when the table refuses one of them, the
+ * statement undoes itself and the chunk goes in row by row, leaving out the refused ones.
+ * An error that ends the transaction itself is passed on.
+ */
+async function insertChunk(db: SqlConnection, rows: ImportRow[]): Promise<number> {
+  try {
+    await db.run(multiRowInsert(rows.length), rows.flatMap(importParams));
+    return rows.length;
+  } catch (error) {
+    if (!(await db.inTransaction())) throw error;
+  }
+  let inserted = 0;
+  for (const row of rows) {
+    try {
+      await db.run(IMPORT_POST, importParams(row));
+      inserted++;
+    } catch (error) {
+      if (!(await db.inTransaction())) throw error;
+    }
+  }
+  return inserted;
+}
+
 export interface ImportResult {
   imported: number;
   refused: number;
@@ -72,16 +105,8 @@ export async function importBackup(picked: PickedDocument | null, startedAt: num
     await db.exec('BEGIN IMMEDIATE');
     try {
       await db.run(DELETE_ALL_POSTS);
-      for (const row of prepared) {
-        // A refused row (a constraint) undoes only its own statement; the transaction
-        // goes on. An error that ends the transaction makes COMMIT fail below.
-        try {
-          await db.run(IMPORT_POST, importParams(row));
-          imported++;
-        } catch (error) {
-          // Left out, as a row the table refuses; but never go on outside the transaction.
-          if (!(await db.inTransaction())) throw error;
-        }
+      for (let start = 0; start < prepared.length; start += CHUNK_ROWS) {
+        imported += await insertChunk(db, prepared.slice(start, start + CHUNK_ROWS));
       }
       // A file whose every row is refused would only wipe the entries: refuse the file.
       if (prepared.length > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);

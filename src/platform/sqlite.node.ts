@@ -24,8 +24,15 @@ function select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
   const statement = db.prepare(sql);
   try {
     statement.bind(params);
+    // Column names once, not per row as getAsObject would.
+    const columns = statement.getColumnNames();
     const rows: SqlRow[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+    while (statement.step()) {
+      const values = statement.get();
+      const row: SqlRow = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
+      rows.push(row);
+    }
     return rows;
   } finally {
     statement.free();

@@ -61,17 +61,32 @@ export function searchMatcher(searchText: string): Test {
   }
 }
 
+type Searchable = Pick<PostRecord, 'title' | 'author' | 'genre'>;
+
+// Records in the store are never changed in place (every edit makes a new one), so the
+// lower-cased fields of a record can be kept for the next keystroke.
+const lowered = new WeakMap<object, [string, string, string]>();
+
+function fieldsOf(post: Searchable): [string, string, string] {
+  let fields = lowered.get(post);
+  if (!fields) {
+    fields = [
+      String(post.title ?? '').toLowerCase(),
+      String(post.author ?? '').toLowerCase(),
+      String(post.genre ?? '').toLowerCase(),
+    ];
+    lowered.set(post, fields);
+  }
+  return fields;
+}
+
 /** The records whose title, author or genre match, in their order. */
-export function searchPosts<T extends Pick<PostRecord, 'title' | 'author' | 'genre'>>(
-  posts: T[],
-  searchText: string | undefined | null
-): T[] {
+export function searchPosts<T extends Searchable>(posts: T[], searchText: string | undefined | null): T[] {
   if (!searchText) return posts;
   const test = searchMatcher(searchText);
-  return posts.filter(
-    (post) =>
-      test(String(post.title ?? '').toLowerCase()) ||
-      test(String(post.author ?? '').toLowerCase()) ||
-      test(String(post.genre ?? '').toLowerCase())
-  );
+  return posts.filter((post) => {
+    // Indexes, not destructuring: this runs for every book at every keystroke.
+    const fields = fieldsOf(post);
+    return test(fields[0]) || test(fields[1]) || test(fields[2]);
+  });
 }

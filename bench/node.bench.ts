@@ -1,0 +1,127 @@
+// Load, search and import figures on real SQLite (sql.js), each against a raw baseline
+// measured in the same run on the same engine.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import initSqlJs from 'sql.js';
+
+import { importBackup } from '../src/backup/importBackup';
+import { DB } from '../src/db/DB';
+import { CREATE_POSTS_TABLE, IMPORT_POST } from '../src/db/schema';
+import { databasePath, openDatabase } from '../src/platform/sqlite.node';
+import { loadPosts } from '../src/store/operations';
+import { searchPosts } from '../src/store/searchPosts';
+import { createAppStore } from '../src/store/store';
+import { type Figure, median, saveFigures, spreadOf, timeRuns } from './measure';
+
+const RUNS = 7;
+const SEARCH_RUNS = 9;
+const AUTHORS = ['Лев Толстой', 'Фёдор Достоевский', 'Jane Austen', 'Антон Чехов', 'Charles Dickens', 'Иван Тургенев'];
+const GENRES = ['Роман', 'Поэзия', 'Детектив', 'Young Adult', 'Фэнтези'];
+
+function rows(n: number) {
+  return Array.from({ length: n }, (_, i) => [
+    i + 1,
+    `${i % 3 === 0 ? 'Война и мир' : i % 3 === 1 ? 'Pride and Prejudice' : 'Записки охотника'} том ${i}`,
+    AUTHORS[i % AUTHORS.length],
+    GENRES[i % GENRES.length],
+    'Описание книги, достаточно длинное, чтобы быть похожим на настоящее.',
+    i % 6,
+    new Date(Date.UTC(2000, 0, 1) + i * 3_600_000).toISOString(),
+    i % 4 === 0 ? 1 : 0,
+    i % 5 === 0 ? `https://site.test/covers/${i}.jpg` : null,
+    0,
+  ]);
+}
+
+async function databaseBytes(n: number): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(CREATE_POSTS_TABLE);
+  db.run('BEGIN');
+  const insert = db.prepare(IMPORT_POST);
+  for (const row of rows(n)) insert.run(row as never);
+  insert.free();
+  db.run('COMMIT');
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
+async function installAppDatabase(bytes: Uint8Array) {
+  await DB.close();
+  fs.mkdirSync(path.dirname(databasePath('quillmark.db')), { recursive: true });
+  fs.writeFileSync(databasePath('quillmark.db'), bytes);
+}
+
+const figures: Figure[] = [];
+
+afterAll(() => saveFigures('node', figures));
+
+it('load', async () => {
+  for (const n of [1_000, 10_000, 50_000]) {
+    await installAppDatabase(await databaseBytes(n));
+    const raw = await openDatabase('quillmark.db');
+    const baseline = await timeRuns(RUNS, async () => {
+      const all = await raw.all('SELECT * FROM posts ORDER BY date DESC');
+      return [all.filter((r) => r.estimation !== 0), all.filter((r) => r.booked), all.filter((r) => r.estimation === 0)];
+    });
+    await raw.close();
+    const store = createAppStore();
+    const times = await timeRuns(RUNS, () => store.dispatch(loadPosts()));
+    expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
+    figures.push({ name: `load ${n.toLocaleString('en')} rows`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: n === 10_000 ? '≤ 1.3×' : undefined });
+  }
+}, 300_000);
+
+it('search', async () => {
+  const posts = rows(10_000).map((r) => ({ title: String(r[1]), author: String(r[2]), genre: String(r[3]) }));
+  const scan = (word: string) => () =>
+    posts.filter((p) => p.title.toLowerCase().includes(word) || p.author.toLowerCase().includes(word) || p.genre.toLowerCase().includes(word));
+  const long = posts.map((p) => ({ ...p, title: `${'a'.repeat(40)}!` }));
+  const cases: [string, string, typeof posts][] = [
+    ['plain word', 'pride', posts],
+    ['Cyrillic word', 'достоевский', posts],
+    ['classes and alternation', '(война|записки)\\s+[а-я]+', posts],
+    ['pathological (a+)+$ over long titles', '(a+)+$', long],
+  ];
+  // Twenty keystrokes per timed run: one narrowing takes about a millisecond.
+  const repeat = (work: () => unknown) => () => {
+    for (let i = 0; i < 20; i++) work();
+  };
+  for (const [label, text, list] of cases) {
+    const baseline = (await timeRuns(SEARCH_RUNS, repeat(scan(text.replace(/[^a-zа-яё]/gi, '').slice(0, 6) || 'a')))).map((t) => t / 20);
+    const times = (await timeRuns(SEARCH_RUNS, repeat(() => searchPosts(list, text)))).map((t) => t / 20);
+    figures.push({ name: `search 10,000: ${label}`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: label.startsWith('pathological') ? 'bounded' : '≤ 3×' });
+  }
+});
+
+it('import', async () => {
+  const bytes = await databaseBytes(10_000);
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-bench-'));
+  const file = path.join(folder, 'quillmark.db');
+  fs.writeFileSync(file, bytes);
+  const SQL = await initSqlJs();
+  const source = rows(10_000);
+  const baseline = await timeRuns(RUNS, () => {
+    const db = new SQL.Database();
+    db.run(CREATE_POSTS_TABLE);
+    db.run('BEGIN');
+    const insert = db.prepare(IMPORT_POST);
+    for (const row of source) insert.run(row as never);
+    insert.free();
+    db.run('COMMIT');
+    db.close();
+  });
+  await installAppDatabase(await databaseBytes(0));
+  const store = createAppStore();
+  let stamp = Date.now();
+  const times = await timeRuns(RUNS, async () => {
+    await importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, stamp++);
+    await store.dispatch(loadPosts());
+  });
+  expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(10_000);
+  figures.push({ name: 'import 10,000 rows (whole path)', value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: '≤ 3×' });
+}, 300_000);

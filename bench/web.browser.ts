@@ -1,0 +1,67 @@
+// The web build in Chromium: time from navigation to the first card, script heap per
+// book, with 10 and with 10,000 books imported through the app itself.
+import { type Page, expect, test } from '@playwright/test';
+
+import { backupFile } from '../e2e/backupFile';
+import { importBackupFile, openApp } from '../e2e/helpers';
+import { type Figure, median, saveFigures, spreadOf } from './measure';
+
+const RUNS = 5;
+
+function books(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    title: `Книга номер ${i}`,
+    author: ['Лев Толстой', 'Антон Чехов', 'Jane Austen'][i % 3],
+    description: 'Описание книги, достаточно длинное, чтобы быть похожим на настоящее описание.',
+    estimation: 1 + (i % 5),
+    date: new Date(Date.UTC(2000, 0, 1) + i * 3_600_000).toISOString(),
+  }));
+}
+
+/** Milliseconds from navigation start to the first card on screen. */
+async function firstCardTime(page: Page): Promise<number> {
+  await page.reload();
+  await page.waitForFunction(() => document.querySelector('[aria-label*=", "][role="button"]') !== null, null, { timeout: 120_000 });
+  return page.evaluate(() => performance.now());
+}
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+test('first card and heap, 10 against 10,000 books', async ({ page }) => {
+  test.setTimeout(900_000);
+  const results: Record<number, { times: number[]; heap: number }> = {};
+  for (const n of [10, 10_000]) {
+    await openApp(page);
+    await importBackupFile(page, await backupFile(books(n)));
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) times.push(await firstCardTime(page));
+    await expect(page.getByText('Книга номер', { exact: false }).first()).toBeVisible();
+    results[n] = { times, heap: await heapUsed(page) };
+  }
+  const figures: Figure[] = [
+    {
+      name: 'web: navigation to first card, 10,000 books',
+      value: median(results[10_000].times),
+      baseline: median(results[10].times),
+      unit: 'ms',
+      spread: spreadOf(results[10_000].times),
+      target: '≤ 1.5×',
+    },
+    {
+      name: 'web: script heap per book after the load',
+      value: (results[10_000].heap - results[10].heap) / (10_000 - 10) / 1024,
+      baseline: 2,
+      unit: 'KB',
+      spread: `${(results[10].heap / 1048576).toFixed(1)} MB at 10, ${(results[10_000].heap / 1048576).toFixed(1)} MB at 10,000`,
+      target: '≤ 2 KB',
+    },
+  ];
+  saveFigures('web', figures);
+});

@@ -1,0 +1,56 @@
+// npm run bench: measures load, search and import on real SQLite in Node, then the web
+// build in Chromium, and prints one table of figures, each against a baseline measured in
+// the same run. Nothing here runs in npm test.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { buildWeb } from './build-web.mjs';
+import { assertChromium } from './chromium.mjs';
+
+const RESULTS = 'bench-results';
+const PORT = Number(process.env.BENCH_PORT ?? 8093);
+
+function run(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`✖ ${title} failed.`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+function bundleFigure() {
+  const folder = path.join('dist', '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(folder).filter((f) => f.endsWith('.js'));
+  const raw = files.reduce((sum, f) => sum + fs.statSync(path.join(folder, f)).size, 0);
+  const gzipped = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(folder, f)), { level: 9 }).length, 0);
+  return { name: 'web bundle (JavaScript), gzipped', value: gzipped / 1024, baseline: raw / 1024, unit: 'KB', spread: `${files.length} files`, target: 'ratio = gzipped / raw' };
+}
+
+assertChromium();
+fs.rmSync(RESULTS, { recursive: true, force: true });
+run('Node: load, search, import', 'npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent']);
+console.log('\n▶ Web build');
+buildWeb({ port: PORT });
+run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], { E2E_PORT: String(PORT) });
+
+const figures = [
+  ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'node.json'), 'utf8')),
+  ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'web.json'), 'utf8')),
+  bundleFigure(),
+];
+const rows = figures.map((f) => [
+  f.name,
+  `${f.value.toFixed(1)} ${f.unit}`,
+  `${f.baseline.toFixed(1)} ${f.unit}`,
+  `${(f.value / f.baseline).toFixed(2)}×`,
+  f.spread,
+  f.target ?? '',
+]);
+const header = ['figure', 'median', 'baseline', 'ratio', 'spread', 'target'];
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log(`\n${line(header)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const row of rows) console.log(line(row));
