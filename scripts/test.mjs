@@ -1,11 +1,20 @@
 // npm test: type check, lint, unit and component tests, then the browser suite against a
 // fresh web build. Stops at the first step that fails.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { assertChromium } from './chromium.mjs';
 
 const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+
+/** The *.test.mjs files under the given folders (named, so no other script runs as a test). */
+function nodeTestFiles(folders) {
+  return folders.flatMap((folder) =>
+    fs.readdirSync(folder, { recursive: true }).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(folder, f))
+  );
+}
 
 function step(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -26,7 +35,7 @@ try {
 step('Type check', 'npx', ['tsc', '--noEmit']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Unit and component tests', 'npx', ['jest', '--ci']);
-step('Stand-in site tests', 'node', ['--test', 'site/']);
+step('Stand-in site and script tests', 'node', ['--test', ...nodeTestFiles(['site', 'scripts'])]);
 console.log('\n▶ Web build for the browser tests');
 try {
   buildWeb({ port: E2E_PORT });
