@@ -1,14 +1,13 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { format } from '../../app/format';
 import { CalendarButton } from './CalendarButton';
 import { type DateFieldProps, dateFieldStyles as styles } from './dateFieldShared';
+import { DatePicker } from './DatePicker';
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 
-
-/** Android: the shown day and a calendar button that opens the spinner dialog. */
+/** Phones: the shown day and a calendar button that opens the platform's date picker. */
 export function DateField({ label, date, setDate, theme }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   return (
@@ -23,17 +22,7 @@ export function DateField({ label, date, setDate, theme }: DateFieldProps) {
           }}
         />
       </View>
-      {open ? (
-        <DateTimePicker
-          value={date}
-          mode="date"
-          display="spinner"
-          onChange={(event, picked) => {
-            setOpen(false);
-            if (event.type === 'set' && picked) setDate(picked);
-          }}
-        />
-      ) : null}
+      <DatePicker open={open} close={() => setOpen(false)} date={date} onPicked={setDate} theme={theme} />
     </FieldLabel>
   );
 }

@@ -1,25 +1,15 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
+import { DatePicker } from '../form/DatePicker';
 import { MonthChoice } from './MonthChoice';
 import type { MonthPickerProps } from './monthPickerShared';
 
-/** Android: the spinner dialog; cancelling keeps the month. */
+/** Phones: the month text opens the platform's date picker; the day is ignored. */
 export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <MonthChoice text={text} theme={theme} onPress={() => setOpen(true)}>
-      {open ? (
-        <DateTimePicker
-          value={date}
-          mode="date"
-          display="spinner"
-          onChange={(event, picked) => {
-            setOpen(false);
-            if (event.type === 'set' && picked) setDate(picked);
-          }}
-        />
-      ) : null}
+      <DatePicker open={open} close={() => setOpen(false)} date={date} onPicked={setDate} theme={theme} />
     </MonthChoice>
   );
 }
