@@ -7,6 +7,7 @@ import Modal from 'react-native-modal';
 import { dataAge } from '../data/dataAge';
 import type { AgeSetting } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { AppButtonText } from './AppButtonText';
 import { updateAge } from '../store/operations';
 import { type Theme, isDarkTheme } from '../theme/themes';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -86,14 +87,7 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
             <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
           ))}
         </Picker>
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={saveAge}
-          style={[styles.save, { backgroundColor: theme.MAIN }]}
-          accessibilityRole="button"
-        >
-          <Text style={styles.saveText}>СОХРАНИТЬ</Text>
-        </TouchableOpacity>
+        <AppButtonText title="СОХРАНИТЬ" color={theme.MAIN} onPress={saveAge} style={styles.save} />
       </View>
     </Modal>
   );
@@ -104,6 +98,5 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   prompt: { ...LATO_BOLD, fontSize: 18, marginBottom: 12 },
   dropdown: { borderWidth: 0, borderBottomWidth: 1, ...LATO_REGULAR, fontSize: 18, paddingVertical: 6 },
-  save: { marginTop: 20, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 24, paddingVertical: 10 },
-  saveText: { color: '#ffffff', ...LATO_BOLD, fontSize: 15 },
+  save: { marginTop: 20 },
 });

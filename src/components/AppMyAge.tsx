@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isAgeUnset } from '../data/dataAge';
 import { useAppSelector } from '../store/hooks';
 import { getAge } from '../store/selectors';
 import { type Theme, isDarkTheme } from '../theme/themes';
+import { AppButtonText } from './AppButtonText';
 import { AppModalAge } from './AppModalAge';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
@@ -26,14 +27,7 @@ export function AppMyAge({ theme }: { theme: Theme }) {
             <Text style={styles.regular}>лет</Text>
           </Text>
         )}
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={() => setVisible(true)}
-          style={[styles.button, { backgroundColor: theme.MAIN }]}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>Изменить</Text>
-        </TouchableOpacity>
+        <AppButtonText title="Изменить" color={theme.MAIN} onPress={() => setVisible(true)} />
       </View>
       <AppModalAge visible={visible} hideModal={() => setVisible(false)} theme={theme} age={age} />
     </View>
@@ -51,6 +45,4 @@ const styles = StyleSheet.create({
   },
   regular: { ...LATO_REGULAR, fontSize: 17 },
   bold: { ...LATO_BOLD, fontSize: 17 },
-  button: { borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 18, paddingVertical: 8 },
-  buttonText: { color: '#ffffff', ...LATO_BOLD, fontSize: 15 },
 });

@@ -9,8 +9,9 @@ import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { accentColor } from '../theme/fixedColors';
+import { AppButtonText } from './AppButtonText';
 import { type Theme, isDarkTheme } from '../theme/themes';
-import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { LATO_REGULAR } from '../theme/fonts';
 
 const HELP =
   '«Экспорт» создаёт файл со всеми Вашими данными. Рекомендуем хранить его на Google Диске ' +
@@ -83,14 +84,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
 function BlockButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
   return (
     <View style={styles.half}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onPress}
-        style={[styles.button, { backgroundColor: color }]}
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{title}</Text>
-      </TouchableOpacity>
+      <AppButtonText title={title} color={color} onPress={onPress} />
     </View>
   );
 }
@@ -107,6 +101,4 @@ const styles = StyleSheet.create({
   title: { ...LATO_REGULAR, fontSize: 17 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 64, paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center' },
-  button: { borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 22, paddingVertical: 10 },
-  buttonText: { color: '#ffffff', ...LATO_BOLD, fontSize: 15 },
 });

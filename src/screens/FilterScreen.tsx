@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppButtonText } from '../components/AppButtonText';
 import { sortOptionsFor } from '../data/sortOptions';
 import type { SortKey } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
@@ -61,14 +62,7 @@ export function FilterScreen({ navigation, route }: Props) {
           </View>
         );
       })}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={applyHandler}
-        style={[styles.apply, { backgroundColor: theme.MAIN }]}
-        accessibilityRole="button"
-      >
-        <Text style={styles.applyText}>ПРИМЕНИТЬ</Text>
-      </TouchableOpacity>
+      <AppButtonText title="ПРИМЕНИТЬ" color={theme.MAIN} onPress={applyHandler} style={styles.apply} />
     </ScrollView>
   );
 }
@@ -87,13 +81,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 14, height: 14, borderRadius: 7 },
   label: { ...LATO_BOLD, fontSize: 17 },
-  apply: {
-    marginTop: 24,
-    paddingVertical: 14,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-  },
-  applyText: { color: '#ffffff', ...LATO_BOLD, fontSize: 16 },
+  apply: { marginTop: 24, paddingVertical: 14 },
 });
