@@ -34,12 +34,17 @@ export async function answerAlert(page: Page, text: string): Promise<void> {
   await page.getByRole('alert').getByRole('button', { name: text }).click();
 }
 
-/** Replaces every book with those of a backup file, through the app's own import. */
-export async function importBackupFile(page: Page, file: string): Promise<void> {
+/** Opens the settings and hands `file` to the import's file chooser. */
+export async function pickBackupFile(page: Page, file: string): Promise<void> {
   await openDrawerEntry(page, 'Настройки');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Импорт' }).click();
   await (await chooser).setFiles(file);
+}
+
+/** Replaces every book with those of a backup file, through the app's own import. */
+export async function importBackupFile(page: Page, file: string): Promise<void> {
+  await pickBackupFile(page, file);
   await expect(page.getByText('База данных восстановлена!')).toBeVisible();
   await answerAlert(page, 'Ок');
   await openDrawerEntry(page, 'Главная');

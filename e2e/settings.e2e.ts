@@ -5,7 +5,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { backupFile, readBackupTitles } from './backupFile';
-import { answerAlert, importBackupFile, openApp, openDrawerEntry, shot, watchErrors } from './helpers';
+import { answerAlert, importBackupFile, openApp, openDrawerEntry, pickBackupFile, shot, watchErrors } from './helpers';
 
 const BOOKS = [
   { id: 5, title: 'Война и мир', author: 'Лев Толстой', estimation: 5, date: '2024-05-10T10:00:00.000Z', booked: 1 },
@@ -48,10 +48,7 @@ test('a file that is no database is refused and every book stays', async ({ page
   await importBackupFile(page, await backupFile(BOOKS));
   const junk = await backupFile([]);
   fs.writeFileSync(junk, 'not a database at all');
-  await openDrawerEntry(page, 'Настройки');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
-  await (await chooser).setFiles(junk);
+  await pickBackupFile(page, junk);
   await expect(page.getByText('Неверный файл или база данных повреждена.')).toBeVisible();
   await answerAlert(page, 'Ок');
   await openDrawerEntry(page, 'Главная');

@@ -5,7 +5,7 @@ import os from 'node:os';
 export const DEFAULT_PORT = 8080;
 
 // Development key of the stand-in site only; a release build passes the service's own key.
-const LOCAL_COLLECTIONS_KEY = 'qmLocalStandInKey0000000000000000000000000000'.slice(0, 44);
+const LOCAL_COLLECTIONS_KEY = 'qmLocalStandInKeyForDevelopmentOnly000000000';
 
 export function sitePort(env = process.env) {
   const port = Number(env.PORT || DEFAULT_PORT);

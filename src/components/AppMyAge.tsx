@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isAgeUnset } from '../data/dataAge';
 import { useAppSelector } from '../store/hooks';
+import { settingsRowBackground } from '../theme/fixedColors';
 import { getAge } from '../store/selectors';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
 import { AppButtonText } from './AppButtonText';
 import { AppModalAge } from './AppModalAge';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -18,7 +19,7 @@ export function AppMyAge({ theme }: { theme: Theme }) {
   return (
     <View>
       <Text style={[styles.title, color]}>Мой возраст</Text>
-      <View style={[styles.row, { backgroundColor: isDarkTheme(theme) ? '#303030' : '#ffffff' }]}>
+      <View style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
         {isAgeUnset(age.value) ? (
           <Text style={[styles.regular, color]}>Не указан</Text>
         ) : (

@@ -8,9 +8,9 @@ import { pickDocument } from '../platform/documentPicker';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
-import { accentColor } from '../theme/fixedColors';
+import { accentColor, settingsRowBackground } from '../theme/fixedColors';
 import { AppButtonText } from './AppButtonText';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
 import { LATO_REGULAR } from '../theme/fonts';
 
 const HELP =
@@ -29,7 +29,6 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function AppReservation({ theme }: { theme: Theme }) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const dark = isDarkTheme(theme);
 
   const exportHandler = async () => {
     try {
@@ -67,7 +66,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
           <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </TouchableOpacity>
       </View>
-      <View style={[styles.row, { backgroundColor: dark ? '#303030' : '#ffffff' }]}>
+      <View style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
         {busy ? (
           <ActivityIndicator size="small" color={accentColor(theme)} accessibilityLabel="Импорт идёт" />
         ) : (

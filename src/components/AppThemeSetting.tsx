@@ -3,14 +3,14 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
 import { updateTheme } from '../store/operations';
-import { THEME, type Theme, isDarkTheme } from '../theme/themes';
+import { settingsRowBackground } from '../theme/fixedColors';
+import { THEME, type Theme } from '../theme/themes';
 import { LATO_REGULAR } from '../theme/fonts';
 
 /** One switch per theme; any change of any switch chooses that row's theme. */
 export function AppThemeSetting({ theme }: { theme: Theme }) {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Theme | null>(null);
-  const dark = isDarkTheme(theme);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -27,7 +27,7 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
       {Object.values(THEME).map((entry) => {
         const on = entry.NAME === selected?.NAME;
         return (
-          <View key={entry.NAME} style={[styles.row, { backgroundColor: dark ? '#303030' : '#ffffff' }]}>
+          <View key={entry.NAME} style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
             <Switch
               value={on}

@@ -130,11 +130,6 @@ export class DB {
     return DB.enqueue(job);
   }
 
-  /** Resolves once every statement issued so far has run. */
-  static drain(): Promise<void> {
-    return DB.queue.drain();
-  }
-
   /** Closes the connection after everything issued before; the next statement reopens it. */
   static close(): Promise<void> {
     return DB.queue.push(async () => {

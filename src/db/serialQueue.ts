@@ -7,9 +7,4 @@ export class SerialQueue {
     this.tail = result.catch(() => undefined);
     return result;
   }
-
-  /** Resolves once every job pushed so far has ended. */
-  drain(): Promise<void> {
-    return this.tail.then(() => undefined);
-  }
 }

@@ -30,5 +30,3 @@ export const SORT_KEYS = [
 ] as const;
 
 export type SortKey = (typeof SORT_KEYS)[number];
-
-export const DEFAULT_SORT_KEY: SortKey = 'dateDesc';

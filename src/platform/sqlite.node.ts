@@ -44,7 +44,7 @@ export function sqlJsConnection(db: Database, file: string | null): SqlConnectio
   let closed = false;
   const persist = () => {
     // Like a file database, only committed work reaches the file.
-    if (file && db.getRowsModified() >= 0 && isAutocommit(db)) {
+    if (file && isAutocommit(db)) {
       fs.writeFileSync(file, db.export());
     }
   };

@@ -9,3 +9,8 @@ export function screenBackground(theme: Theme): string {
 export function accentColor(theme: Theme): string {
   return isDarkTheme(theme) ? '#ffffff' : theme.MAIN;
 }
+
+/** The background of a row of the settings screen. */
+export function settingsRowBackground(theme: Theme): string {
+  return isDarkTheme(theme) ? '#303030' : '#ffffff';
+}

@@ -84,8 +84,6 @@ export const THEME = {
   LILAC: theme('Сиреневая', '#8d367c', ['#753a88', '#cc2b5e'], '#a8326f', LIGHT_ROLES),
 } as const satisfies Record<string, Theme>;
 
-export type ThemeKey = keyof typeof THEME;
-
 /** The one test every screen uses to pick its dark fixed colours. */
 export function isDarkTheme(theme: Pick<Theme, 'MAIN'>): boolean {
   return theme.MAIN === DARK_MAIN;
