@@ -7,7 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildWeb } from './build-web.mjs';
-import { assertChromium } from './chromium.mjs';
+import { findChromium } from './chromium.mjs';
 
 const RESULTS = 'bench-results';
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
@@ -29,12 +29,12 @@ function bundleFigure() {
   return { name: 'web bundle (JavaScript), gzipped', value: gzipped / 1024, baseline: raw / 1024, unit: 'KB', spread: `${files.length} files`, target: 'ratio = gzipped / raw' };
 }
 
-assertChromium();
+const chromium = await findChromium();
 fs.rmSync(RESULTS, { recursive: true, force: true });
 run('Node: load, search, import', 'npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent']);
 console.log('\n▶ Web build');
 buildWeb({ port: PORT });
-run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], { E2E_PORT: String(PORT) });
+run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], { E2E_PORT: String(PORT), CHROMIUM_PATH: chromium });
 
 const figures = [
   ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'node.json'), 'utf8')),

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
-import { assertChromium } from './chromium.mjs';
+import { findChromium } from './chromium.mjs';
 
 const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 
@@ -25,8 +25,9 @@ function step(title, command, args, env = {}) {
   }
 }
 
+let chromium;
 try {
-  assertChromium();
+  chromium = await findChromium();
 } catch (error) {
   console.error(`✖ ${error.message}`);
   process.exit(1);
@@ -43,5 +44,5 @@ try {
   console.error(`✖ ${error.message}`);
   process.exit(1);
 }
-step('Browser tests', 'npx', ['playwright', 'test'], { E2E_PORT: String(E2E_PORT) });
+step('Browser tests', 'npx', ['playwright', 'test'], { E2E_PORT: String(E2E_PORT), CHROMIUM_PATH: chromium });
 console.log('\n✔ All tests passed.');
