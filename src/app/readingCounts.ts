@@ -23,14 +23,14 @@ export function readingCounts(posts: Pick<PostRecord, 'date'>[], chosen: Date): 
   return { month, year, total: posts.length };
 }
 
-const NOMINATIVE = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
+export const MONTH_NAMES = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
 const PREPOSITIONAL = ['январе', 'феврале', 'марте', 'апреле', 'мае', 'июне', 'июле', 'августе', 'сентябре', 'октябре', 'ноябре', 'декабре'];
 
 export function statisticsTexts(chosen: Date) {
   const year = String(chosen.getFullYear()).padStart(4, '0');
   const month = chosen.getMonth();
   return {
-    dateChoice: `${NOMINATIVE[month]} ${year}`,
+    dateChoice: `${MONTH_NAMES[month]} ${year}`,
     monthPhrase: `В ${PREPOSITIONAL[month]} ${year} года книг прочитано:`,
     yearPhrase: `В ${year} году книг прочитано:`,
     totalPhrase: 'Всего книг прочитано:',

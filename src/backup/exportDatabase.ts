@@ -3,19 +3,20 @@ import * as Sharing from 'expo-sharing';
 import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
 import { files } from '../platform/files';
+import type { ExportDatabase } from './exportDatabase.types';
 
-export const SHARING_UNAVAILABLE = 'Ваш телефон не поддерживает данную функцию.';
+export { SHARING_UNAVAILABLE } from './exportDatabase.types';
 
 /**
  * Hands the database file to the share sheet. The connection is closed meanwhile, so the
  * file holds everything written; statements issued in between run after it reopens.
  * Resolves false when the phone cannot share files.
  */
-export async function exportDatabase(): Promise<boolean> {
+export const exportDatabase: ExportDatabase = async () => {
   if (!(await Sharing.isAvailableAsync())) return false;
   await DB.whileClosed(async () => {
     // The share sheet stays up as long as the user likes; the app does not wait for it.
     Sharing.shareAsync(`${files.documentDirectory}SQLite/${DATABASE_NAME}`).catch(() => undefined);
   });
   return true;
-}
+};

@@ -1,14 +1,16 @@
 import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
 
-export { SHARING_UNAVAILABLE } from './exportDatabase';
+import type { ExportDatabase } from './exportDatabase.types';
+
+export { SHARING_UNAVAILABLE } from './exportDatabase.types';
 
 /**
  * The browser keeps the database in its private storage; export takes the file's bytes
  * once every statement issued before has run, and shares them as "quillmark.db", or
  * downloads them where the browser cannot share a file.
  */
-export async function exportDatabase(): Promise<boolean> {
+export const exportDatabase: ExportDatabase = async () => {
   const bytes = await DB.exclusive((db) => db.serialize());
   const file = new File([bytes as BlobPart], DATABASE_NAME, { type: 'application/octet-stream' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
@@ -24,4 +26,4 @@ export async function exportDatabase(): Promise<boolean> {
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
   return true;
-}
+};

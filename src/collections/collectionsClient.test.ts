@@ -1,4 +1,13 @@
-import { NOT_A_LIST_MESSAGE, TIMEOUT_MESSAGE, ageQuery, collectionUrl, fetchCollectionJson, fetchCollectionList } from './collectionsClient';
+import {
+  NOT_A_LIST_MESSAGE,
+  OFFLINE_MESSAGE,
+  TIMEOUT_MESSAGE,
+  ageQuery,
+  collectionUrl,
+  fetchCollectionJson,
+  fetchCollectionList,
+  statusMessage,
+} from './collectionsClient';
 
 const KEY = 'k'.repeat(44);
 const base = 'https://quillmark.test/api/v1/collection.json';
@@ -37,12 +46,22 @@ it('sends a plain GET and parses the body whatever the status', async () => {
 });
 
 it.each([
-  ['an error object with an HTTP error', '{"error":"invalid key"}', 403, NOT_A_LIST_MESSAGE],
-  ['HTML', '<html>502</html>', 502, /JSON|Unexpected|token/],
-  ['truncated JSON', '[{"id":1', 200, /JSON|Unexpected|end/],
-])('%s fails', async (_, body, status, message) => {
+  ['an error object with an HTTP error', '{"error":"invalid key"}', 403, statusMessage(403)],
+  ['an object with status 200', '{"books":[]}', 200, NOT_A_LIST_MESSAGE],
+  ['an HTML error page', '<html>502</html>', 502, statusMessage(502)],
+  ['HTML with status 200', '<!doctype html><p>hi</p>', 200, NOT_A_LIST_MESSAGE],
+  ['truncated JSON', '[{"id":1', 200, NOT_A_LIST_MESSAGE],
+])('%s fails with a Russian message', async (_, body, status, message) => {
   reply(body, status);
   await expect(fetchCollectionList('all', 'all')).rejects.toThrow(message);
+});
+
+it('a request that cannot reach the server says there is no connection', async () => {
+  jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+  const failure = fetchCollectionList('0', 'all');
+  await expect(failure).rejects.toThrow(OFFLINE_MESSAGE);
+  // The technical text is kept for the debug log, not shown.
+  await expect(failure).rejects.toMatchObject({ detail: 'TypeError: Failed to fetch' });
 });
 
 it('a request with no answer fails after the timeout', async () => {

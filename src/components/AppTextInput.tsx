@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   type TextInputProps,
   View,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { LATO_REGULAR } from '../theme/fonts';
@@ -39,6 +41,8 @@ export function AppTextInput({
 }: AppTextInputProps) {
   const text = String(value ?? '');
   const [isFocused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
   // Created filled, the label starts raised, without animating.
   const [level] = useState(() => new Animated.Value(text !== '' ? 1 : 0));
   const dark = isDarkTheme(theme);
@@ -75,19 +79,57 @@ export function AppTextInput({
         returnKeyType={returnKeyType}
         multiline={multiline}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={(event) => {
+          setFocused(true);
+          rest.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          rest.onBlur?.(event);
+        }}
+        onContentSizeChange={
+          multiline
+            ? (event) => {
+                const next = Math.round(event.nativeEvent.contentSize.height);
+                // Sub-pixel changes would feed back into the height they come from.
+                setContentHeight((current) => (Math.abs(current - next) > 1 ? next : current));
+              }
+            : undefined
+        }
         style={[
           styles.input,
           LATO_REGULAR,
-          { color: dark ? '#ffffff' : '#000000', borderBottomColor: dark ? '#aaaaaa' : theme.MAIN },
+          multiline ? growingHeight(contentHeight, windowHeight, isFocused ? 2 : 1) : null,
+          {
+            color: dark ? '#ffffff' : '#000000',
+            borderBottomColor: dark ? '#aaaaaa' : theme.MAIN,
+            // The focus shows as a thicker line in the field's own colour, not a ring over the label.
+            borderBottomWidth: isFocused ? 2 : 1,
+            marginBottom: isFocused ? 0 : 1,
+          },
+          styles.noRing,
         ]}
       />
     </View>
   );
 }
 
+const MIN_MULTILINE_HEIGHT = 3 * 24 + 8;
+
+/**
+ * A multi-line field grows with its text up to half the screen, then scrolls inside. Phones
+ * grow the field by themselves; a browser's text area keeps its rows, so it is given the
+ * height of its content (which there includes the padding).
+ */
+function growingHeight(contentHeight: number, windowHeight: number, border: number) {
+  const max = Math.max(MIN_MULTILINE_HEIGHT, Math.round(windowHeight / 2));
+  // The reported height leaves out the bottom line; adding more would grow it at every report.
+  const grown = Platform.OS === 'web' ? { height: Math.min(max, Math.max(MIN_MULTILINE_HEIGHT, contentHeight + border)) } : null;
+  return { minHeight: MIN_MULTILINE_HEIGHT, maxHeight: max, textAlignVertical: 'top' as const, ...grown };
+}
+
 const styles = StyleSheet.create({
   box: { paddingTop: 18 },
   input: { fontSize: 18, borderBottomWidth: 1, paddingVertical: 4 },
+  noRing: { outlineStyle: 'none' } as object,
 });

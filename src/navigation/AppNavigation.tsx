@@ -8,6 +8,7 @@ import { getTheme } from '../store/selectors';
 import { screenBackground } from '../theme/fixedColors';
 import { isDarkTheme } from '../theme/themes';
 import { drawerContent } from './drawerContent';
+import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
 import { LATO_BOLD } from '../theme/fonts';
@@ -29,7 +30,7 @@ export function AppNavigation() {
     colors: { ...DefaultTheme.colors, background: screenBackground(theme) },
   };
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quillmark' }}>
+    <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ formatter: () => 'Quillmark' }}>
       {/* Edge to edge: the header gradient shows behind the light status bar. */}
       <StatusBar style="light" />
       <Drawer.Navigator

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonCircle } from '../components/AppButtonCircle';
 import { Post } from '../components/Post';
+import { PullToRefresh } from '../components/PullToRefresh';
 import type { PostRecord } from '../db/types';
 import type { ListParams, ListScreenName } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
@@ -98,7 +99,7 @@ export function BookListScreen({ navigation, route, config }: Props) {
         {...(config.main ? MAIN_LIST_FIGURES : null)}
         refreshControl={
           config.onRefresh ? (
-            <RefreshControl refreshing={loading} onRefresh={config.onRefresh} colors={[theme.MAIN]} />
+            <PullToRefresh refreshing={loading} onRefresh={config.onRefresh} color={theme.MAIN} />
           ) : undefined
         }
         contentContainerStyle={config.createFor ? styles.roomForAdd : undefined}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { OFFLINE_MESSAGE, statusMessage } from '../collections/collectionsClient';
 import { freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
 
@@ -73,16 +74,50 @@ it('a failed book of the week shows the alert and skips the collections request'
   fakeService({ '0': () => Promise.reject(new TypeError('Network request failed')) });
   await openCollections();
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Network request failed', [{ text: 'Ок' }], { cancelable: false })
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', OFFLINE_MESSAGE, [{ text: 'Ок' }], { cancelable: false })
   );
   expect(requests.map((u) => u.searchParams.get('id'))).toEqual(['0']);
   expect(screen.queryByLabelText('Подборка Русская классика')).toBeNull();
 });
 
+it('after a failed first load "Повторить" loads again once the service answers', async () => {
+  let down = true;
+  fakeService({ '0': async () => (down ? Promise.reject(new TypeError('Failed to fetch')) : new Response(JSON.stringify(WEEK))) });
+  await openCollections();
+  fireEvent.press(await screen.findByText('Повторить'));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+  down = false;
+  fireEvent.press(screen.getByText('Повторить'));
+  expect(await screen.findByLabelText('Подборка Русская классика')).toBeTruthy();
+  expect(screen.queryByText('Повторить')).toBeNull();
+});
+
+it('a late reply for an older age never replaces the newer one', async () => {
+  let releaseOld: (r: Response) => void = () => undefined;
+  requests = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    const url = new URL(String(input));
+    requests.push(url);
+    const age = url.searchParams.get('age');
+    const id = url.searchParams.get('id');
+    if (age === 'all' && id === '0') return new Promise<Response>((resolve) => (releaseOld = resolve));
+    const adult = [{ ...COLLECTIONS[0], title: age === '18' ? 'Для взрослых' : 'Для детей' }];
+    return new Response(JSON.stringify(id === '0' ? [] : adult));
+  });
+  await openCollections();
+  fireEvent(screen.getByLabelText('Возраст'), 'valueChange', 6);
+  await act(async () => fireEvent.press(screen.getByText('СОХРАНИТЬ')));
+  expect(await screen.findByLabelText('Подборка Для детей')).toBeTruthy();
+  // The first load (no age) answers last, with its own book of the week.
+  await act(async () => releaseOld(new Response(JSON.stringify(WEEK))));
+  expect(screen.queryByText('Остров сокровищ')).toBeNull();
+  expect(requests.filter((u) => u.searchParams.get('age') === 'all' && u.searchParams.get('id') === 'all')).toHaveLength(0);
+});
+
 it('a reply that is an object is a failure with a clear message', async () => {
   fakeService({ all: async () => new Response('{"error":"invalid key"}', { status: 403 }) });
   await openCollections();
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Ошибка', expect.stringContaining('неожиданный ответ'), expect.anything(), expect.anything()));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Ошибка', statusMessage(403), expect.anything(), expect.anything()));
   expect(await screen.findByText('Остров сокровищ')).toBeTruthy();
 });
 

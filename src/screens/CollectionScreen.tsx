@@ -1,15 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ageQuery, fetchCollectionList } from '../collections/collectionsClient';
+import { ageQuery, fetchCollectionList, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems, collectionItems } from '../collections/replyItems';
 import { type CollectionRecord, isBookWeek } from '../collections/types';
+import { AppButtonText } from '../components/AppButtonText';
 import { AppModalAge } from '../components/AppModalAge';
 import { Collection } from '../components/Collection';
 import { HeaderItems } from '../components/HeaderItems';
 import { Post } from '../components/Post';
+import { PullToRefresh } from '../components/PullToRefresh';
 import { isAgeUnset } from '../data/dataAge';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { CollectionBookRecord } from '../navigation/routes';
@@ -40,17 +42,31 @@ export function CollectionScreen({ navigation }: { navigation: StackNavigationPr
   const [collections, setCollections] = useState<Item[]>([]);
   // Asked on the first show while no rating is set.
   const [ageVisible, setAgeVisible] = useState(() => isAgeUnset(age.value));
+  // Counted as the screen's own record of pulls; nothing reads it.
   const [, setPulls] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // Only the newest load may change the list: a late reply for an older age is dropped.
+  const latest = useRef(0);
 
   const handlerFetch = useCallback(async (current: AgeSetting) => {
     const query = ageQuery(current);
+    const request = ++latest.current;
+    const isLatest = () => request === latest.current;
     try {
-      setBookWeek(bookItems(await fetchCollectionList('0', query)));
-      setCollections(collectionItems(await fetchCollectionList('all', query)));
+      const week = bookItems(await fetchCollectionList('0', query));
+      if (!isLatest()) return;
+      setBookWeek(week);
+      const all = collectionItems(await fetchCollectionList('all', query));
+      if (!isLatest()) return;
+      setCollections(all);
+      setFailed(false);
     } catch (error) {
+      logCollectionsError(error);
+      if (!isLatest()) return;
+      setFailed(true);
       showAlert('Ошибка', error instanceof Error ? error.message : String(error), [{ text: 'Ок' }]);
     } finally {
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
   }, []);
 
@@ -89,13 +105,23 @@ export function CollectionScreen({ navigation }: { navigation: StackNavigationPr
     );
   }
 
+  const items = [...bookWeek, ...collections];
+  if (failed && items.length === 0) {
+    return (
+      <View style={styles.center}>
+        <AppButtonText title="Повторить" color={theme.MAIN} onPress={() => handlerFetch(age)} />
+        {prompt}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <FlatList
-        data={[...bookWeek, ...collections]}
+        data={items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[theme.MAIN]} />}
+        refreshControl={<PullToRefresh refreshing={loading} onRefresh={onRefresh} color={theme.MAIN} />}
         renderItem={({ item }) =>
           isBookWeek(item as CollectionBookRecord) ? (
             <Post post={item as CollectionBookRecord} onOpen={openBook} screen="Collection" bookWeek="true" theme={theme} />

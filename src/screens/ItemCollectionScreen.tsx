@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '../app/log';
-import { fetchCollectionJson } from '../collections/collectionsClient';
+import { fetchCollectionJson, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems } from '../collections/replyItems';
 import { HeaderItems } from '../components/HeaderItems';
+import { AppButtonText } from '../components/AppButtonText';
 import { Post } from '../components/Post';
+import { PullToRefresh } from '../components/PullToRefresh';
 import { backLeft } from '../navigation/headerButtons';
 import type { CollectionBookRecord, StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
@@ -45,14 +46,17 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
   const theme = useAppSelector(getTheme);
   const [loading, setLoading] = useState(true);
   const [books, setBooks] = useState<CollectionBookRecord[]>([]);
+  const [failed, setFailed] = useState(false);
 
   const handleRefresh = useCallback(async () => {
     try {
       const reply = await fetchCollectionJson(collectionId, 'all');
       // A reply that is no list holds no books.
       setBooks(Array.isArray(reply) ? bookItems(reply) : []);
+      setFailed(false);
     } catch (error) {
-      logError(error);
+      logCollectionsError(error);
+      setFailed(true);
     } finally {
       setLoading(false);
     }
@@ -78,6 +82,8 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
     return (
       <View style={styles.center}>
         <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>Книг в подборке пока нет!</Text>
+        {/* After a failed load the message may be wrong: offer another try. */}
+        {failed ? <AppButtonText title="Повторить" color={theme.MAIN} onPress={handleRefresh} style={styles.retry} /> : null}
       </View>
     );
   }
@@ -93,7 +99,7 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       data={books}
       keyExtractor={(book) => String(book.id)}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[theme.MAIN]} />}
+      refreshControl={<PullToRefresh refreshing={loading} onRefresh={handleRefresh} color={theme.MAIN} />}
       renderItem={({ item }) => <Post post={item} onOpen={openItemCollectionHandler} screen="Collection" theme={theme} />}
     />
   );
@@ -102,4 +108,5 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center' },
+  retry: { marginTop: 20 },
 });

@@ -13,6 +13,7 @@ import { ratingIcon } from '../components/ratingIcon';
 import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
+import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { CollectionBookRecord, PostParams, StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
@@ -64,7 +65,9 @@ export function PostScreen({ navigation, route }: Props) {
   const favourite = useAppSelector((state) => state.post.bookedPosts.some((p) => p.id === params.postId));
   const dark = isDarkTheme(theme);
   const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
+  const { waiting } = useLeaveWhenMissing(navigation, book !== undefined, params.screen === 'Collection');
 
+  if (waiting) return <View style={styles.gone} />;
   if (!book) {
     return (
       <View style={styles.gone}>

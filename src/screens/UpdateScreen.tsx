@@ -7,6 +7,7 @@ import { useBookForm } from '../components/form/useBookForm';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
+import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { StackParamList, UpdateParams } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector, } from '../store/hooks';
@@ -34,10 +35,19 @@ interface Props {
 /** Edits a book, marks a wanted one read, or takes a collection book into a list. */
 export function UpdateScreen({ navigation, route }: Props) {
   const params = route.params;
+  const source = useAppSelector((state) => sourceRecord(state, params));
+  const fromCollection = params.screen === 'Collection' || params.screen === 'CollectionWantRead';
+  const { waiting } = useLeaveWhenMissing(navigation, source !== undefined, fromCollection);
+  // Opened by its address, the form waits for the books so that it is seeded with the book.
+  if (waiting) return null;
+  return <UpdateForm navigation={navigation} route={route} source={source} />;
+}
+
+function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<typeof sourceRecord> }) {
+  const params = route.params;
   const mode = updateModeInfo(params.screen);
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
-  const source = useAppSelector((state) => sourceRecord(state, params));
   // Seeded once: later changes of the lists do not refill the form.
   const { values, change } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()));
 

@@ -45,5 +45,6 @@ export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, n
     img: imgUrl(source.img ?? null),
     source: 'noLocal',
     pickedName: null,
+    dateValid: true,
   };
 }

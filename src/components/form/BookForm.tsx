@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PictureSource } from '../../platform/imagePicker';
 import { LATO_BOLD } from '../../theme/fonts';
@@ -9,6 +9,7 @@ import { AppTextInput } from '../AppTextInput';
 import { BookCover } from '../BookCover';
 import type { BookFormValues } from './bookFormValues';
 import { DateField } from './DateField';
+import { DismissKeyboard } from './DismissKeyboard';
 import { FormScroll as FormScrollArea } from './FormScroll';
 import { GenreField } from './GenreField';
 import { takePhoto } from './takePhoto';
@@ -47,54 +48,58 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
   return (
     <View style={styles.screen}>
       <FormScrollArea>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
-            <AppTextInput label="Название книги" value={values.title} onChangeText={(title) => change({ title })} theme={theme} />
-            <View style={styles.columns}>
-              <View>
-                <BookCover img={values.img} theme={theme} style={styles.cover} />
-                <View style={styles.pictureButtons}>
-                  <PictureButton icon="camera" label="Сделать фото" theme={theme} onPress={() => pick('CAMERA')} />
-                  <PictureButton icon="image-multiple" label="Выбрать из галереи" theme={theme} onPress={() => pick('IMAGE_LIBRARY')} />
-                </View>
-              </View>
-              <View style={styles.right}>
-                <AppTextInput label="Автор книги" value={values.author} onChangeText={(author) => change({ author })} theme={theme} />
-                <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
-                {withDateAndStars ? (
-                  <>
-                    <DateField label="Дата прочтения" date={values.date} setDate={(date) => change({ date })} theme={theme} />
-                    <AppEstimation
-                      estimation={values.estimation}
-                      onUpdateRating={(estimation) => {
-                        Keyboard.dismiss();
-                        change({ estimation });
-                      }}
-                      theme={theme}
-                    />
-                  </>
-                ) : (
-                  <>
-                    <View />
-                    <View />
-                  </>
-                )}
-                <View />
+        <DismissKeyboard style={styles.form}>
+          <AppTextInput label="Название книги" value={values.title} onChangeText={(title) => change({ title })} theme={theme} />
+          <View style={styles.columns}>
+            <View>
+              <BookCover img={values.img} theme={theme} style={styles.cover} />
+              <View style={styles.pictureButtons}>
+                <PictureButton icon="camera" label="Сделать фото" theme={theme} onPress={() => pick('CAMERA')} />
+                <PictureButton icon="image-multiple" label="Выбрать из галереи" theme={theme} onPress={() => pick('IMAGE_LIBRARY')} />
               </View>
             </View>
-            <AppTextInput
-              label="Описание"
-              value={values.description}
-              onChangeText={(description) => change({ description })}
-              theme={theme}
-              multiline
-              type="default"
-              returnKeyType="none"
-            />
-            <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
-            {saveInScroll ? saveButton : null}
+            <View style={styles.right}>
+              <AppTextInput label="Автор книги" value={values.author} onChangeText={(author) => change({ author })} theme={theme} />
+              <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
+              {withDateAndStars ? (
+                <>
+                  <DateField
+                    label="Дата прочтения"
+                    date={values.date}
+                    setDate={(date) => change({ date, dateValid: true })}
+                    setDateValid={(dateValid) => change({ dateValid })}
+                    theme={theme}
+                  />
+                  <AppEstimation
+                    estimation={values.estimation}
+                    onUpdateRating={(estimation) => {
+                      Keyboard.dismiss();
+                      change({ estimation });
+                    }}
+                    theme={theme}
+                  />
+                </>
+              ) : (
+                <>
+                  <View />
+                  <View />
+                </>
+              )}
+              <View />
+            </View>
           </View>
-        </TouchableWithoutFeedback>
+          <AppTextInput
+            label="Описание"
+            value={values.description}
+            onChangeText={(description) => change({ description })}
+            theme={theme}
+            multiline
+            type="default"
+            returnKeyType="none"
+          />
+          <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+          {saveInScroll ? saveButton : null}
+        </DismissKeyboard>
       </FormScrollArea>
       {saveInScroll ? null : saveButton}
     </View>

@@ -1,31 +1,65 @@
-import { createElement } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fieldValueColor, FieldLabel } from './FieldLabel';
-import type { DateFieldProps } from './dateFieldShared';
-import { fromDateInputValue, toDateInputValue } from './dateInput';
+import { LATO_REGULAR } from '../../theme/fonts';
+import { CalendarButton } from './CalendarButton';
+import { type DateFieldProps, dateFieldStyles } from './dateFieldShared';
+import { dateHint, dateText, maskDateText, readDateText } from './dateInput';
+import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
+import { PaperDateModal } from './PaperDateModal.web';
 
-/** The web: the browser's own date input (the date time picker has no web build). */
-export function DateField({ label, date, setDate, theme }: DateFieldProps) {
+/**
+ * The web: the day typed as дд.мм.гггг (the dots come by themselves), or picked from a
+ * Russian calendar. Only a whole date that exists reaches the form.
+ */
+export function DateField({ label, date, setDate, setDateValid, theme }: DateFieldProps) {
+  const [text, setText] = useState(() => dateText(date));
+  const [open, setOpen] = useState(false);
+  const time = date.getTime();
+
+  // A date set from outside (the calendar) replaces what was typed.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setText(dateText(new Date(time)));
+  }, [time]);
+
+  const typed = readDateText(text, date);
+  const hint = dateHint(typed);
+
+  const changeText = (raw: string) => {
+    const masked = maskDateText(raw);
+    setText(masked);
+    const next = readDateText(masked, date);
+    if (next.kind === 'date') setDate(next.date);
+    else setDateValid?.(false);
+  };
+
   return (
     <FieldLabel label={label} theme={theme}>
-      {createElement('input', {
-        type: 'date',
-        'aria-label': label,
-        value: toDateInputValue(date),
-        onChange: (event: { target: { value: string } }) => {
-          const picked = fromDateInputValue(event.target.value, date);
-          if (picked) setDate(picked);
-        },
-        style: {
-          fontFamily: 'lato-regular, Roboto, Arial, sans-serif',
-          fontSize: 18,
-          color: fieldValueColor(theme),
-          background: 'transparent',
-          border: 'none',
-          padding: '4px 0',
-          colorScheme: fieldValueColor(theme) === '#ffffff' ? 'dark' : 'light',
-        },
-      })}
+      <View style={dateFieldStyles.row}>
+        <TextInput
+          value={text}
+          onChangeText={changeText}
+          accessibilityLabel={label}
+          placeholder="дд.мм.гггг"
+          inputMode="numeric"
+          maxLength={10}
+          aria-invalid={hint !== null}
+          style={[fieldStyles.value, styles.input, { color: fieldValueColor(theme) }]}
+        />
+        <CalendarButton theme={theme} onPress={() => setOpen(true)} />
+      </View>
+      {hint ? (
+        <Text style={[styles.hint, LATO_REGULAR]} accessibilityLiveRegion="polite">
+          {hint}
+        </Text>
+      ) : null}
+      <PaperDateModal visible={open} date={date} close={() => setOpen(false)} onPicked={setDate} theme={theme} />
     </FieldLabel>
   );
 }
+
+const styles = StyleSheet.create({
+  input: { flex: 1, minWidth: 0, paddingVertical: 2 },
+  hint: { color: '#d32f2f', fontSize: 12, position: 'absolute', top: '100%', left: 0, right: 0 },
+});

@@ -12,6 +12,8 @@ export interface BookFormValues {
   img: string | null;
   source: 'noLocal' | PictureSource;
   pickedName: string | null;
+  /** False while the typed date is partial or does not exist (web typing only). */
+  dateValid: boolean;
 }
 
 export function emptyBookForm(now: Date): BookFormValues {
@@ -25,12 +27,18 @@ export function emptyBookForm(now: Date): BookFormValues {
     img: null,
     source: 'noLocal',
     pickedName: null,
+    dateValid: true,
   };
 }
 
-/** Saving needs a title and an author as typed (blanks count) and a rating unless wanted. */
+/**
+ * Saving needs a title and an author as typed (blanks count), a rating unless wanted, and
+ * a date that exists.
+ */
 export function canSave(values: BookFormValues, wanted: boolean): boolean {
-  return values.title !== '' && values.author !== '' && (values.estimation !== 0 || wanted);
+  return (
+    values.title !== '' && values.author !== '' && (values.estimation !== 0 || wanted) && (values.dateValid || wanted)
+  );
 }
 
 /** The record a save stores: texts trimmed, the date as ISO UTC text. */

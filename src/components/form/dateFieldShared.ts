@@ -6,6 +6,8 @@ export interface DateFieldProps {
   label: string;
   date: Date;
   setDate: (date: Date) => void;
+  /** Told whether the field holds a whole, existing date (fields that can be typed into). */
+  setDateValid?: (valid: boolean) => void;
   theme: Theme;
 }
 

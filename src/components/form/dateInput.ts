@@ -1,15 +1,40 @@
-const pad = (n: number) => String(n).padStart(2, '0');
+import { format } from '../../app/format';
 
-/** The local calendar day of a date as an <input type="date"> value. */
-export function toDateInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** What the typed text of a date field says. */
+export type TypedDate =
+  | { kind: 'date'; date: Date }
+  | { kind: 'incomplete' }
+  | { kind: 'invalid' };
+
+/** The typed text as дд.мм.гггг: digits only, at most eight, the dots put in as they come. */
+export function maskDateText(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 8);
+  const parts = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter((part) => part !== '');
+  return parts.join('.');
 }
 
-/** The chosen day, keeping the time of day the form held; null for an empty or bad value. */
-export function fromDateInputValue(value: string, timeOf: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
+/** The text a date field shows for a date. */
+export function dateText(date: Date): string {
+  return format(date);
+}
+
+/**
+ * Reads a typed дд.мм.гггг with a four-digit year, keeping the time of day the form held.
+ * A day that does not exist in that month (31.02) is invalid, never rolled over.
+ */
+export function readDateText(text: string, timeOf: Date): TypedDate {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  if (!match) return { kind: 'incomplete' };
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(timeOf);
-  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? null : date;
+  date.setFullYear(year, month - 1, day);
+  const exists = year >= 1 && date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? { kind: 'date', date } : { kind: 'invalid' };
+}
+
+/** The short hint under a field whose text is not a date yet. */
+export function dateHint(typed: TypedDate): string | null {
+  if (typed.kind === 'incomplete') return 'Введите дату полностью: дд.мм.гггг';
+  if (typed.kind === 'invalid') return 'Такой даты нет';
+  return null;
 }

@@ -1,26 +1,72 @@
-import { createElement, useRef } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fromDateInputValue, toDateInputValue } from '../form/dateInput';
+import { MONTH_NAMES } from '../../app/readingCounts';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { isDarkTheme } from '../../theme/themes';
+import { AppModalBottom } from '../AppModalBottom';
 import { MonthChoice } from './MonthChoice';
 import type { MonthPickerProps } from './monthPickerShared';
 
-/** The web: the month text opens the browser's own date picker. */
+/** The web: the month text opens a sheet of the year's twelve months, in Russian. */
 export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
-  const input = useRef<HTMLInputElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const [year, setYear] = useState(date.getFullYear());
+  const dark = isDarkTheme(theme);
+  const accent = dark ? '#ffffff' : theme.MAIN;
+
+  const show = () => {
+    setYear(date.getFullYear());
+    setOpen(true);
+  };
+  const pick = (month: number) => {
+    setDate(new Date(year, month, 1));
+    setOpen(false);
+  };
+  const yearButton = (step: number, icon: 'chevron-left' | 'chevron-right', label: string) => (
+    <TouchableOpacity activeOpacity={0.7} onPress={() => setYear(year + step)} accessibilityRole="button" accessibilityLabel={label}>
+      <MaterialCommunityIcons name={icon} size={30} color={accent} />
+    </TouchableOpacity>
+  );
+
   return (
-    <MonthChoice text={text} theme={theme} onPress={() => input.current?.showPicker?.()}>
-      {createElement('input', {
-        ref: input,
-        type: 'date',
-        'aria-label': 'Дата для статистики',
-        value: toDateInputValue(date),
-        onChange: (event: { target: { value: string } }) => {
-          const picked = fromDateInputValue(event.target.value, date);
-          if (picked) setDate(picked);
-        },
-        // Present for the picker and for keyboards, but drawn by the text above.
-        style: { position: 'absolute', opacity: 0, width: 1, height: 1, pointerEvents: 'none' },
-      })}
+    <MonthChoice text={text} theme={theme} onPress={show}>
+      <AppModalBottom visible={open} hideModal={() => setOpen(false)} theme={theme}>
+        <View style={styles.year}>
+          {yearButton(-1, 'chevron-left', 'Предыдущий год')}
+          <Text style={[styles.yearText, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{year}</Text>
+          {yearButton(1, 'chevron-right', 'Следующий год')}
+        </View>
+        <View style={styles.months}>
+          {MONTH_NAMES.map((name, month) => {
+            const chosen = month === date.getMonth() && year === date.getFullYear();
+            return (
+              <TouchableOpacity
+                key={name}
+                activeOpacity={0.7}
+                onPress={() => pick(month)}
+                accessibilityRole="button"
+                accessibilityLabel={`${name} ${year}`}
+                accessibilityState={{ selected: chosen }}
+                style={[styles.month, chosen ? { backgroundColor: accent } : null]}
+              >
+                <Text style={[styles.monthText, LATO_REGULAR, { color: chosen ? (dark ? '#18181a' : '#ffffff') : theme.FONT_TITLE_COLOR }]}>
+                  {name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </AppModalBottom>
     </MonthChoice>
   );
 }
+
+const styles = StyleSheet.create({
+  year: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginTop: -8 },
+  yearText: { fontSize: 20 },
+  months: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, marginTop: 6 },
+  month: { width: '25%', paddingVertical: 10, borderRadius: 16, alignItems: 'center' },
+  monthText: { fontSize: 15 },
+});

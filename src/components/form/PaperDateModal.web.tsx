@@ -1,0 +1,43 @@
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DatePickerModal, registerTranslation, ru } from 'react-native-paper-dates';
+
+import { type Theme, isDarkTheme } from '../../theme/themes';
+
+registerTranslation('ru', ru);
+
+export interface PaperDateModalProps {
+  visible: boolean;
+  date: Date;
+  close: () => void;
+  onPicked: (date: Date) => void;
+  theme: Theme;
+}
+
+/** A calendar with Russian month and day names, in the app's colours. */
+export function PaperDateModal({ visible, date, close, onPicked, theme }: PaperDateModalProps) {
+  const base = isDarkTheme(theme) ? MD3DarkTheme : MD3LightTheme;
+  const paperTheme = { ...base, colors: { ...base.colors, primary: isDarkTheme(theme) ? '#ffffff' : theme.MAIN } };
+  return (
+    <PaperProvider theme={paperTheme}>
+      <DatePickerModal
+        locale="ru"
+        startWeekOnMonday
+        mode="single"
+        visible={visible}
+        date={date}
+        saveLabel="Готово"
+        label="Дата"
+        onDismiss={close}
+        onConfirm={({ date: picked }) => {
+          close();
+          if (picked) {
+            // Keep the time of day the form held; the calendar gives midnight.
+            const next = new Date(date);
+            next.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+            onPicked(next);
+          }
+        }}
+      />
+    </PaperProvider>
+  );
+}
