@@ -1,11 +1,26 @@
 // Metro settings shared by the phone builds and the web export.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
-const { assertBuildSettings } = require('./scripts/build-settings');
+const { FileStore } = require('metro-cache');
+
+const { BUILD_SETTINGS, assertBuildSettings } = require('./scripts/build-settings');
 
 // A build without its settings would ship an app that cannot reach its site: stop here.
 assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
+
+// The settings are inlined into the transformed files, and Metro's cache does not key on
+// them: each set of settings gets a cache folder of its own inside the project, so two
+// builds (even at once) never take each other's addresses.
+const settingsHash = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(BUILD_SETTINGS.map((name) => process.env[name])))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsHash) })];
 
 // expo-sqlite's web worker loads wa-sqlite as a .wasm asset.
 config.resolver.assetExts.push('wasm');

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { openApp, shot, watchErrors } from './helpers';
+import { openApp, shot, typeInto, watchErrors } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'smile.png');
 
@@ -14,11 +14,11 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   const save = page.getByRole('button', { name: 'СОХРАНИТЬ' });
   await expect(save).toBeDisabled();
 
-  await page.getByLabel('Название книги').fill('Капитанская дочка');
-  await page.getByLabel('Автор книги').fill('Александр Пушкин');
+  await typeInto(page.getByLabel('Название книги'), 'Капитанская дочка');
+  await typeInto(page.getByLabel('Автор книги'), 'Александр Пушкин');
   await page.getByLabel('Жанр').selectOption('Русская классика');
-  await page.getByLabel('Дата прочтения').fill('2024-02-10');
-  await page.getByLabel('Описание').fill('Повесть о Пугачёвском восстании.');
+  await typeInto(page.getByLabel('Дата прочтения'), '10022024', { replace: true });
+  await typeInto(page.getByLabel('Описание'), 'Повесть о Пугачёвском восстании.');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
   await (await chooser).setFiles(PICTURE);
@@ -36,14 +36,14 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   await expect(page.getByText('Жанр: Русская классика')).toBeVisible();
   await page.getByRole('button', { name: 'Редактировать' }).click();
   await expect(page.getByText('Редактировать книгу')).toBeVisible();
-  await page.getByLabel('Название книги').fill('Капитанская дочка (повесть)');
+  await typeInto(page.getByLabel('Название книги'), 'Капитанская дочка (повесть)', { replace: true });
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await expect(page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Планы' }).click();
   await page.getByRole('button', { name: 'Добавить книгу' }).last().click();
-  await page.getByLabel('Название книги').last().fill('Дубровский');
-  await page.getByLabel('Автор книги').last().fill('Александр Пушкин');
+  await typeInto(page.getByLabel('Название книги').last(), 'Дубровский');
+  await typeInto(page.getByLabel('Автор книги').last(), 'Александр Пушкин');
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
   await page.getByRole('button', { name: 'Дубровский, Александр Пушкин' }).click();
   await page.getByRole('button', { name: 'Прочитано!' }).click();
@@ -51,7 +51,10 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
   await expect(page.getByText('Книг для прочтения пока нет!')).toBeVisible();
 
+  // A reload opens the screen of the address: the wanted list, now empty.
   await page.reload();
+  await expect(page.getByText('Книг для прочтения пока нет!')).toBeVisible();
+  await page.getByRole('tab', { name: 'Мои книги' }).click();
   const titles = page.getByRole('button', { name: /, Александр Пушкин$/ });
   await expect(titles).toHaveCount(2);
   await expect(titles.first()).toHaveAttribute('aria-label', 'Дубровский, Александр Пушкин');

@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** Collects console errors and page errors of a page. */
 export function watchErrors(page: Page): string[] {
@@ -48,4 +48,35 @@ export async function importBackupFile(page: Page, file: string): Promise<void> 
   await expect(page.getByText('База данных восстановлена!')).toBeVisible();
   await answerAlert(page, 'Ок');
   await openDrawerEntry(page, 'Главная');
+}
+
+/**
+ * Types as a person does: a click (or a tap) on the field, a short pause, a check that the
+ * field kept the focus, then key presses. Playwright inserts Cyrillic as text even into a
+ * field that lost its focus, so the focus check is what catches a field that drops it.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false, tap = false } = {}): Promise<void> {
+  const page = field.page();
+  if (tap) await field.tap();
+  else await field.click();
+  await page.waitForTimeout(150);
+  await expect(field).toBeFocused();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await field.pressSequentially(text, { delay: 5 });
+  await expect(field).toBeFocused();
+}
+
+/** Chooses a month of the statistics in the month sheet, stepping through the years. */
+export async function chooseStatisticsMonth(page: Page, month: string, year: number): Promise<void> {
+  await page.getByRole('button', { name: /^Выбрать месяц:/ }).click();
+  const sheet = page.getByRole('button', { name: 'Предыдущий год' });
+  await expect(sheet).toBeVisible();
+  for (let i = 0; i < 50 && !(await page.getByRole('button', { name: `${month} ${year}`, exact: true }).isVisible()); i++) {
+    const shown = Number(await page.getByText(/^\d{4}$/).last().textContent());
+    await page.getByRole('button', { name: shown > year ? 'Предыдущий год' : 'Следующий год' }).click();
+  }
+  await page.getByRole('button', { name: `${month} ${year}`, exact: true }).click();
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { answerAlert, importBackupFile, openApp, shot, watchErrors } from './helpers';
+import { answerAlert, importBackupFile, openApp, shot, typeInto, watchErrors } from './helpers';
 
 const BOOKS = [
   { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-05T10:00:00.000Z', description: 'Роман о дьяволе,\nпосетившем Москву.' },
@@ -24,7 +24,7 @@ test('imported books show as cards, survive a reload, and can be searched, sorte
   await shot(page, 'lists-main');
 
   await page.getByRole('button', { name: 'Поиск' }).click();
-  await page.getByPlaceholder('Введите название, автора или жанр...').fill('булгаков');
+  await typeInto(page.getByPlaceholder('Введите название, автора или жанр...'), 'булгаков');
   await expect(page.getByText('Идиот')).toHaveCount(0);
   await expect(page.getByText('Мастер и Маргарита')).toBeVisible();
   await shot(page, 'lists-search');

@@ -5,7 +5,16 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { backupFile, readBackupTitles } from './backupFile';
-import { answerAlert, importBackupFile, openApp, openDrawerEntry, pickBackupFile, shot, watchErrors } from './helpers';
+import {
+  answerAlert,
+  chooseStatisticsMonth,
+  importBackupFile,
+  openApp,
+  openDrawerEntry,
+  pickBackupFile,
+  shot,
+  watchErrors,
+} from './helpers';
 
 const BOOKS = [
   { id: 5, title: 'Война и мир', author: 'Лев Толстой', estimation: 5, date: '2024-05-10T10:00:00.000Z', booked: 1 },
@@ -84,7 +93,7 @@ test('the dark theme recolours everything at once and survives a reload; the age
   await shot(page, 'lists-main-dark');
 
   await page.getByRole('tab', { name: 'Статистика' }).click();
-  await page.getByLabel('Дата для статистики').fill('2024-05-03');
+  await chooseStatisticsMonth(page, 'май', 2024);
   await expect(page.getByText('В мае 2024 года книг прочитано:')).toBeVisible();
   await expect(page.getByLabel('За месяц 2')).toBeVisible();
   await expect(page.getByLabel('За год 2')).toBeVisible();
@@ -106,7 +115,7 @@ test('statistics in the base theme', async ({ page }) => {
   await openApp(page);
   await importBackupFile(page, await backupFile(BOOKS));
   await page.getByRole('tab', { name: 'Статистика' }).click();
-  await page.getByLabel('Дата для статистики').fill('2023-01-20');
+  await chooseStatisticsMonth(page, 'январь', 2023);
   await expect(page.getByText('январь 2023')).toBeVisible();
   await expect(page.getByLabel('За месяц 1')).toBeVisible();
   await shot(page, 'statistics-base');

@@ -5,12 +5,12 @@ import { fileURLToPath } from 'node:url';
 
 import { localBuildEnv, sitePort } from './local-env.mjs';
 
-export function buildWeb({ port = sitePort() } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }) };
+export function buildWeb({ port = sitePort(), outputDir = 'dist', env: extra = {}, stdio = 'inherit' } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }, { ...process.env, ...extra }) };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { stdio: 'inherit', env }
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio, env }
   );
   if (result.status !== 0) throw new Error('The web build failed (see above).');
 }

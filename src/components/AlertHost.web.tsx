@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#5f5f5f', marginBottom: 12, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
   destructive: { color: '#d32f2f' },
 });

@@ -1,21 +1,28 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useHeaderHeight } from '@react-navigation/elements';
+
 import { LATO_REGULAR } from '../theme/fonts';
 
 export interface AppHeaderSearchProps {
   pressBack: () => void;
-  valueText: string;
   changeText: (text: string) => void;
   pressClose: () => void;
 }
 
-/** The search bar that takes the place of a list's header title; the same in every theme. */
-export function AppHeaderSearch({ pressBack, valueText, changeText, pressClose }: AppHeaderSearchProps) {
+/**
+ * The search bar that takes the place of a list's header title; the same in every theme.
+ * It keeps the typed text itself and reports every change.
+ */
+export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeaderSearchProps) {
   const { width } = useWindowDimensions();
-  const height = useHeaderHeight();
+  const [text, setText] = useState('');
+  const change = (value: string) => {
+    setText(value);
+    changeText(value);
+  };
   return (
-    <View style={[styles.row, { width, height: height || 56 }]}>
+    <View style={[styles.row, { width }]}>
       <TouchableOpacity
         activeOpacity={0.7}
         style={[styles.side, { width: width / 10 }]}
@@ -29,14 +36,17 @@ export function AppHeaderSearch({ pressBack, valueText, changeText, pressClose }
         style={[styles.input, { width: (width * 8) / 10 }]}
         autoFocus
         placeholder="Введите название, автора или жанр..."
-        value={valueText}
-        onChangeText={changeText}
+        value={text}
+        onChangeText={change}
         accessibilityLabel="Поиск книг"
       />
       <TouchableOpacity
         activeOpacity={0.7}
         style={[styles.side, { width: width / 10 }]}
-        onPress={pressClose}
+        onPress={() => {
+          setText('');
+          pressClose();
+        }}
         accessibilityRole="button"
         accessibilityLabel="Очистить поиск"
       >
@@ -47,11 +57,14 @@ export function AppHeaderSearch({ pressBack, valueText, changeText, pressClose }
 }
 
 const styles = StyleSheet.create({
+  // The bar fills the header from edge to edge and top to bottom.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#ffffff',
+    alignSelf: 'stretch',
+    flex: 1,
   },
   side: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   input: {
@@ -59,5 +72,7 @@ const styles = StyleSheet.create({
     ...LATO_REGULAR,
     fontSize: 16,
     height: '100%',
-  },
+    // The field itself is the focus: no ring drawn around it.
+    outlineStyle: 'none',
+  } as object,
 });

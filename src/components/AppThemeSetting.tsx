@@ -34,6 +34,8 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
               onValueChange={() => toggleSwitch(entry)}
               trackColor={{ false: '#767577', true: '#81b0ff' }}
               thumbColor={on ? '#f5dd4b' : '#f4f3f4'}
+              // react-native-web draws the knob of a switch that is on in this colour.
+              {...{ activeThumbColor: '#f5dd4b', activeTrackColor: '#81b0ff' }}
               ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
               accessibilityLabel={`Тема ${entry.NAME}`}
             />

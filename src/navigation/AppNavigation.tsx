@@ -7,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { screenBackground } from '../theme/fixedColors';
 import { isDarkTheme } from '../theme/themes';
+import { useFocusRing } from '../theme/useFocusRing';
 import { drawerContent } from './drawerContent';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -25,6 +26,7 @@ const DRAWER_ROUTES = [
 export function AppNavigation() {
   const theme = useAppSelector(getTheme);
   const dark = isDarkTheme(theme);
+  useFocusRing(theme);
   const navigationTheme = {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, background: screenBackground(theme) },
@@ -51,6 +53,8 @@ export function AppNavigation() {
             component={route.component}
             options={{
               title: route.label,
+              // Holds the main list, which loads the books, whichever address opened the app.
+              lazy: route.name !== 'MainTab',
               drawerIcon: ({ color }) => (
                 <MaterialCommunityIcons name={route.icon} size={24} color={color} />
               ),

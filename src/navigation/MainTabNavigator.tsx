@@ -65,7 +65,13 @@ export function MainTabNavigator() {
       tabBar={(props) => <ShiftingTabBar {...props} />}
     >
       {TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.label }} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          // The main list loads the books: drawn at once even when an address opens another tab.
+          options={{ title: tab.label, lazy: tab.name !== 'Home' }}
+        />
       ))}
     </Tab.Navigator>
   );

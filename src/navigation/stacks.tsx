@@ -18,6 +18,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import type { StackParamList, StackRouteName } from './routes';
 import { navigatorOptions } from './navigatorOptions';
+import { ScreenColumn } from './ScreenColumn';
 import type { ScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -55,7 +56,10 @@ function stackOf(routes: StackRouteName[]) {
   return function StackNavigator() {
     const theme = useAppSelector(getTheme);
     return (
-      <Stack.Navigator screenOptions={navigatorOptions(theme)}>
+      <Stack.Navigator
+        screenOptions={navigatorOptions(theme)}
+        screenLayout={({ children }) => <ScreenColumn>{children}</ScreenColumn>}
+      >
         {routes.map((name) => {
           const entry = SCREENS[name];
           return (

@@ -53,6 +53,7 @@ export function FilterScreen({ navigation, route }: Props) {
               style={[styles.radio, { borderColor: accent }]}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={name}
             >
               {selected ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}

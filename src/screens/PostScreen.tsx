@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { format } from '../app/format';
@@ -17,6 +18,7 @@ import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { CollectionBookRecord, PostParams, StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
+import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { shareText } from '../platform/share';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { removePost, toggleBooked } from '../store/operations';
@@ -65,6 +67,7 @@ export function PostScreen({ navigation, route }: Props) {
   const favourite = useAppSelector((state) => state.post.bookedPosts.some((p) => p.id === params.postId));
   const dark = isDarkTheme(theme);
   const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
+  const asking = useRef(false);
   const { waiting } = useLeaveWhenMissing(navigation, book !== undefined, params.screen === 'Collection');
 
   if (waiting) return <View style={styles.gone} />;
@@ -98,12 +101,16 @@ export function PostScreen({ navigation, route }: Props) {
   };
 
   const removeHandler = () => {
+    // A double click asks once.
+    if (asking.current) return;
+    asking.current = true;
     showAlert('Удаление книги', 'Вы точно хотите удалить книгу?', [
-      { text: 'Отменить', style: 'cancel' },
+      { text: 'Отменить', style: 'cancel', onPress: () => (asking.current = false) },
       {
         text: 'Удалить',
         style: 'destructive',
         onPress: () => {
+          ignoreFollowingClick();
           navigation.goBack();
           dispatch(removePost(own!.id, params.screen === 'WantRead'));
         },

@@ -10,7 +10,8 @@ import type { ListParams, ListScreenName } from '../navigation/routes';
 /**
  * The header of a book list: title, drawer and search and sort items, or the search bar
  * in search mode. Every change of the search text goes to the route parameter
- * `searchText` at once; mode and text live as long as the screen.
+ * `searchText` at once. The bar holds its own text, so typing never waits for the header
+ * to be drawn again (which would move the caret); it lives as long as the bar is open.
  */
 export function useListHeader(
   navigation: StackNavigationProp<ParamListBase>,
@@ -19,19 +20,14 @@ export function useListHeader(
   title: string
 ): void {
   const [searching, setSearching] = useState(false);
-  const [text, setText] = useState('');
   const filter = (route.params as ListParams | undefined)?.filter;
 
   useLayoutEffect(() => {
-    const changeText = (value: string) => {
-      setText(value);
-      navigation.setParams({ searchText: value });
-    };
+    const changeText = (value: string) => navigation.setParams({ searchText: value });
     if (searching) {
       navigation.setOptions({
         headerTitle: () => (
           <AppHeaderSearch
-            valueText={text}
             changeText={changeText}
             pressClose={() => changeText('')}
             pressBack={() => {
@@ -71,5 +67,5 @@ export function useListHeader(
         />
       ),
     });
-  }, [navigation, searching, text, filter, screen, title]);
+  }, [navigation, searching, filter, screen, title]);
 }

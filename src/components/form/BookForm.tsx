@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
@@ -26,6 +28,14 @@ export interface BookFormProps {
 
 /** The book form of the new book and edit screens. */
 export function BookForm({ values, change, withDateAndStars, enabled, onSave, theme }: BookFormProps) {
+  // A double click saves once: the screen is on its way out after the first.
+  const saved = useRef(false);
+  const savePress = () => {
+    if (saved.current) return;
+    saved.current = true;
+    ignoreFollowingClick();
+    onSave();
+  };
   const pick = async (source: PictureSource) => {
     const picked = await takePhoto(source);
     if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
@@ -35,7 +45,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={!enabled}
-      onPress={onSave}
+      onPress={savePress}
       style={[styles.save, { backgroundColor: enabled ? theme.MAIN : theme.IMAGE_BORDER_COLOR }]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}

@@ -1,0 +1,2 @@
+/** Phones have no double clicks to fall through. */
+export function ignoreFollowingClick(): void {}
