@@ -15,6 +15,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
+    actionTimeout: 15_000,
     baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 860 },
     locale: 'ru-RU',

@@ -127,7 +127,7 @@ test.describe('collections errors say in Russian what happened, and "Повто�
       });
       await openApp(page);
       await page.getByRole('tab', { name: 'Подборки' }).click();
-      const alert = page.getByRole('alert');
+      const alert = page.getByRole('alertdialog');
       await expect(alert.getByText('Ошибка')).toBeVisible();
       await expect(alert.getByText(message)).toBeVisible();
       await expect(alert.getByRole('button')).toHaveText(['Ок']);

@@ -41,7 +41,7 @@ test('with the service out of reach the collections tab shows the error and keep
   await page.route('**/api/v1/collection.json*', (route) => route.abort('connectionrefused'));
   await openApp(page);
   await page.getByRole('tab', { name: 'Подборки' }).click();
-  await expect(page.getByRole('alert').getByText('Ошибка')).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText('Ошибка')).toBeVisible();
   await answerAlert(page, 'Ок');
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await page.getByRole('tab', { name: 'Мои книги' }).click();

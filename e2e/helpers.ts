@@ -31,7 +31,7 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
 
 /** Presses the alert button `text` of the alert on screen. */
 export async function answerAlert(page: Page, text: string): Promise<void> {
-  await page.getByRole('alert').getByRole('button', { name: text }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: text }).click();
 }
 
 /** Opens the settings and hands `file` to the import's file chooser. */

@@ -14,7 +14,8 @@ const STARS = [1, 2, 3, 4, 5];
 /** Five stars; a tap gives that many. There is no way back to "not rated". */
 export function AppEstimation({ estimation, onUpdateRating, theme }: AppEstimationProps) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityLabel="Оценка">
+    // A group of five buttons (an "adjustable" would be a slider with a value and no buttons inside).
+    <View style={styles.row} role="group" accessibilityLabel="Оценка">
       {STARS.map((star) => (
         <TouchableOpacity
           key={star}

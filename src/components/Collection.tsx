@@ -20,7 +20,8 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
       onPress={() => onOpen(collection)}
       style={[styles.card, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
       accessibilityRole="button"
-      accessibilityLabel={`Подборка ${collection.title}`}
+      // Starts with "Подборка" and the title, then every text the card shows, in order.
+      accessibilityLabel={`Подборка ${collection.title} Книг в подборке: ${String(collection.count_book)} ${collection.description ?? ''}`.trim()}
     >
       <View style={[styles.frame, { borderColor: theme.IMAGE_BORDER_COLOR }]}>
         {collection.img ? <Image source={{ uri: collection.img }} style={styles.image} resizeMode="cover" /> : null}
@@ -37,10 +38,10 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
               />{' '}
             </>
           ) : null}
-          {collection.title}
+          {collection.title}{' '}
         </Text>
         <Text numberOfLines={1} style={[styles.count, { color: dark ? '#ffffff' : theme.MAIN }]}>
-          Книг в подборке: {String(collection.count_book)}
+          Книг в подборке: {String(collection.count_book)}{' '}
         </Text>
         <Text numberOfLines={4} style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}>
           {collection.description}

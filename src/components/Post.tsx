@@ -38,6 +38,19 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   const book = post as PostRecord;
   const isBookWeek = screen === 'Collection' && bookWeek === 'true';
   const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : 3;
+  // Four lines hold far less than this; a long description is never laid out whole.
+  const description = flattenDescription(String(post.description ?? '').slice(0, CARD_DESCRIPTION_CHARS));
+  const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(book.date)}` : '';
+  // The name begins with title and author and holds every text the card shows, in order.
+  const label = [
+    isBookWeek ? 'Книга недели' : '',
+    `${post.title}, ${post.author}`,
+    description,
+    dateText,
+    own && screen !== 'WantRead' ? String(book.estimation) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
 
   return (
     <TouchableOpacity
@@ -45,35 +58,32 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
       onPress={() => onOpen(post)}
       style={[styles.card, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
       accessibilityRole="button"
-      accessibilityLabel={`${post.title}, ${post.author}`}
+      accessibilityLabel={label}
     >
       <BookCover img={post.img} theme={theme} style={styles.cover} />
       <View style={styles.text}>
         {isBookWeek ? (
           <View style={styles.badge}>
             <MaterialCommunityIcons name="seal-variant" size={18} color={markColor} />
-            <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}> Книга недели</Text>
+            <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}> Книга недели{SPACE}</Text>
           </View>
         ) : null}
         <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
-          {post.title}
+          {post.title}{SPACE}
         </Text>
         <Text numberOfLines={1} style={[styles.author, { color: dark ? '#ffffff' : theme.MAIN }]}>
-          {post.author}
+          {post.author}{SPACE}
         </Text>
         <Text
           numberOfLines={descriptionLines}
           style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}
         >
-          {flattenDescription(post.description)}
+          {description}{SPACE}
         </Text>
         <View style={styles.spacer} />
         {own ? (
           <View style={styles.meta}>
-            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>
-              {screen === 'WantRead' ? 'Дата добавления: ' : ''}
-              {format(book.date)}
-            </Text>
+            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>{dateText}{SPACE}</Text>
             {book.booked ? (
               <MaterialCommunityIcons name="crown" size={20} color={markColor} accessibilityLabel="В избранном" />
             ) : null}
@@ -89,6 +99,11 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
     </TouchableOpacity>
   );
 }
+
+const CARD_DESCRIPTION_CHARS = 400;
+// Ends each text of the card as a word, so that the page's text of the card (which runs
+// one block into the next) reads as the card's name does.
+const SPACE = ' ';
 
 const styles = StyleSheet.create({
   card: {

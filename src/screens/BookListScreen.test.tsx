@@ -16,7 +16,7 @@ it('the main list loads at start and shows the read books newest first', async (
   await seed();
   renderApp();
   expect(await screen.findByText('Идиот')).toBeTruthy();
-  const titles = screen.getAllByText(/Мастер и Маргарита|Идиот/).map((node) => node.props.children);
+  const titles = screen.getAllByText(/Мастер и Маргарита|Идиот/).map((node) => [node.props.children].flat().join('').trim());
   expect(titles).toEqual(['Идиот', 'Мастер и Маргарита']);
   expect(screen.queryByText('Азазель')).toBeNull();
 });

@@ -47,7 +47,7 @@ async function openCollections() {
 it('shows the book of the week, then the collections, asking for the age at the first visit', async () => {
   fakeService();
   await openCollections();
-  expect(await screen.findByLabelText('Подборка Русская классика')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Подборка Русская классика /)).toBeTruthy();
   expect(screen.getByText('Книга недели')).toBeTruthy();
   expect(screen.getByText('Остров сокровищ')).toBeTruthy();
   expect(screen.getByText('Укажите Ваш возраст:')).toBeTruthy();
@@ -63,7 +63,7 @@ it('shows the book of the week, then the collections, asking for the age at the 
 it('saving "12+" stores the age and reloads both parts with age 12', async () => {
   fakeService();
   const { store } = await openCollections();
-  await screen.findByLabelText('Подборка Русская классика');
+  await screen.findByLabelText(/^Подборка Русская классика /);
   fireEvent(screen.getByLabelText('Возраст'), 'valueChange', 12);
   await act(async () => fireEvent.press(screen.getByText('СОХРАНИТЬ')));
   await waitFor(() => expect(requests.filter((u) => u.searchParams.get('age') === '12')).toHaveLength(2));
@@ -77,7 +77,7 @@ it('a failed book of the week shows the alert and skips the collections request'
     expect(alertSpy).toHaveBeenCalledWith('Ошибка', OFFLINE_MESSAGE, [{ text: 'Ок' }], { cancelable: false })
   );
   expect(requests.map((u) => u.searchParams.get('id'))).toEqual(['0']);
-  expect(screen.queryByLabelText('Подборка Русская классика')).toBeNull();
+  expect(screen.queryByLabelText(/^Подборка Русская классика /)).toBeNull();
 });
 
 it('after a failed first load "Повторить" loads again once the service answers', async () => {
@@ -88,7 +88,7 @@ it('after a failed first load "Повторить" loads again once the service 
   await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
   down = false;
   fireEvent.press(screen.getByText('Повторить'));
-  expect(await screen.findByLabelText('Подборка Русская классика')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Подборка Русская классика /)).toBeTruthy();
   expect(screen.queryByText('Повторить')).toBeNull();
 });
 
@@ -107,7 +107,7 @@ it('a late reply for an older age never replaces the newer one', async () => {
   await openCollections();
   fireEvent(screen.getByLabelText('Возраст'), 'valueChange', 6);
   await act(async () => fireEvent.press(screen.getByText('СОХРАНИТЬ')));
-  expect(await screen.findByLabelText('Подборка Для детей')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Подборка Для детей /)).toBeTruthy();
   // The first load (no age) answers last, with its own book of the week.
   await act(async () => releaseOld(new Response(JSON.stringify(WEEK))));
   expect(screen.queryByText('Остров сокровищ')).toBeNull();
@@ -124,7 +124,7 @@ it('a reply that is an object is a failure with a clear message', async () => {
 it('a collection opens its books; the view passes bookWeek "false" and the collection title on', async () => {
   fakeService();
   await openCollections();
-  fireEvent.press(await screen.findByLabelText('Подборка Русская классика'));
+  fireEvent.press(await screen.findByLabelText(/^Подборка Русская классика /));
   expect(await screen.findByText('Евгений Онегин')).toBeTruthy();
   expect(requests.at(-1)!.search).toBe(`?id=1&version=free&language=ru&age=all&key=${'k'.repeat(44)}`);
   expect(screen.queryByText('Книга недели')).toBeNull();
@@ -142,14 +142,14 @@ it.each([
   fakeService({ '1': reply });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await openCollections();
-  fireEvent.press(await screen.findByLabelText('Подборка Русская классика'));
+  fireEvent.press(await screen.findByLabelText(/^Подборка Русская классика /));
   expect(await screen.findByText('Книг в подборке пока нет!')).toBeTruthy();
 });
 
 it('"Хочу прочитать!" takes the book in with rating 0, keeps its genre and returns to the collection', async () => {
   fakeService();
   const { store } = await openCollections();
-  fireEvent.press(await screen.findByLabelText('Подборка Русская классика'));
+  fireEvent.press(await screen.findByLabelText(/^Подборка Русская классика /));
   fireEvent.press(await screen.findByText('Обломов'));
   fireEvent.press(await screen.findByText('Хочу прочитать!'));
   const save = await screen.findByRole('button', { name: 'СОХРАНИТЬ' });

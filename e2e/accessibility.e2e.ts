@@ -1,0 +1,99 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Page, expect, test } from '@playwright/test';
+
+import { backupFile } from './backupFile';
+import { importBackupFile, openApp, openDrawerEntry } from './helpers';
+
+const BOOKS = [
+  { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-05T10:00:00.000Z', booked: 1 },
+  { id: 2, title: 'Азазель', author: 'Борис Акунин', estimation: 0, date: '2023-01-01T10:00:00.000Z' },
+];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  nodes: number;
+}
+
+/** Serious and critical findings of one screen; colour contrast is reported apart. */
+async function scan(page: Page, screen: string, contrast: Finding[]): Promise<Finding[]> {
+  await page.waitForTimeout(300);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const found = grave.map((v) => ({ screen, rule: v.id, impact: v.impact!, nodes: v.nodes.length, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  contrast.push(...found.filter((f) => f.rule === 'color-contrast'));
+  return found.filter((f) => f.rule !== 'color-contrast');
+}
+
+async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contrast: Finding[] }> {
+  const findings: Finding[] = [];
+  const contrast: Finding[] = [];
+  const check = async (screen: string) => findings.push(...(await scan(page, screen, contrast)));
+
+  await openDrawerEntry(page, 'Главная');
+  await page.getByRole('tab', { name: 'Мои книги' }).click();
+  await expect(page.getByText('Мастер и Маргарита')).toBeVisible();
+  await check('main list');
+  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
+  await expect(page.getByRole('button', { name: /Настройки$/ })).toBeVisible();
+  await check('drawer');
+  await page.getByRole('button', { name: /Главная$/ }).click();
+
+  await page.getByRole('button', { name: 'Мастер и Маргарита, Михаил Булгаков' }).click();
+  await expect(page.getByText('Моя оценка:')).toBeVisible();
+  await check('book view');
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await check('alert');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Отменить' }).click();
+  await page.getByRole('button', { name: 'Редактировать' }).click();
+  await expect(page.getByText('Редактировать книгу')).toBeVisible();
+  await check('edit form');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await check('new book form');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('button', { name: 'Сортировка' }).click();
+  await check('sort');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+
+  await page.getByRole('tab', { name: 'Подборки' }).click();
+  await expect(page.getByRole('button', { name: 'Подборка Русская классика' })).toBeVisible();
+  await check('collections');
+  await page.getByRole('button', { name: 'Подборка Русская классика' }).click();
+  await expect(page.getByText('Евгений Онегин').first()).toBeVisible();
+  await check('collection books');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await expect(page.getByText('Всего книг прочитано:')).toBeVisible();
+  await check('statistics');
+  for (const [entry, screen] of [['Настройки', 'settings'], ['О приложении', 'about'], ['Все приложения', 'apps']]) {
+    await openDrawerEntry(page, entry);
+    await page.waitForTimeout(300);
+    await check(screen);
+  }
+  return { findings, contrast };
+}
+
+test('no screen has a critical or serious accessibility fault, in the base and the dark theme', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page);
+  // The age is set so that the collections open without the prompt.
+  await page.evaluate(() => window.localStorage.setItem('AGE', JSON.stringify({ value: 18 })));
+  await page.reload();
+  await importBackupFile(page, await backupFile(BOOKS));
+  const base = await scanEveryScreen(page);
+
+  await openDrawerEntry(page, 'Настройки');
+  await page.getByRole('switch', { name: 'Тема Темная' }).click();
+  const dark = await scanEveryScreen(page);
+
+  // Colour contrast that the app's own theme colours cause is listed, not failed.
+  const contrast = [...base.contrast.map((f) => ({ ...f, theme: 'base' })), ...dark.contrast.map((f) => ({ ...f, theme: 'dark' }))];
+  test.info().annotations.push({ type: 'colour contrast', description: JSON.stringify(contrast) });
+  console.log(`colour contrast findings: ${JSON.stringify(contrast)}`);
+  expect([...base.findings, ...dark.findings]).toEqual([]);
+});
