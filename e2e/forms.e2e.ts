@@ -55,9 +55,9 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   await page.reload();
   await expect(page.getByText('Книг для прочтения пока нет!')).toBeVisible();
   await page.getByRole('tab', { name: 'Мои книги' }).click();
-  const titles = page.getByRole('button', { name: /, Александр Пушкин$/ });
+  const titles = page.getByRole('button', { name: /, Александр Пушкин / });
   await expect(titles).toHaveCount(2);
-  await expect(titles.first()).toHaveAttribute('aria-label', 'Дубровский, Александр Пушкин');
+  await expect(titles.first()).toHaveAttribute('aria-label', /^Дубровский, Александр Пушкин /);
   await expect(page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' }).locator('img')).toHaveAttribute('src', /^blob:/);
   await shot(page, 'form-after-reload');
   expect(errors).toEqual([]);

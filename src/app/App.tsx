@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { settingsLoaded, store } from './appStore';
+import { RecoveryBoundary } from './RecoveryBoundary';
 import { bootstrap } from './bootstrap';
 
 /** Holds the splash screen, runs start-up, and becomes ready whatever failed. */
@@ -39,7 +40,9 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <AppNavigation />
+          <RecoveryBoundary>
+            <AppNavigation />
+          </RecoveryBoundary>
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../theme/themes';
@@ -18,12 +19,21 @@ export function BookCover({
 }) {
   // No picture, stored as NULL or as empty text, shows the default cover.
   const resolved = img ? imgUrl(img) : null;
-  const shown = useDisplayUri(resolved);
-  const source = resolved === null ? DEFAULT_COVER : shown ? { uri: shown } : undefined;
+  const { shown, failed } = useDisplayUri(resolved);
+  // A picture that will not load (its file gone, a broken address) shows the default cover.
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  const broken = failed || (shown !== null && brokenUri === shown);
+  const source = resolved === null || broken ? DEFAULT_COVER : shown ? { uri: shown } : undefined;
   return (
     <View style={[styles.frame, { borderColor: theme.IMAGE_BORDER_COLOR }, style]}>
       {source ? (
-        <Image source={source} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={source}
+          style={styles.image}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          onError={() => setBrokenUri(shown)}
+        />
       ) : null}
     </View>
   );

@@ -2,6 +2,18 @@
 
 export const WEB_DOCUMENT_DIRECTORY = 'file:///documents/';
 
+/**
+ * A URI part as a name: percent escapes decoded. A stray "%" (stored by earlier versions
+ * from a name like "100% love.png") is taken as it stands, so such a file still opens.
+ */
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
 /** The folder names and the last name of a URI inside the document folder, or null. */
 export function opfsPath(uri: string): string[] | null {
   if (!uri.startsWith(WEB_DOCUMENT_DIRECTORY)) return null;
@@ -9,7 +21,7 @@ export function opfsPath(uri: string): string[] | null {
     .slice(WEB_DOCUMENT_DIRECTORY.length)
     .split('/')
     .filter((part) => part !== '')
-    .map((part) => decodeURIComponent(part));
+    .map(decodePart);
   // ".." would leave the document folder; such a URI names nothing.
   if (parts.some((part) => part === '.' || part === '..')) return null;
   return parts;

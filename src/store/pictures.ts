@@ -35,12 +35,20 @@ export function remotePictureName(url: string, now: number): string {
   return `${now}${lastSegment(url)}`;
 }
 
+/**
+ * The URI of a file named `name` in the document folder. The name is percent-encoded, so
+ * "%", "#", "?" and spaces stay part of the name instead of ending the path.
+ */
+export function documentFileUri(name: string): string {
+  return files.documentDirectory + encodeURIComponent(name);
+}
+
 /** Moves a picked picture into the document folder; returns its new URI. */
 export async function localPictureStep(
   img: string,
   pickedName?: string | null
 ): Promise<string> {
-  const target = files.documentDirectory + localPictureName(img, Date.now(), pickedName);
+  const target = documentFileUri(localPictureName(img, Date.now(), pickedName));
   try {
     await files.move(img, target);
   } catch (error) {
@@ -51,7 +59,7 @@ export async function localPictureStep(
 
 /** Downloads a collection cover into the document folder; returns its new URI. */
 export async function remotePictureStep(url: string): Promise<string> {
-  const target = files.documentDirectory + remotePictureName(url, Date.now());
+  const target = documentFileUri(remotePictureName(url, Date.now()));
   try {
     await files.download(url, target);
   } catch (error) {
