@@ -19,6 +19,7 @@ import {
   updatePost,
   updateTheme,
 } from './operations';
+import { remotePictureStep } from './pictures';
 import { createAppStore } from './store';
 
 const docPath = (name: string) => path.join(fileURLToPath(files.documentDirectory), name);
@@ -68,13 +69,30 @@ it('addPost with a picked file moves it into the document folder under its own n
   expect(fs.existsSync(picked)).toBe(false);
 });
 
-it('addPost of a collection cover that cannot be downloaded logs, and stores the target anyway', async () => {
+it('addPost of a collection cover that cannot be downloaded logs, and keeps the remote address', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   jest.spyOn(global, 'fetch').mockRejectedValueOnce(new Error('offline'));
   await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
   expect(log).toHaveBeenCalledWith('Error: offline');
-  expect(lists().allPosts[0].img).toBe(`${files.documentDirectory}1700000000000x.jpg?s=2`);
+  expect(lists().allPosts[0].img).toBe('https://site.test/covers/x.jpg?s=2');
+  expect((await DB.getPosts())[0].img).toBe('https://site.test/covers/x.jpg?s=2');
+  jest.restoreAllMocks();
+});
+
+it('a cover download that stalls never holds the book back: it is stored with the remote address', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(global, 'fetch').mockImplementationOnce(() => new Promise<Response>(() => undefined));
+  const url = 'https://slow.test/covers/stalled.png';
+  expect(await remotePictureStep(url, 30)).toBe(url);
+  jest.restoreAllMocks();
+});
+
+it('a downloaded cover is stored under an encoded name that keeps the query part of the name', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('png'));
+  await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
+  expect(lists().allPosts[0].img).toBe(`${files.documentDirectory}1700000000000x.jpg%3Fs%3D2`);
+  expect(fs.readFileSync(docPath('1700000000000x.jpg?s=2'), 'utf8')).toBe('png');
   jest.restoreAllMocks();
 });
 

@@ -57,13 +57,27 @@ export async function localPictureStep(
   return target;
 }
 
-/** Downloads a collection cover into the document folder; returns its new URI. */
-export async function remotePictureStep(url: string): Promise<string> {
+export const DOWNLOAD_TIMEOUT_MS = 15_000;
+
+/**
+ * Downloads a collection cover into the document folder and returns its new URI. A
+ * download that fails, or gives no answer within 15 seconds (a stalled server, a host the
+ * browser may not read from), keeps the remote address instead: the book is stored in
+ * any case, and its cover is shown from the web.
+ */
+export async function remotePictureStep(url: string, timeoutMs = DOWNLOAD_TIMEOUT_MS): Promise<string> {
   const target = documentFileUri(remotePictureName(url, Date.now()));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The cover download took longer than ${timeoutMs} ms: ${url}`)), timeoutMs);
+  });
   try {
-    await files.download(url, target);
+    await Promise.race([files.download(url, target), timeout]);
+    return target;
   } catch (error) {
     logError(error);
+    return url;
+  } finally {
+    clearTimeout(timer);
   }
-  return target;
 }
