@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import * as imagePicker from '../platform/imagePicker';
+import { SAVE_FAILED } from '../store/failureMessages';
 import { freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
 
@@ -110,4 +111,23 @@ it('a picture picked twice keeps the second, and saving moves it into the docume
   expect(move).toHaveBeenCalledTimes(1);
   expect(move.mock.calls[0][0]).toBe('file:///tmp/second.jpg');
   expect(store.getState().post.allPosts[0].img).toMatch(/\/second\.jpg$/);
+});
+
+it('a save the database refuses says so and keeps the form open with what was typed; a retry stores it', async () => {
+  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = await openCreate();
+  type('Название книги', 'Бесы');
+  type('Автор книги', 'Достоевский');
+  fireEvent.press(screen.getByLabelText('Оценка 4'));
+  jest.spyOn(DB, 'createPost').mockRejectedValueOnce(new Error('disk I/O error'));
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Ошибка', SAVE_FAILED, [{ text: 'Ок' }], { cancelable: false }));
+  expect(screen.getByText('Добавить книгу')).toBeTruthy();
+  expect(screen.getByLabelText('Название книги').props.value).toBe('Бесы');
+  expect(store.getState().post.allPosts).toHaveLength(0);
+
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
+  expect(await screen.findByText('Quillmark')).toBeTruthy();
 });

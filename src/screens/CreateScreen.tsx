@@ -9,7 +9,9 @@ import { navigateByName } from '../navigation/navigateByName';
 import type { StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SAVE_FAILED } from '../store/failureMessages';
 import { addPost } from '../store/operations';
+import { showAlert } from '../platform/alert';
 import { getTheme } from '../store/selectors';
 
 export const createOptions: ScreenOptions = ({ navigation }) => ({
@@ -30,9 +32,15 @@ export function CreateScreen({ navigation, route }: Props) {
   const theme = useAppSelector(getTheme);
   const { values, change } = useBookForm(() => emptyBookForm(new Date()));
 
-  const saveHandler = () => {
-    dispatch(addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName }));
+  // The form closes once the book is stored; a failure says so and keeps what was typed.
+  const saveHandler = async () => {
+    const stored = await dispatch(addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName }));
+    if (!stored) {
+      showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
+      return false;
+    }
     navigateByName(navigation, screen);
+    return true;
   };
 
   return (

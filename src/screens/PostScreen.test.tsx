@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { DB } from '../db/DB';
+import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
 
@@ -32,7 +33,7 @@ const readBook = book({
   date: '2021-03-05T10:00:00.000Z',
 });
 
-it('a read book shows its rating and date, and the favourite toggles with its alert at once', async () => {
+it('a read book shows its rating and date, and the favourite toggles with its alert once stored', async () => {
   await DB.createPost(readBook);
   const { store } = renderApp();
   fireEvent.press(await screen.findByText('Мастер и Маргарита'));
@@ -47,14 +48,18 @@ it('a read book shows its rating and date, and the favourite toggles with its al
   expect(screen.queryByLabelText('В избранном')).toBeNull();
 
   fireEvent.press(favouriteButton()!);
-  expect(alertSpy).toHaveBeenLastCalledWith('Выполнено!', 'Книга добавлена в избранное.', [{ text: 'Ок' }], {
-    cancelable: false,
-  });
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenLastCalledWith('Выполнено!', 'Книга добавлена в избранное.', [{ text: 'Ок' }], {
+      cancelable: false,
+    })
+  );
   expect(await screen.findByLabelText('В избранном')).toBeTruthy();
   expect(store.getState().post.bookedPosts).toHaveLength(1);
 
   fireEvent.press(favouriteButton()!);
-  expect(alertSpy).toHaveBeenLastCalledWith('Выполнено!', 'Книга удалена из избранного.', expect.anything(), expect.anything());
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenLastCalledWith('Выполнено!', 'Книга удалена из избранного.', expect.anything(), expect.anything())
+  );
   await waitFor(() => expect(screen.queryByLabelText('В избранном')).toBeNull());
   expect((await DB.getPosts())[0].booked).toBe(false);
 });
@@ -122,4 +127,23 @@ it('a share that fails shows its message in a plain alert', async () => {
   fireEvent.press(await screen.findByText('Без описания'));
   fireEvent.press(await screen.findByLabelText('Поделиться'));
   await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Нет приложений', undefined, undefined, { cancelable: false }));
+});
+
+it('a favourite or a deletion the database refuses shows "Ошибка", and the book stays as it was', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await DB.createPost(readBook);
+  const { store } = renderApp();
+  fireEvent.press(await screen.findByText('Мастер и Маргарита'));
+  await screen.findByText('Моя оценка:');
+
+  jest.spyOn(DB, 'updateBookedPost').mockRejectedValueOnce(new Error('database is locked'));
+  fireEvent.press(favouriteButton()!);
+  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Ошибка', FAVOURITE_FAILED, [{ text: 'Ок' }], { cancelable: false }));
+  expect(store.getState().post.bookedPosts).toHaveLength(0);
+
+  jest.spyOn(DB, 'removePost').mockRejectedValueOnce(new Error('database is locked'));
+  fireEvent.press(screen.getByLabelText('Удалить'));
+  pressAlertButton('Удалить');
+  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }], { cancelable: false }));
+  expect(store.getState().post.allPosts).toHaveLength(1);
 });

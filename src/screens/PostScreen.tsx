@@ -21,7 +21,8 @@ import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { shareText } from '../platform/share';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { removePost, toggleBooked } from '../store/operations';
+import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
+import { removePost, toggleBooked, togglePending } from '../store/operations';
 import type { RootState } from '../store/store';
 import { getTheme } from '../store/selectors';
 import { isDarkTheme } from '../theme/themes';
@@ -90,14 +91,13 @@ export function PostScreen({ navigation, route }: Props) {
     );
   };
 
-  const favouriteHandler = () => {
+  // The message is worked out from the flag before the change; it is shown once the
+  // change is stored, or an error instead.
+  const favouriteHandler = async () => {
     if (!own) return;
-    dispatch(toggleBooked(own));
-    showAlert(
-      'Выполнено!',
-      own.booked ? 'Книга удалена из избранного.' : 'Книга добавлена в избранное.',
-      [{ text: 'Ок' }]
-    );
+    const message = own.booked ? 'Книга удалена из избранного.' : 'Книга добавлена в избранное.';
+    if (await dispatch(toggleBooked(own))) showAlert('Выполнено!', message, [{ text: 'Ок' }]);
+    else if (!togglePending(own.id)) showAlert('Ошибка', FAVOURITE_FAILED, [{ text: 'Ок' }]);
   };
 
   const removeHandler = () => {
@@ -112,7 +112,9 @@ export function PostScreen({ navigation, route }: Props) {
         onPress: () => {
           ignoreFollowingClick();
           navigation.goBack();
-          dispatch(removePost(own!.id, params.screen === 'WantRead'));
+          dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
+            if (!removed) showAlert('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }]);
+          });
         },
       },
     ]);

@@ -11,7 +11,9 @@ import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { StackParamList, UpdateParams } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector, } from '../store/hooks';
+import { SAVE_FAILED } from '../store/failureMessages';
 import { addPost, readBook, updatePost } from '../store/operations';
+import { showAlert } from '../platform/alert';
 import { getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { seedUpdateForm, updateModeInfo } from './updateModes';
@@ -51,24 +53,35 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   // Seeded once: later changes of the lists do not refill the form.
   const { values, change } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()));
 
-  const saveHandler = () => {
+  // The form closes once the change is stored; a failure says so and keeps what was typed.
+  const saveHandler = async () => {
     const record = formRecord(values, mode.wanted);
     const local = isLocalImage(values);
     const options = { pickedName: values.pickedName };
+    const edited = { ...record, id: Number(params.postId) } as PostRecord;
+    const stored = await dispatch(
+      mode.operation === 'addPost'
+        ? addPost(record, local, options)
+        : mode.operation === 'readBook'
+          ? readBook(edited, local, options)
+          : updatePost(edited, local, options)
+    );
+    if (!stored) {
+      showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
+      return false;
+    }
     if (mode.operation === 'addPost') {
-      dispatch(addPost(record, local, options));
       if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
       else
         navigateByName(navigation, 'ItemCollection', {
           collectionId: params.post?.id_collection,
           title: params.collectionTitle,
         });
-      return;
+      return true;
     }
-    const edited = { ...record, id: Number(params.postId) } as PostRecord;
-    dispatch(mode.operation === 'readBook' ? readBook(edited, local, options) : updatePost(edited, local, options));
     const back = params.screen === 'ReadBook' || params.screen === 'WantRead' ? 'WantRead' : params.screen;
     navigateByName(navigation, back === 'Main' || back === 'Booked' || back === 'WantRead' ? back : 'Main');
+    return true;
   };
 
   return (

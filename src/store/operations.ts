@@ -1,3 +1,4 @@
+import { logError } from '../app/log';
 import { DB } from '../db/DB';
 import type { NewPostRecord, PostRecord } from '../db/types';
 import { storage } from '../platform/storage';
@@ -19,14 +20,16 @@ import type { AppThunk } from './store';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 
 // Every operation does its storage work first and hands on its action only when that
-// work succeeded. A failed statement or merge ends it silently: the lists stay as they
-// were. Each resolves to whether its action was handed on.
+// work succeeded. A failed statement or merge leaves the lists as they were and goes to
+// the debug log; each resolves to whether its action was handed on, so that the screen
+// that started it can tell the user.
 
 async function attempt(work: () => Promise<void>): Promise<boolean> {
   try {
     await work();
     return true;
-  } catch {
+  } catch (error) {
+    logError(error);
     return false;
   }
 }
@@ -48,6 +51,11 @@ export const loadPosts =
 // Ids whose favourite flag is being written: a second toggle of the same entry would
 // compute its stored value from the same old flag, so it is ignored.
 const togglesUnderWay = new Set<number>();
+
+/** Whether a toggle of this entry is being written (a second one is ignored, not failed). */
+export function togglePending(id: number): boolean {
+  return togglesUnderWay.has(id);
+}
 
 export const toggleBooked =
   (post: PostRecord): AppThunk<Promise<boolean>> =>

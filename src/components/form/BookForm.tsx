@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
@@ -22,20 +22,27 @@ export interface BookFormProps {
   /** Read mode: the date of reading and the stars are part of the form. */
   withDateAndStars: boolean;
   enabled: boolean;
-  onSave: () => void;
+  /** Resolves false when the book could not be stored: the form stays for another try. */
+  onSave: () => Promise<boolean>;
   theme: Theme;
 }
 
 /** The book form of the new book and edit screens. */
 export function BookForm({ values, change, withDateAndStars, enabled, onSave, theme }: BookFormProps) {
-  // A double click saves once: the screen is on its way out after the first.
-  const saved = useRef(false);
-  const savePress = () => {
-    if (saved.current) return;
-    saved.current = true;
+  // A double click saves once; after a failed save the button works again.
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const savePress = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
     ignoreFollowingClick();
-    onSave();
+    if (!(await onSave())) {
+      busy.current = false;
+      setSaving(false);
+    }
   };
+  const canPress = enabled && !saving;
   const pick = async (source: PictureSource) => {
     const picked = await takePhoto(source);
     if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
@@ -44,11 +51,11 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
   const saveButton = (
     <TouchableOpacity
       activeOpacity={0.7}
-      disabled={!enabled}
+      disabled={!canPress}
       onPress={savePress}
-      style={[styles.save, { backgroundColor: enabled ? theme.MAIN : theme.IMAGE_BORDER_COLOR }]}
+      style={[styles.save, { backgroundColor: canPress ? theme.MAIN : theme.IMAGE_BORDER_COLOR }]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !canPress, busy: saving }}
     >
       <Text style={[styles.saveText, LATO_BOLD]}>СОХРАНИТЬ</Text>
     </TouchableOpacity>
