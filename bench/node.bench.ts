@@ -86,6 +86,8 @@ it('search', async () => {
     ['Cyrillic word', 'достоевский', posts],
     ['classes and alternation', '(война|записки)\\s+[а-я]+', posts],
     ['pathological (a+)+$ over long titles', '(a+)+$', long],
+    ['pathological .{0,40}.{0,40}.{0,40}! over long titles', '.{0,40}.{0,40}.{0,40}!', long],
+    ['pathological .*.*.*=x over long titles', '.*.*.*=x', long],
   ];
   // Twenty keystrokes per timed run: one narrowing takes about a millisecond.
   const repeat = (work: () => unknown) => () => {
@@ -94,7 +96,7 @@ it('search', async () => {
   for (const [label, text, list] of cases) {
     const baseline = (await timeRuns(SEARCH_RUNS, repeat(scan(text.replace(/[^a-zа-яё]/gi, '').slice(0, 6) || 'a')))).map((t) => t / 20);
     const times = (await timeRuns(SEARCH_RUNS, repeat(() => searchPosts(list, text)))).map((t) => t / 20);
-    figures.push({ name: `search 10,000: ${label}`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: label.startsWith('pathological') ? 'bounded' : '≤ 3×' });
+    figures.push({ name: `search 10,000: ${label}`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: label.startsWith('pathological') ? '≤ 100 ms a keystroke' : '≤ 3×' });
   }
 });
 

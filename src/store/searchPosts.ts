@@ -8,11 +8,13 @@ const SPECIAL = /[\\^$.*+?()[\]{}|]/;
 
 /**
  * Whether a pattern may backtrack badly in the browser's own engine: a quantified group,
- * a back-reference or lookaround, or more than two unbounded quantifiers. Such patterns go
- * to a linear-time engine instead; the rest run natively, which is many times faster.
+ * a back-reference or lookaround, or more than one quantifier that repeats a varying
+ * number of times (`*`, `+`, `{0,40}`, `{2,}`; bounded ones too: three `.{0,40}` in a row
+ * try 40³ ways at every position). Such patterns go to a linear-time engine instead; the
+ * rest run natively, which is many times faster.
  */
 export function needsLinearEngine(pattern: string): boolean {
-  let unbounded = 0;
+  let varying = 0;
   let inClass = false;
   for (let i = 0; i < pattern.length; i++) {
     const c = pattern[i];
@@ -29,10 +31,13 @@ export function needsLinearEngine(pattern: string): boolean {
     if (c === '[') inClass = true;
     else if (c === '(' && pattern[i + 1] === '?' && /[=!<]/.test(pattern[i + 2] ?? '')) return true;
     else if (c === ')' && /[*+?{]/.test(pattern[i + 1] ?? '')) return true;
-    else if (c === '*' || c === '+') unbounded++;
-    else if (c === '{' && /^\{\d*,\}/.test(pattern.slice(i))) unbounded++;
+    else if (c === '*' || c === '+') varying++;
+    else if (c === '{') {
+      const bounds = /^\{(\d*)(,(\d*))?\}/.exec(pattern.slice(i, i + 24));
+      if (bounds && bounds[2] !== undefined && bounds[1] !== bounds[3]) varying++;
+    }
   }
-  return unbounded > 2;
+  return varying > 1;
 }
 
 function literal(needle: string): Test {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { THEME } from '../theme/themes';
+import { THEME, isTheme } from '../theme/themes';
 import { createAppStore, runSettingsStep } from './store';
 
 beforeEach(() => AsyncStorage.clear());
@@ -37,6 +37,8 @@ it.each([
   ['THEME of the wrong shape', [['THEME', '[1,2]'], ['AGE', '{"value":6}']]],
   ['AGE not a record', [['THEME', JSON.stringify(THEME.DARK)], ['AGE', '"12"']]],
   ['THEME empty', [['THEME', ''], ['AGE', '{"value":6}']]],
+  ['THEME with a colour that does not parse', [['THEME', JSON.stringify({ ...THEME.PINK, MAIN: 'not-a-colour' })], ['AGE', '{"value":6}']]],
+  ['THEME with a gradient stop that is no colour', [['THEME', JSON.stringify({ ...THEME.PINK, GRADIENT: ['#fff', 'url(x)'] })], ['AGE', '{"value":6}']]],
 ])('%s: both keys rewritten with the defaults', async (_, stored) => {
   await AsyncStorage.multiSet(stored as [string, string][]);
   const state = await started();
@@ -50,4 +52,8 @@ it('storage that cannot be read still gives a theme to draw with', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
   const state = await started();
   expect(state.theme).toEqual(THEME.BASE);
+});
+
+it('every theme of the app passes the colour check', () => {
+  expect(Object.values(THEME).filter((theme) => !isTheme(theme))).toEqual([]);
 });

@@ -89,15 +89,25 @@ export function isDarkTheme(theme: Pick<Theme, 'MAIN'>): boolean {
   return theme.MAIN === DARK_MAIN;
 }
 
-/** Whether a stored value has every role of a theme; anything else cannot be drawn with. */
+const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\(\s*[\d.%\s,/+-]+\))$/i;
+
+/** A colour the app can draw with: hex, or rgb()/hsl() with numbers only. */
+export function isColour(value: unknown): value is string {
+  return typeof value === 'string' && COLOUR.test(value.trim());
+}
+
+/**
+ * Whether a stored value has every role of a theme, each a colour (the name a text);
+ * anything else cannot be drawn with.
+ */
 export function isTheme(value: unknown): value is Theme {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return THEME_KEYS.every((key) => {
     const field = record[key];
     if (key === 'GRADIENT') {
-      return Array.isArray(field) && field.length === 2 && field.every((c) => typeof c === 'string');
+      return Array.isArray(field) && field.length === 2 && field.every(isColour);
     }
-    return typeof field === 'string';
+    return key === 'NAME' ? typeof field === 'string' : isColour(field);
   });
 }
