@@ -7,6 +7,7 @@ import { importBackup } from '../backup/importBackup';
 import { pickDocument } from '../platform/documentPicker';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
+import { IMPORT_DONE } from '../store/actions';
 import { loadPosts } from '../store/operations';
 import { accentColor, settingsRowBackground } from '../theme/fixedColors';
 import { AppButtonText } from './AppButtonText';
@@ -48,7 +49,10 @@ export function AppReservation({ theme }: { theme: Theme }) {
       openAlert('Ошибка', messageOf(error));
       return;
     }
-    dispatch(loadPosts());
+    // The message comes once the lists hold the new entries, and screens opened on old
+    // ones have closed: nothing can act on an id from before the import.
+    await dispatch(loadPosts());
+    dispatch({ type: IMPORT_DONE });
     setBusy(false);
     openAlert('Выполнено!', 'База данных восстановлена!');
   };

@@ -14,6 +14,7 @@ import { ratingIcon } from '../components/ratingIcon';
 import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
+import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { CollectionBookRecord, PostParams, StackParamList } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
@@ -70,8 +71,9 @@ export function PostScreen({ navigation, route }: Props) {
   const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
   const asking = useRef(false);
   const { waiting } = useLeaveWhenMissing(navigation, book !== undefined, params.screen === 'Collection');
+  const outdated = useCloseOnImport(navigation, params.screen !== 'Collection');
 
-  if (waiting) return <View style={styles.gone} />;
+  if (waiting || outdated) return <View style={styles.gone} />;
   if (!book) {
     return (
       <View style={styles.gone}>

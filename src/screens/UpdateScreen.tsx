@@ -7,6 +7,7 @@ import { useBookForm } from '../components/form/useBookForm';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
+import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { StackParamList, UpdateParams } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
@@ -40,8 +41,9 @@ export function UpdateScreen({ navigation, route }: Props) {
   const source = useAppSelector((state) => sourceRecord(state, params));
   const fromCollection = params.screen === 'Collection' || params.screen === 'CollectionWantRead';
   const { waiting } = useLeaveWhenMissing(navigation, source !== undefined, fromCollection);
+  const outdated = useCloseOnImport(navigation, !fromCollection);
   // Opened by its address, the form waits for the books so that it is seeded with the book.
-  if (waiting) return null;
+  if (waiting || outdated) return null;
   return <UpdateForm navigation={navigation} route={route} source={source} />;
 }
 

@@ -15,6 +15,8 @@ export const UPDATE_POST = 'UPDATE_POST';
 export const READ_BOOK = 'READ_BOOK';
 export const UPDATE_THEME = 'UPDATE_THEME';
 export const UPDATE_AGE = 'UPDATE_AGE';
+/** A backup replaced every entry and the lists hold the new ones. */
+export const IMPORT_DONE = 'IMPORT_DONE';
 
 export type PostAction =
   | { type: typeof SET_INIT; theme: string; age: string }
@@ -25,4 +27,5 @@ export type PostAction =
   | { type: typeof UPDATE_POST; payload: PostRecord }
   | { type: typeof READ_BOOK; payload: PostRecord }
   | { type: typeof UPDATE_THEME; theme: Theme }
-  | { type: typeof UPDATE_AGE; age: AgeSetting };
+  | { type: typeof UPDATE_AGE; age: AgeSetting }
+  | { type: typeof IMPORT_DONE };

@@ -12,6 +12,7 @@ import {
   UPDATE_AGE,
   UPDATE_POST,
   UPDATE_THEME,
+  IMPORT_DONE,
 } from './actions';
 
 export interface PostState {
@@ -22,6 +23,11 @@ export interface PostState {
   /** Empty until the stored settings have been read at start. */
   theme: Theme | Record<string, never>;
   age: AgeSetting;
+  /**
+   * How many imports have replaced the entries. A book view or form notes it when it
+   * opens: ids from before an import may name another book afterwards.
+   */
+  imports: number;
 }
 
 export const initialPostState: PostState = {
@@ -31,6 +37,7 @@ export const initialPostState: PostState = {
   loading: true,
   theme: {},
   age: { value: 0 },
+  imports: 0,
 };
 
 const booked = (posts: PostRecord[]) => posts.filter((post) => post.booked);
@@ -133,6 +140,8 @@ export function postReducer(
       return { ...state, theme: a.theme };
     case UPDATE_AGE:
       return { ...state, age: a.age };
+    case IMPORT_DONE:
+      return { ...state, imports: state.imports + 1 };
     default:
       return state;
   }
