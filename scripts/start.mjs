@@ -7,7 +7,8 @@ import { startLocalSite } from './local-site.mjs';
 
 const port = sitePort();
 const host = lanAddress();
-await startLocalSite({ port, host: '0.0.0.0' });
+// Phones on the network reach the site at this machine's address.
+await startLocalSite({ port, host: '0.0.0.0', origin: `http://${host}:${port}` });
 console.log(`Stand-in site at http://${host}:${port}`);
 
 const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {

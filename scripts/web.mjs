@@ -10,5 +10,6 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-await startLocalSite({ port });
+// This machine only, unless HOST names another interface (0.0.0.0 for the network).
+await startLocalSite({ port, host: process.env.HOST || '127.0.0.1' });
 console.log(`Quillmark is served at http://localhost:${port}`);

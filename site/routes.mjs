@@ -2,7 +2,10 @@
 import { collectionsRoutes } from './collections/api.mjs';
 import { pageRoutes } from './pages.mjs';
 
-/** @param {{ key: string }} settings the key the collections service accepts */
+/**
+ * @param {{ key: string, origin: string }} settings the key the collections service
+ *   accepts and the site's own address (the start of every address it hands out)
+ */
 export function siteRoutes(settings) {
   return [...collectionsRoutes(settings), ...pageRoutes()];
 }

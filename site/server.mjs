@@ -14,7 +14,13 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
   // Pictures of this site may be shown by the app wherever it is served from.
   'Cross-Origin-Resource-Policy': 'cross-origin',
+  'X-Content-Type-Options': 'nosniff',
 };
+
+/** Whether the request takes gzip (a build file then goes out as its .gz twin). */
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
 
 function send(res, status, headers, body) {
   res.writeHead(status, { ...ISOLATION_HEADERS, ...headers });
@@ -22,14 +28,29 @@ function send(res, status, headers, body) {
 }
 
 function sendFile(req, res, file, status = 200) {
-  const headers = { 'Content-Type': contentType(file) };
+  const headers = { 'Content-Type': contentType(file), Vary: 'Accept-Encoding' };
   // Hashed bundle files never change; index.html must be asked for each time.
   headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+  // The build writes a gzip copy beside each text file.
+  let source = file;
+  if (acceptsGzip(req) && fs.existsSync(`${file}.gz`)) {
+    source = `${file}.gz`;
+    headers['Content-Encoding'] = 'gzip';
+  }
   if (req.method === 'HEAD') return send(res, status, headers);
-  res.writeHead(status, { ...ISOLATION_HEADERS, ...headers });
-  fs.createReadStream(file).pipe(res);
+  const stream = fs.createReadStream(source);
+  // A file that vanishes between the check and the read ends this reply, not the server.
+  stream.once('error', (error) => {
+    console.error(`Could not read ${source}: ${error.message}`);
+    if (!res.headersSent) send(res, 404, { 'Content-Type': 'text/plain' }, 'Not found');
+    else res.destroy();
+  });
+  stream.once('open', () => {
+    res.writeHead(status, { ...ISOLATION_HEADERS, ...headers });
+    stream.pipe(res);
+  });
 }
 
 /**
@@ -62,7 +83,7 @@ export function createSiteServer({ root, routes = [] }) {
 
 export const DEFAULT_ROOT = path.join(HERE, '..', 'dist');
 
-export function startSite({ root = DEFAULT_ROOT, port, host = '0.0.0.0', routes = [] }) {
+export function startSite({ root = DEFAULT_ROOT, port, host = '127.0.0.1', routes = [] }) {
   const server = createSiteServer({ root, routes });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

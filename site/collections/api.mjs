@@ -22,6 +22,7 @@ function sendJson(res, status, body) {
     'Cross-Origin-Opener-Policy': 'same-origin',
     'Cross-Origin-Embedder-Policy': 'credentialless',
     'Cross-Origin-Resource-Policy': 'cross-origin',
+    'X-Content-Type-Options': 'nosniff',
   });
   res.end(JSON.stringify(body));
 }
@@ -66,23 +67,41 @@ export function answer(query, { key, base }) {
   return [200, collection ? collection.books.map((b) => bookRecord(b, collection.id, base)) : []];
 }
 
-/** Routes of the collections service and its pictures. */
-export function collectionsRoutes({ key }) {
+// The pictures the sample data refers to; any other name is not a cover of this site.
+const COVER_NAMES = new Set([
+  ...[BOOK_OF_THE_WEEK, ...COLLECTIONS.flatMap((c) => c.books)].filter((b) => b.cover).map((b) => String(b.id)),
+  ...COLLECTIONS.map((c) => `collection-${c.id}`),
+]);
+
+export function isCoverName(name) {
+  return COVER_NAMES.has(name);
+}
+
+/**
+ * Routes of the collections service and its pictures. Addresses in replies start with
+ * `origin`, the site's own configured address, never with what a request's Host says.
+ */
+export function collectionsRoutes({ key, origin }) {
   const api = (req, res, url) => {
     if (url.pathname !== '/api/v1/collection.json') return false;
-    const base = `http://${req.headers.host ?? 'localhost'}`;
-    const [status, body] = answer(url.searchParams, { key, base });
+    const [status, body] = answer(url.searchParams, { key, base: origin });
     sendJson(res, status, body);
     return true;
   };
   const covers = (req, res, url) => {
     const match = /^\/covers\/([a-z0-9-]+)\.png$/.exec(url.pathname);
     if (!match) return false;
+    if (!isCoverName(match[1])) {
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'X-Content-Type-Options': 'nosniff' });
+      res.end('Not found');
+      return true;
+    }
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
       'Access-Control-Allow-Origin': '*',
       'Cross-Origin-Resource-Policy': 'cross-origin',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(req.method === 'HEAD' ? undefined : coverPng(match[1]));
     return true;

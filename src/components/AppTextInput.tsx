@@ -7,6 +7,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
+  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -26,6 +27,8 @@ export interface AppTextInputProps
   returnKeyType?: ReturnKeyTypeOptions;
   multiline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The most characters the field takes; a counter shows near the end. */
+  limit?: number;
 }
 
 /** A text field whose label rests on the line and rises above it once focused or filled. */
@@ -37,6 +40,7 @@ export function AppTextInput({
   returnKeyType = 'done',
   multiline = false,
   style,
+  limit,
   ...rest
 }: AppTextInputProps) {
   const text = String(value ?? '');
@@ -75,6 +79,8 @@ export function AppTextInput({
         {...rest}
         accessibilityLabel={label}
         value={text}
+        // A longer text from an import stays whole: it can be shortened, not lengthened.
+        maxLength={limit === undefined ? undefined : Math.max(limit, text.length)}
         keyboardType={type}
         returnKeyType={returnKeyType}
         multiline={multiline}
@@ -110,11 +116,18 @@ export function AppTextInput({
           styles.noRing,
         ]}
       />
+      {limit !== undefined && text.length >= limit * COUNTER_FROM ? (
+        <Text style={[styles.counter, LATO_REGULAR, { color: dark ? '#aaaaaa' : theme.MAIN }]} accessibilityLiveRegion="polite">
+          {`${text.length} / ${limit}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const MIN_MULTILINE_HEIGHT = 3 * 24 + 8;
+// The counter shows once nine tenths of the limit are used.
+const COUNTER_FROM = 0.9;
 
 /**
  * A multi-line field grows with its text up to half the screen, then scrolls inside. Phones
@@ -132,4 +145,5 @@ const styles = StyleSheet.create({
   box: { paddingTop: 18 },
   input: { fontSize: 18, borderBottomWidth: 1, paddingVertical: 4 },
   noRing: { outlineStyle: 'none' } as object,
+  counter: { fontSize: 12, textAlign: 'right', marginTop: 2 },
 });

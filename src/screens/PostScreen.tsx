@@ -9,6 +9,7 @@ import { bookShareMessage } from '../app/shareMessages';
 import { AppButtonCircle } from '../components/AppButtonCircle';
 import { AppButtonPill } from '../components/AppButtonPill';
 import { BookCover } from '../components/BookCover';
+import { LongText } from '../components/LongText';
 import { HeaderItems } from '../components/HeaderItems';
 import { ratingIcon } from '../components/ratingIcon';
 import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
@@ -169,7 +170,7 @@ export function PostScreen({ navigation, route }: Props) {
         </View>
       </View>
       {book.description !== '' && book.description != null ? (
-        <Text style={[styles.description, { color: theme.FONT_TITLE_COLOR }]}>{book.description}</Text>
+        <LongText text={String(book.description)} style={[styles.description, { color: theme.FONT_TITLE_COLOR }]} />
       ) : null}
       <View style={[styles.rule, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
       <View style={styles.buttons}>

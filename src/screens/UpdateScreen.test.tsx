@@ -105,3 +105,21 @@ describe('modes', () => {
     expect(seedUpdateForm('Main', undefined, now)).toMatchObject({ title: '', genre: 'Young Adult', estimation: 0, img: null, date: now });
   });
 });
+
+it('a description longer than the form takes is shown in part, edited whole, and saved whole', async () => {
+  const long = 'Очень длинное описание. '.repeat(2_000);
+  await DB.createPost(book({ title: 'Толстая книга', estimation: 4, description: long }));
+  const { store } = renderApp();
+  fireEvent.press(await screen.findByText('Толстая книга'));
+  expect(await screen.findByText('Показать полностью')).toBeTruthy();
+  fireEvent.press(screen.getByText('Показать полностью'));
+  expect(screen.queryByText('Показать полностью')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Редактировать'));
+  expect(screen.getByLabelText('Название книги').props.maxLength).toBe(500);
+  const description = screen.getByLabelText('Описание');
+  expect(description.props.maxLength).toBe(long.length);
+  expect(description.props.value).toBe(long);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
+  await waitFor(() => expect(store.getState().post.allPosts[0].description).toBe(long.trim()));
+});

@@ -15,6 +15,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { FormScroll as FormScrollArea } from './FormScroll';
 import { GenreField } from './GenreField';
 import { takePhoto } from './takePhoto';
+import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from './textLimits';
 
 export interface BookFormProps {
   values: BookFormValues;
@@ -66,7 +67,13 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     <View style={styles.screen}>
       <FormScrollArea>
         <DismissKeyboard style={styles.form}>
-          <AppTextInput label="Название книги" value={values.title} onChangeText={(title) => change({ title })} theme={theme} />
+          <AppTextInput
+            label="Название книги"
+            value={values.title}
+            onChangeText={(title) => change({ title })}
+            theme={theme}
+            limit={TITLE_LIMIT}
+          />
           <View style={styles.columns}>
             <View>
               <BookCover img={values.img} theme={theme} style={styles.cover} />
@@ -76,7 +83,13 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
               </View>
             </View>
             <View style={styles.right}>
-              <AppTextInput label="Автор книги" value={values.author} onChangeText={(author) => change({ author })} theme={theme} />
+              <AppTextInput
+                label="Автор книги"
+                value={values.author}
+                onChangeText={(author) => change({ author })}
+                theme={theme}
+                limit={AUTHOR_LIMIT}
+              />
               <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
               {withDateAndStars ? (
                 <>
@@ -111,6 +124,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             onChangeText={(description) => change({ description })}
             theme={theme}
             multiline
+            limit={DESCRIPTION_LIMIT}
             type="default"
             returnKeyType="none"
           />
