@@ -3,8 +3,10 @@ import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
 import { App } from './src/app/App';
+import { registerServiceWorker } from './src/app/registerServiceWorker';
 
 // Screens are plain views.
 enableScreens(false);
 
 registerRootComponent(App);
+registerServiceWorker();

@@ -16,6 +16,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     actionTimeout: 15_000,
+    // The offline worker would answer requests before page.route sees them; the tests of
+    // the worker allow it.
+    serviceWorkers: 'block',
     baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 860 },
     locale: 'ru-RU',

@@ -33,7 +33,7 @@ const chromium = await findChromium();
 fs.rmSync(RESULTS, { recursive: true, force: true });
 run('Node: load, search, import', 'npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent']);
 console.log('\n▶ Web build');
-buildWeb({ port: PORT });
+await buildWeb({ port: PORT });
 run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], { E2E_PORT: String(PORT), CHROMIUM_PATH: chromium });
 
 const figures = [

@@ -23,12 +23,31 @@ function bookAndQuill(cv, cx, cy, s, ink = '#ffffff', paper = '#ffffff') {
   );
 }
 
-function write(name, cv) {
-  fs.writeFileSync(path.join(OUT, name), png(cv));
-  console.log(`assets/${name} ${cv.w}x${cv.h}`);
+// Icons of the installable web edition; public/ is copied into the web build as it is.
+const WEB_ICONS = path.join(OUT, '..', 'public', 'icons');
+
+function write(name, cv, folder = OUT) {
+  fs.writeFileSync(path.join(folder, name), png(cv));
+  console.log(`${path.relative(path.join(OUT, '..'), folder)}/${name} ${cv.w}x${cv.h}`);
 }
 
 fs.mkdirSync(OUT, { recursive: true });
+fs.mkdirSync(WEB_ICONS, { recursive: true });
+
+for (const size of [180, 192, 512]) {
+  // Rounded like a launcher icon; 180 is the iOS touch icon.
+  const cv = canvas(size, size);
+  paint(cv, roundRect(0, 0, size, size, size * 0.18), gradient('#7180f3', '#07cdd6', size, size));
+  bookAndQuill(cv, size / 2, size * 0.53, size * 0.6);
+  write(`icon-${size}.png`, cv, WEB_ICONS);
+}
+{
+  // Maskable: the whole square filled, the drawing inside the safe circle (80 %).
+  const cv = canvas(512, 512);
+  paint(cv, roundRect(0, 0, 512, 512, 0), gradient('#7180f3', '#07cdd6', 512, 512));
+  bookAndQuill(cv, 256, 270, 250);
+  write('icon-maskable-512.png', cv, WEB_ICONS);
+}
 
 {
   const cv = canvas(1024, 1024);

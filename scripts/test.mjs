@@ -39,7 +39,7 @@ step('Unit and component tests', 'npx', ['jest', '--ci']);
 step('Stand-in site and script tests', 'node', ['--test', ...nodeTestFiles(['site', 'scripts'])]);
 console.log('\n▶ Web build for the browser tests');
 try {
-  buildWeb({ port: E2E_PORT });
+  await buildWeb({ port: E2E_PORT });
 } catch (error) {
   console.error(`✖ ${error.message}`);
   process.exit(1);

@@ -5,7 +5,7 @@ import { startLocalSite } from './local-site.mjs';
 
 const port = sitePort();
 try {
-  buildWeb({ port });
+  await buildWeb({ port });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

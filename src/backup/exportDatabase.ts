@@ -15,8 +15,10 @@ export { SHARING_UNAVAILABLE } from './exportDatabase.types';
 export const exportDatabase: ExportDatabase = async () => {
   if (!(await Sharing.isAvailableAsync())) return false;
   await DB.whileClosed(async () => {
-    // The share sheet stays up as long as the user likes; the app does not wait for it.
-    Sharing.shareAsync(`${files.documentDirectory}SQLite/${DATABASE_NAME}`).catch(() => undefined);
+    // The database opens again only once the share sheet has finished with the file:
+    // reopened earlier, SQLite could change the file while the receiving app reads it.
+    // Statements issued meanwhile wait in the queue.
+    await Sharing.shareAsync(`${files.documentDirectory}SQLite/${DATABASE_NAME}`).catch(() => undefined);
   });
   return true;
 };

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { answerAlert, openApp, typeInto } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the offline worker controls the page (it claims the page on its first visit). */
+async function untilControlled(page: import('@playwright/test').Page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 30_000 });
+}
+
+test('the manifest makes the app installable: name, Russian, standalone, icons', async ({ page, request }) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({ name: 'Quillmark', short_name: 'Quillmark', lang: 'ru', display: 'standalone', start_url: '/' });
+  expect(manifest.theme_color).toBe('#5694eb');
+  const purposes = manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`);
+  expect(purposes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+  for (const icon of manifest.icons) {
+    const reply = await request.get(icon.src);
+    expect(reply.headers()['content-type']).toBe('image/png');
+  }
+  expect(await (await request.get((await page.locator('link[rel="apple-touch-icon"]').getAttribute('href'))!)).ok()).toBe(true);
+});
+
+test('after one visit the app starts offline with its books, takes a new one, and keeps SQLite isolated', async ({ page, context }) => {
+  await openApp(page);
+  await untilControlled(page);
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await typeInto(page.getByLabel('Название книги'), 'До отключения');
+  await typeInto(page.getByLabel('Автор книги'), 'Автор');
+  await page.getByRole('button', { name: 'Оценка 3' }).click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();
+  // The cached page still carries the headers that SQLite in the browser needs.
+  expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await typeInto(page.getByLabel('Название книги'), 'Без сети');
+  await typeInto(page.getByLabel('Автор книги'), 'Автор');
+  await page.getByRole('button', { name: 'Оценка 5' }).click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByRole('button', { name: 'Без сети, Автор' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Без сети, Автор' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Подборки' }).click();
+  await expect(page.getByRole('alertdialog').getByText('Нет соединения с сервером подборок', { exact: false })).toBeVisible();
+  await answerAlert(page, 'Ок');
+  await context.setOffline(false);
+});
