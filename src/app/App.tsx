@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { settingsLoaded, store } from './appStore';
+import { DiaryGate } from './DiaryGate';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { bootstrap } from './bootstrap';
 
@@ -35,7 +36,10 @@ export function App() {
     });
   }, []);
 
-  if (!ready) return null;
+  return <DiaryGate>{ready ? <ReadyApp /> : null}</DiaryGate>;
+}
+
+function ReadyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

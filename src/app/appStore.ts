@@ -1,9 +1,17 @@
 import { DB } from '../db/DB';
+import { diaryAccess } from '../platform/diaryAccess';
+import { operationsIdle } from '../store/operations';
 import { createAppStore, runSettingsStep } from '../store/store';
 
 // At program load: the database connection opens, the store is created and its settings
 // step starts on its own.
 DB.open().catch(() => undefined);
+
+// Before another browser tab takes the diary, every change under way is stored.
+diaryAccess.setReleaseWork(async () => {
+  await operationsIdle();
+  await DB.close();
+});
 
 export const store = createAppStore();
 export const settingsLoaded = runSettingsStep(store).catch(() => undefined);

@@ -1,5 +1,6 @@
 import { deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
+import { diaryAccess } from './diaryAccess';
 import { expoConnection } from './expoConnection';
 import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
 import type { OpenDatabase } from './sqlite.types';
@@ -12,7 +13,16 @@ export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types'
 // from its bytes, as the browser cannot hand a file to SQLite by path.
 export const openDatabase: OpenDatabase = async (name) => {
   if (name === DATABASE_NAME) {
-    return expoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
+    // Only the tab that holds the diary opens it (see diaryAccess).
+    await diaryAccess.whenHeld();
+    try {
+      const connection = expoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
+      diaryAccess.opened();
+      return connection;
+    } catch (error) {
+      await diaryAccess.openFailed(error);
+      throw error;
+    }
   }
   const bytes = await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`);
   return expoConnection(await deserializeDatabaseAsync(bytes));

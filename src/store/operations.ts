@@ -24,14 +24,29 @@ import { AGE_KEY, THEME_KEY } from './storageKeys';
 // the debug log; each resolves to whether its action was handed on, so that the screen
 // that started it can tell the user.
 
+let underWay = 0;
+let idleWaiters: (() => void)[] = [];
+
 async function attempt(work: () => Promise<void>): Promise<boolean> {
+  underWay++;
   try {
     await work();
     return true;
   } catch (error) {
     logError(error);
     return false;
+  } finally {
+    underWay--;
+    if (underWay === 0) {
+      for (const resolve of idleWaiters) resolve();
+      idleWaiters = [];
+    }
   }
+}
+
+/** Resolves once no operation is under way (a picture still moving counts). */
+export function operationsIdle(): Promise<void> {
+  return underWay === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
 }
 
 export const setInit =
