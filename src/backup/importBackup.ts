@@ -16,13 +16,23 @@ export function isBackupName(name: string): boolean {
   return name.startsWith('quillmark') && name.endsWith('.db');
 }
 
-/** Reads every row of `posts` of an import copy, then closes it. */
+/** More rows than any diary holds: a file past this is not a backup of this app. */
+export const MAX_BACKUP_ROWS = 1_000_000;
+
+/**
+ * Reads every row of `posts` of an import copy, then closes it. Only a real table is
+ * read (a view could run anything, or never end), and no more rows than a diary holds.
+ */
 async function readBackupRows(name: string): Promise<SqlRow[]> {
   const copy = await openDatabase(name);
   try {
     await copy.exec('BEGIN');
     try {
-      return await copy.all('SELECT * FROM posts');
+      const kind = await copy.all("SELECT type FROM sqlite_master WHERE name = 'posts'");
+      if (kind.length !== 1 || kind[0].type !== 'table') throw new ImportError(BROKEN_DATABASE);
+      const rows = await copy.all(`SELECT * FROM posts LIMIT ${MAX_BACKUP_ROWS + 1}`);
+      if (rows.length > MAX_BACKUP_ROWS) throw new ImportError(BROKEN_DATABASE);
+      return rows;
     } finally {
       await copy.exec('COMMIT').catch(() => undefined);
     }
@@ -83,13 +93,34 @@ export interface ImportResult {
   refused: number;
 }
 
+export interface ImportOptions {
+  /**
+   * Asked, before anything changes, when the table would refuse some rows of the file:
+   * resolves true to restore the others anyway.
+   */
+  confirmRefused?: (refused: number, total: number) => Promise<boolean>;
+}
+
+/** The user chose to keep the entries rather than restore a file with damaged rows. */
+export class ImportCancelled extends Error {}
+
+class RefusedRows extends Error {
+  constructor(readonly refused: number) {
+    super(`${refused} rows refused`);
+  }
+}
+
 /**
  * Replaces every entry with the rows of a picked backup. Nothing is touched before the
  * file has been copied, opened and read. The old rows are deleted and the new ones
  * inserted in one transaction: a row the table refuses is left out, and if the whole
  * cannot be stored (or the app dies midway) the old entries stay, whole.
  */
-export async function importBackup(picked: PickedDocument | null, startedAt: number): Promise<ImportResult> {
+export async function importBackup(
+  picked: PickedDocument | null,
+  startedAt: number,
+  { confirmRefused }: ImportOptions = {}
+): Promise<ImportResult> {
   if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
   const copyName = `quillmark-${startedAt}.db`;
   // Start-up prepares the folder; should that have failed, the import still has one.
@@ -100,6 +131,23 @@ export async function importBackup(picked: PickedDocument | null, startedAt: num
   const prepared: ImportRow[] = [];
   for (const row of rows) prepared.push({ ...(row as ImportRow), img: await checkedCover(row.img) });
 
+  if (confirmRefused) {
+    // The first run stops, undoing everything, as soon as it knows that rows are refused.
+    try {
+      return await replaceEntries(prepared, true);
+    } catch (error) {
+      if (!(error instanceof RefusedRows)) throw error;
+      if (!(await confirmRefused(error.refused, prepared.length))) throw new ImportCancelled('cancelled');
+    }
+  }
+  return replaceEntries(prepared, false);
+}
+
+/**
+ * Deletes the entries and inserts `prepared` in one transaction. With `stopIfRefused`, a
+ * refused row rolls everything back and ends it with RefusedRows.
+ */
+function replaceEntries(prepared: ImportRow[], stopIfRefused: boolean): Promise<ImportResult> {
   return DB.exclusive(async (db) => {
     let imported = 0;
     await db.exec('BEGIN IMMEDIATE');
@@ -110,6 +158,7 @@ export async function importBackup(picked: PickedDocument | null, startedAt: num
       }
       // A file whose every row is refused would only wipe the entries: refuse the file.
       if (prepared.length > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
+      if (stopIfRefused && imported < prepared.length) throw new RefusedRows(prepared.length - imported);
       await db.exec('COMMIT');
     } catch (error) {
       await db.exec('ROLLBACK').catch(() => undefined);

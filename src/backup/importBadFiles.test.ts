@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import initSqlJs from 'sql.js';
 
@@ -85,3 +85,65 @@ it('a backup of 100,000 rows is imported whole', async () => {
   const { allPosts, wantReadPosts } = store.getState().post;
   expect(allPosts.length + wantReadPosts.length).toBe(100_000);
 }, 120_000);
+
+describe('a file the table would take only in part asks first', () => {
+  const LOOSE = 'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation INTEGER, date TEXT, booked INT, img TEXT, id_book_api INT)';
+  const rows = Array.from({ length: 100 }, (_, i) => [i + 1, i === 0 ? 'Целая' : null, 'Автор', 'Роман', null, 4, '2021-01-01T00:00:00.000Z', 0, null, 0]);
+  const titles = async () => (await DB.getPosts()).map((p) => p.title).sort();
+
+  beforeEach(async () => {
+    for (const title of ['a', 'b', 'c', 'd', 'e']) await DB.createPost(book({ title }));
+  });
+
+  it('"Отменить" keeps every entry as it was', async () => {
+    const picked = await backup(LOOSE, rows, 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
+    const asked: [number, number][] = [];
+    await expect(
+      importBackup(picked, 10, { confirmRefused: async (refused, total) => (asked.push([refused, total]), false) })
+    ).rejects.toThrow('cancelled');
+    expect(asked).toEqual([[99, 100]]);
+    expect(await titles()).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('"Восстановить" restores the rows the table takes', async () => {
+    const picked = await backup(LOOSE, rows, 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
+    expect(await importBackup(picked, 11, { confirmRefused: async () => true })).toEqual({ imported: 1, refused: 99 });
+    expect(await titles()).toEqual(['Целая']);
+  });
+
+  it('a whole file is not asked about', async () => {
+    const picked = await backup(LOOSE, rows.slice(0, 1), 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
+    const confirmRefused = jest.fn();
+    expect(await importBackup(picked, 12, { confirmRefused })).toEqual({ imported: 1, refused: 0 });
+    expect(confirmRefused).not.toHaveBeenCalled();
+  });
+});
+
+it('a "posts" that is a view is refused, and nothing changes', async () => {
+  await DB.createPost(book({ title: 'остаётся' }));
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run('CREATE TABLE real (id INTEGER PRIMARY KEY, title TEXT)');
+  db.run("CREATE VIEW posts AS WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n) SELECT i AS id, 'x' AS title FROM n");
+  const file = path.join(fs.mkdtempSync(path.join(outside, 'v-')), 'quillmark.db');
+  fs.writeFileSync(file, db.export());
+  db.close();
+  await expect(importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, 13)).rejects.toThrow(BROKEN_DATABASE);
+  expect((await DB.getPosts()).map((p) => p.title)).toEqual(['остаётся']);
+});
+
+it('a file saved in WAL mode is read, not refused', async () => {
+  const picked = await backup(
+    'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)',
+    [[1, 'Из WAL', 'Автор', 'Роман', null, 5, '2021-01-01T00:00:00.000Z', 0, null, 0]],
+    'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)'
+  );
+  // The header of a WAL-mode file: write and read versions 2.
+  const file = fileURLToPath(picked.uri);
+  const bytes = fs.readFileSync(file);
+  bytes[18] = 2;
+  bytes[19] = 2;
+  fs.writeFileSync(file, bytes);
+  expect(await importBackup(picked, 14)).toEqual({ imported: 1, refused: 0 });
+  expect((await DB.getPosts())[0].title).toBe('Из WAL');
+});

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SHARING_UNAVAILABLE, exportDatabase } from '../backup/exportDatabase';
-import { importBackup } from '../backup/importBackup';
+import { ImportCancelled, type ImportResult, importBackup } from '../backup/importBackup';
 import { pickDocument } from '../platform/documentPicker';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch } from '../store/hooks';
@@ -26,6 +26,16 @@ const openAlert = (title: string, message: string) => showAlert(title, message, 
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Asked before an import that would leave out damaged rows replaces anything. */
+function confirmRefused(refused: number, total: number): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert('Импорт', `В файле повреждённых записей: ${refused} из ${total}. Восстановить остальные? Текущие книги будут заменены.`, [
+      { text: 'Отменить', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Восстановить', onPress: () => resolve(true) },
+    ])
+  );
+}
+
 /** Backup and restore of the whole database file. */
 export function AppReservation({ theme }: { theme: Theme }) {
   const dispatch = useAppDispatch();
@@ -42,11 +52,12 @@ export function AppReservation({ theme }: { theme: Theme }) {
   const importHandler = async () => {
     const startedAt = Date.now();
     setBusy(true);
+    let result: ImportResult;
     try {
-      await importBackup(await pickDocument('application/octet-stream'), startedAt);
+      result = await importBackup(await pickDocument('application/octet-stream'), startedAt, { confirmRefused });
     } catch (error) {
       setBusy(false);
-      openAlert('Ошибка', messageOf(error));
+      if (!(error instanceof ImportCancelled)) openAlert('Ошибка', messageOf(error));
       return;
     }
     // The message comes once the lists hold the new entries, and screens opened on old
@@ -54,7 +65,10 @@ export function AppReservation({ theme }: { theme: Theme }) {
     await dispatch(loadPosts());
     dispatch({ type: IMPORT_DONE });
     setBusy(false);
-    openAlert('Выполнено!', 'База данных восстановлена!');
+    openAlert(
+      'Выполнено!',
+      result.refused > 0 ? `База данных восстановлена! Восстановлено книг: ${result.imported}.` : 'База данных восстановлена!'
+    );
   };
 
   return (

@@ -5,6 +5,7 @@ import path from 'node:path';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { documentsPath } from './files.node';
+import { asRollbackJournal } from '../db/walHeader';
 import type { OpenDatabase, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
@@ -100,6 +101,6 @@ export const openDatabase: OpenDatabase = async (name) => {
   const SQL = await sqlJs();
   const file = databasePath(name);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = fs.existsSync(file) ? new SQL.Database(fs.readFileSync(file)) : new SQL.Database();
+  const db = fs.existsSync(file) ? new SQL.Database(asRollbackJournal(fs.readFileSync(file))) : new SQL.Database();
   return sqlJsConnection(db, file);
 };

@@ -5,6 +5,7 @@ import { expoConnection } from './expoConnection';
 import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
 import type { OpenDatabase } from './sqlite.types';
 import { DATABASE_NAME } from '../db/schema';
+import { asRollbackJournal } from '../db/walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 
@@ -24,6 +25,6 @@ export const openDatabase: OpenDatabase = async (name) => {
       throw error;
     }
   }
-  const bytes = await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`);
+  const bytes = asRollbackJournal(await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`));
   return expoConnection(await deserializeDatabaseAsync(bytes));
 };
