@@ -1,5 +1,13 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
+/**
+ * Waits until the address is the main list's: the browser's history moves back a step
+ * after a save shows the list, and a reload before that would open the form again.
+ */
+export async function atMainList(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/^https?:\/\/[^/]+\/(\?.*)?$/);
+}
+
 /** Collects console errors and page errors of a page. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];

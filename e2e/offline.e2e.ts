@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answerAlert, openApp, typeInto } from './helpers';
+import { answerAlert, atMainList, openApp, typeInto } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -33,6 +33,7 @@ test('after one visit the app starts offline with its books, takes a new one, an
   await page.getByRole('button', { name: 'Оценка 3' }).click();
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();
+  await atMainList(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -46,6 +47,7 @@ test('after one visit the app starts offline with its books, takes a new one, an
   await page.getByRole('button', { name: 'Оценка 5' }).click();
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await expect(page.getByRole('button', { name: 'Без сети, Автор' })).toBeVisible();
+  await atMainList(page);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Без сети, Автор' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();

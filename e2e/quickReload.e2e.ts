@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openApp, typeInto } from './helpers';
+import { atMainList, importBackupFile, openApp, typeInto } from './helpers';
 
 const MANY = Array.from({ length: 20_000 }, (_, i) => ({
   id: i + 1,
@@ -28,6 +28,7 @@ test('two reloads 1.5 s apart with 20,000 books leave a diary that works', async
   await page.getByRole('button', { name: 'Оценка 1' }).click();
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await expect(page.getByRole('button', { name: /^После перезагрузок, Автор/ })).toBeVisible();
+  await atMainList(page);
   await page.reload();
   await expect(page.getByRole('button', { name: /^После перезагрузок, Автор/ })).toBeVisible({ timeout: 30_000 });
 });

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildNativeBundles } from './build-native.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -34,9 +35,21 @@ try {
 }
 
 step('Type check', 'npx', ['tsc', '--noEmit']);
+// Each platform as Metro resolves it: a .web or .native file that breaks its contract
+// fails here even when the default resolution is fine.
+for (const platform of ['web', 'ios', 'android']) {
+  step(`Type check as ${platform} resolves it`, 'npx', ['tsc', '-p', `tsconfig.check.${platform}.json`]);
+}
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Unit and component tests', 'npx', ['jest', '--ci']);
 step('Stand-in site and script tests', 'node', ['--test', ...nodeTestFiles(['site', 'scripts'])]);
+console.log('\n▶ Android and iOS bundles');
+try {
+  await buildNativeBundles();
+} catch (error) {
+  console.error(`✖ ${error.message}`);
+  process.exit(1);
+}
 console.log('\n▶ Web build for the browser tests');
 try {
   await buildWeb({ port: E2E_PORT });
