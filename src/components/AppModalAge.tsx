@@ -45,7 +45,8 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
       onBackButtonPress={hideModal}
       animationOutTiming={1}
       backdropTransitionOutTiming={0}
-      useNativeDriver
+      // The browser has no native animation driver (it would warn and fall back).
+      useNativeDriver={Platform.OS !== 'web'}
     >
       <View
         style={[

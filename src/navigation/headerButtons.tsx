@@ -12,6 +12,8 @@ export function drawerToggleLeft(navigation: Nav) {
         left
         items={[
           {
+            // Spelled so on purpose: it is the control's name for screen readers and the
+            // tests, as the app has always had it. Do not "correct" it.
             title: 'Toogle Drewer',
             iconName: 'menu',
             onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()),

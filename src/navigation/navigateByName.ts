@@ -10,5 +10,5 @@ export function navigateByName(
   name: string,
   params?: object
 ): void {
-  navigation.navigate({ name, params, pop: true } as never);
+  navigation.navigate(name, params, { pop: true });
 }

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
+import type { AppVersion } from './appVersion.types';
+
 /** The installed app's version name, as the phone reports it. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? '';
-}
+export const appVersion: AppVersion = () => Application.nativeApplicationVersion ?? '';

@@ -1,6 +1,5 @@
 import appConfig from '../../app.json';
+import type { AppVersion } from './appVersion.types';
 
 /** A browser installs nothing: the version is the one the app was built as. */
-export function appVersion(): string {
-  return appConfig.expo.version;
-}
+export const appVersion: AppVersion = () => appConfig.expo.version;

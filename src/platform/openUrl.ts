@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the browser, the store or the mail app; a failure is not reported. */
-export function openUrl(url: string): void {
+import type { OpenUrl } from './openUrl.types';
+
+export const openUrl: OpenUrl = (url) => {
   Linking.openURL(url).catch(() => undefined);
-}
+};

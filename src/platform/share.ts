@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-/** Opens the share sheet with a text; what the user then does there changes nothing. */
-export async function shareText(message: string): Promise<void> {
+import type { ShareText } from './share.types';
+
+export const shareText: ShareText = async (message) => {
   await Share.share({ message });
-}
+};

@@ -1,10 +1,11 @@
 import { showAlert } from './alert';
+import type { ShareText } from './share.types';
 
 /**
  * Shares a text through the browser's share sheet; where the browser has none, the text
  * goes to the clipboard and the person is told so.
  */
-export async function shareText(message: string): Promise<void> {
+export const shareText: ShareText = async (message) => {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text: message });
@@ -19,4 +20,4 @@ export async function shareText(message: string): Promise<void> {
   showAlert('Скопировано', 'Текст скопирован в буфер обмена: его можно вставить в сообщение.', [
     { text: 'Ок' },
   ]);
-}
+};

@@ -110,6 +110,8 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
                   />
                 </>
               ) : (
+                // Empty places of the date and the stars: the column spreads its children
+                // evenly, so the want form keeps the read form's layout.
                 <>
                   <View />
                   <View />

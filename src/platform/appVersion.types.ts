@@ -1,0 +1,2 @@
+/** The version name of the running app. */
+export type AppVersion = () => string;

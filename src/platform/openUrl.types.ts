@@ -1,0 +1,2 @@
+/** Hands an address to the browser, the store or the mail app; a failure is not reported. */
+export type OpenUrl = (url: string) => void;
