@@ -1,12 +1,17 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { readingCounts, statisticsTexts } from '../app/readingCounts';
+import { monthCounts, readingCounts, statisticsTexts, yearCounts } from '../app/readingCounts';
 import { AppLinearGradient } from '../components/AppLinearGradient';
+import { GoalBlock } from '../components/statistics/GoalBlock';
+import { GoalPrompt } from '../components/statistics/GoalPrompt';
+import { MonthChart } from '../components/statistics/MonthChart';
 import { MonthPicker } from '../components/statistics/MonthPicker';
+import { YearChart } from '../components/statistics/YearChart';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
-import { useAppSelector } from '../store/hooks';
+import { updateGoal } from '../store/goals';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllPosts, getTheme } from '../store/selectors';
 import { LATO_REGULAR } from '../theme/fonts';
 
@@ -17,10 +22,17 @@ export const statisticsOptions: ScreenOptions = ({ navigation }) => ({
 
 /** Books read in a chosen month, its year, and in all; recounted on every change. */
 export function StatisticsScreen() {
+  const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
   const posts = useAppSelector(getAllPosts);
+  const goals = useAppSelector((state) => state.goals);
   const [date, setDate] = useState(() => new Date());
+  const [goalOpen, setGoalOpen] = useState(false);
   const counts = useMemo(() => readingCounts(posts, date), [posts, date]);
+  const year = date.getFullYear();
+  const months = useMemo(() => monthCounts(posts, year), [posts, year]);
+  const years = useMemo(() => yearCounts(posts, new Date().getFullYear()), [posts]);
+  const goal = goals[String(year)] ?? 0;
   const texts = statisticsTexts(date);
   const phrase = [styles.phrase, { color: theme.FONT_TITLE_COLOR }];
 
@@ -33,6 +45,17 @@ export function StatisticsScreen() {
       <AppLinearGradient theme={theme} value={counts.year} label="За год" />
       <Text style={phrase}>{texts.totalPhrase}</Text>
       <AppLinearGradient theme={theme} value={counts.total} label="Всего" />
+      <MonthChart counts={months} chosen={date} onChoose={(month) => setDate(new Date(year, month, 1))} theme={theme} />
+      <YearChart years={years} chosenYear={year} onChoose={(chosen) => setDate(new Date(chosen, date.getMonth(), 1))} theme={theme} />
+      <GoalBlock year={year} read={counts.year} goal={goal} onEdit={() => setGoalOpen(true)} theme={theme} />
+      <GoalPrompt
+        visible={goalOpen}
+        year={year}
+        goal={goal}
+        hide={() => setGoalOpen(false)}
+        save={(count) => dispatch(updateGoal(year, count))}
+        theme={theme}
+      />
     </ScrollView>
   );
 }

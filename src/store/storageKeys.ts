@@ -2,3 +2,4 @@ export const THEME_KEY = 'THEME';
 export const AGE_KEY = 'AGE';
 export const MODAL_ESTIMATION_KEY = 'MODAL_ESTIMATION';
 export const RESERVATION_NOTIFICATION_KEY = 'RESERVATION_NOTIFICATION';
+export const GOALS_KEY = 'GOALS';

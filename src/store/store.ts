@@ -1,12 +1,13 @@
 import { type ThunkAction, type UnknownAction, configureStore } from '@reduxjs/toolkit';
 
+import { goalsLoaded, goalsReducer, readGoals } from './goals';
 import { setInit } from './operations';
 import { postReducer } from './postReducer';
 import { readSettings } from './settingsStep';
 
 export function createAppStore() {
   return configureStore({
-    reducer: { post: postReducer },
+    reducer: { post: postReducer, goals: goalsReducer },
     // Book lists can hold tens of thousands of entries; the dev-only deep checks would
     // walk them on every action.
     middleware: (getDefault) =>
@@ -24,5 +25,7 @@ export type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
  * for the returned promise so nothing is drawn before a theme is set.
  */
 export async function runSettingsStep(store: AppStore): Promise<void> {
-  store.dispatch(setInit(await readSettings()));
+  const [settings, goals] = await Promise.all([readSettings(), readGoals()]);
+  store.dispatch(setInit(settings));
+  store.dispatch(goalsLoaded(goals));
 }

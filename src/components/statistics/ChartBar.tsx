@@ -1,0 +1,81 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { type Theme, isDarkTheme } from '../../theme/themes';
+
+export const CHART_HEIGHT = 120;
+const BAR_WIDTH = 22;
+
+export interface ChartBarProps {
+  count: number;
+  max: number;
+  label: string;
+  /** The full text for screen readers ("март 2026: 3", "2026: 12"). */
+  accessibilityLabel: string;
+  chosen: boolean;
+  onPress: () => void;
+  theme: Theme;
+  width?: number;
+}
+
+/**
+ * One bar of a chart with its count above and its label below; the chosen one is drawn
+ * in the badge gradient, the others in the accent colour.
+ */
+export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPress, theme, width }: ChartBarProps) {
+  const dark = isDarkTheme(theme);
+  const accent = dark ? '#ffffff' : theme.MAIN;
+  const height = count === 0 ? 0 : Math.max(4, Math.round((count / Math.max(max, 1)) * CHART_HEIGHT));
+  const gradientId = `bar-${label}`;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: chosen }}
+      style={[styles.column, width ? { width } : styles.flexible]}
+    >
+      <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
+      <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={theme.GRADIENT[0]} />
+            <Stop offset="1" stopColor={theme.GRADIENT[1]} />
+          </LinearGradient>
+        </Defs>
+        {height > 0 ? (
+          <Rect
+            x={1}
+            y={CHART_HEIGHT - height}
+            width={BAR_WIDTH - 2}
+            height={height}
+            rx={4}
+            fill={chosen ? `url(#${gradientId})` : accent}
+            stroke={chosen ? '#ffffff' : 'none'}
+            strokeWidth={chosen ? 1 : 0}
+          />
+        ) : null}
+      </Svg>
+      <View style={[styles.base, { backgroundColor: accent }]} />
+      <Text
+        style={[
+          styles.label,
+          chosen ? LATO_BOLD : LATO_REGULAR,
+          { color: chosen ? theme.FONT_TITLE_COLOR : theme.FONT_DESCRIPTION_COLOR },
+        ]}
+      >
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  flexible: { flex: 1 },
+  count: { fontSize: 12, marginBottom: 2 },
+  base: { height: 1, alignSelf: 'stretch' },
+  label: { fontSize: 12, marginTop: 4 },
+});

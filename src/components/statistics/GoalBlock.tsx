@@ -1,0 +1,56 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { type Theme, isDarkTheme } from '../../theme/themes';
+import { chartStyles } from './MonthChart';
+
+const BAR_HEIGHT = 18;
+
+/** "Цель на <год> год": how far the year's reading is; a tap sets the goal. */
+export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; read: number; goal: number; onEdit: () => void; theme: Theme }) {
+  const dark = isDarkTheme(theme);
+  const accent = dark ? '#ffffff' : theme.MAIN;
+  const share = goal > 0 ? Math.min(1, read / goal) : 0;
+  const percent = goal > 0 ? Math.round((read / goal) * 100) : 0;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onEdit}
+      accessibilityRole="button"
+      accessibilityLabel={goal > 0 ? `Цель на ${year} год. Изменить` : `Цель на ${year} год. Задать`}
+      style={[chartStyles.block, styles.block]}
+    >
+      <Text style={[chartStyles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
+      {goal > 0 ? (
+        <>
+          <View accessible accessibilityLabel={`Цель: ${read} из ${goal}`} style={[styles.track, { borderColor: accent }]}>
+            <Svg width="100%" height={BAR_HEIGHT}>
+              <Defs>
+                <LinearGradient id="goal-fill" x1="0" y1="0" x2="1" y2="1">
+                  <Stop offset="0" stopColor={theme.GRADIENT[0]} />
+                  <Stop offset="1" stopColor={theme.GRADIENT[1]} />
+                </LinearGradient>
+              </Defs>
+              {share > 0 ? <Rect x={0} y={0} width={`${share * 100}%`} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill="url(#goal-fill)" /> : null}
+            </Svg>
+          </View>
+          {read >= goal ? <Text style={[styles.text, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Цель выполнена!</Text> : null}
+          <Text style={[styles.text, LATO_REGULAR, { color: theme.FONT_TITLE_COLOR }]}>
+            {`Прочитано ${read} из ${goal} · ${percent}%`}
+          </Text>
+        </>
+      ) : (
+        <Text style={[styles.text, LATO_REGULAR, { color: theme.FONT_DESCRIPTION_COLOR }]}>
+          Нажмите, чтобы задать, сколько книг прочитать за год
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'stretch' },
+  track: { height: BAR_HEIGHT + 2, borderWidth: 1, borderRadius: (BAR_HEIGHT + 2) / 2, overflow: 'hidden' },
+  text: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+});

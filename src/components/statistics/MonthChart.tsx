@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../app/readingCounts';
+import { LATO_BOLD } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { ChartBar } from './ChartBar';
+
+/** "Книги по месяцам": the read books of each month of the chosen year; a bar chooses its month. */
+export function MonthChart({ counts, chosen, onChoose, theme }: { counts: number[]; chosen: Date; onChoose: (month: number) => void; theme: Theme }) {
+  const max = Math.max(...counts);
+  const year = chosen.getFullYear();
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Книги по месяцам</Text>
+      <View style={styles.row}>
+        {counts.map((count, month) => (
+          <ChartBar
+            key={SHORT_MONTH_NAMES[month]}
+            count={count}
+            max={max}
+            label={SHORT_MONTH_NAMES[month]}
+            accessibilityLabel={`${MONTH_NAMES[month]} ${year}: ${count}`}
+            chosen={month === chosen.getMonth()}
+            onPress={() => onChoose(month)}
+            theme={theme}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const chartStyles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginBottom: 26 },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
+});
+
+const styles = StyleSheet.create({
+  ...chartStyles,
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+});

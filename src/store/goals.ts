@@ -1,0 +1,67 @@
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+
+import { logError } from '../app/log';
+import { storage } from '../platform/storage';
+import type { AppThunk } from './store';
+import { GOALS_KEY } from './storageKeys';
+
+/** Books the user means to read, by year: `{ "2026": 24 }`. */
+export type Goals = Record<string, number>;
+
+/** A stored value that is not such a record counts as no goals. */
+export function parseGoals(text: string | null): Goals {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+    const goals: Goals = {};
+    for (const [year, count] of Object.entries(value)) {
+      if (/^\d{4}$/.test(year) && Number.isInteger(count) && (count as number) > 0) goals[year] = count as number;
+    }
+    return goals;
+  } catch {
+    return {};
+  }
+}
+
+/** Read at start with the other settings; storage that cannot be read gives no goals. */
+export async function readGoals(): Promise<Goals> {
+  try {
+    return parseGoals(await storage.get(GOALS_KEY));
+  } catch {
+    return {};
+  }
+}
+
+const goalsSlice = createSlice({
+  name: 'goals',
+  initialState: {} as Goals,
+  reducers: {
+    goalsLoaded: (_state, action: PayloadAction<Goals>) => action.payload,
+    goalSet: (state, action: PayloadAction<{ year: number; count: number }>) => {
+      const { year, count } = action.payload;
+      if (count > 0) state[String(year)] = count;
+      else delete state[String(year)];
+    },
+  },
+});
+
+export const { goalsLoaded, goalSet } = goalsSlice.actions;
+export const goalsReducer = goalsSlice.reducer;
+
+/** Stores the goal of a year (0 clears it), then shows it. */
+export const updateGoal =
+  (year: number, count: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const next: Goals = { ...getState().goals };
+    if (count > 0) next[String(year)] = count;
+    else delete next[String(year)];
+    try {
+      await storage.set(GOALS_KEY, JSON.stringify(next));
+    } catch (error) {
+      logError(error);
+      return false;
+    }
+    dispatch(goalSet({ year, count }));
+    return true;
+  };
