@@ -12,6 +12,8 @@ export function navigatorOptions(theme: Theme): StackNavigationOptions {
     headerTintColor: '#ffffff',
     headerTitleAlign: 'center',
     headerTitleStyle: { ...LOBSTER, fontSize: 30 },
+    // A long book title ends in "…" clear of the buttons on either side.
+    headerTitleContainerStyle: { maxWidth: '68%' },
     cardStyle: { backgroundColor: screenBackground(theme) },
     presentation: 'modal',
     ...TransitionPresets.RevealFromBottomAndroid,
