@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { type Theme, isDarkTheme } from '../../theme/themes';
@@ -39,12 +39,10 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
     >
       <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
       <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
-        <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={theme.GRADIENT[0]} />
             <Stop offset="1" stopColor={theme.GRADIENT[1]} />
           </LinearGradient>
-        </Defs>
         {height > 0 ? (
           <Rect
             x={1}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { type Theme, isDarkTheme } from '../../theme/themes';
@@ -26,12 +26,10 @@ export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; r
         <>
           <View accessible accessibilityLabel={`Цель: ${read} из ${goal}`} style={[styles.track, { borderColor: accent }]}>
             <Svg width="100%" height={BAR_HEIGHT}>
-              <Defs>
                 <LinearGradient id="goal-fill" x1="0" y1="0" x2="1" y2="1">
                   <Stop offset="0" stopColor={theme.GRADIENT[0]} />
                   <Stop offset="1" stopColor={theme.GRADIENT[1]} />
                 </LinearGradient>
-              </Defs>
               {share > 0 ? <Rect x={0} y={0} width={`${share * 100}%`} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill="url(#goal-fill)" /> : null}
             </Svg>
           </View>
