@@ -16,6 +16,15 @@ export function isBackupName(name: string): boolean {
   return name.startsWith('quillmark') && name.endsWith('.db');
 }
 
+/**
+ * A column of the copy, read so that integers beyond JavaScript's exact range come as
+ * their digits: the table's INTEGER columns turn such text back into the same integer.
+ */
+function exactColumn(name: string): string {
+  const quoted = `"${name.replace(/"/g, '""')}"`;
+  return `CASE WHEN typeof(${quoted}) = 'integer' AND (${quoted} > 9007199254740991 OR ${quoted} < -9007199254740991) THEN CAST(${quoted} AS TEXT) ELSE ${quoted} END AS ${quoted}`;
+}
+
 /** More rows than any diary holds: a file past this is not a backup of this app. */
 export const MAX_BACKUP_ROWS = 1_000_000;
 
@@ -30,7 +39,8 @@ async function readBackupRows(name: string): Promise<SqlRow[]> {
     try {
       const kind = await copy.all("SELECT type FROM sqlite_master WHERE name = 'posts'");
       if (kind.length !== 1 || kind[0].type !== 'table') throw new ImportError(BROKEN_DATABASE);
-      const rows = await copy.all(`SELECT * FROM posts LIMIT ${MAX_BACKUP_ROWS + 1}`);
+      const columns = (await copy.all('SELECT name FROM pragma_table_info(?)', ['posts'])).map((c) => String(c.name));
+      const rows = await copy.all(`SELECT ${columns.map(exactColumn).join(', ')} FROM posts LIMIT ${MAX_BACKUP_ROWS + 1}`);
       if (rows.length > MAX_BACKUP_ROWS) throw new ImportError(BROKEN_DATABASE);
       return rows;
     } finally {

@@ -147,3 +147,23 @@ it('a file saved in WAL mode is read, not refused', async () => {
   expect(await importBackup(picked, 14)).toEqual({ imported: 1, refused: 0 });
   expect((await DB.getPosts())[0].title).toBe('Из WAL');
 });
+
+it('BLOB values and integers beyond 2^53 come through unchanged', async () => {
+  const picked = await backup(
+    'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation INTEGER, date TEXT, booked INT, img TEXT, id_book_api INT)',
+    [[1, 'Книга', 'Автор', 'Роман', new Uint8Array([0, 255, 16]), 5, '2021-01-01T00:00:00.000Z', 0, null, 0]],
+    'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)'
+  );
+  // sql.js binds JavaScript numbers, so the big integer goes in by SQL.
+  const SQL = await initSqlJs();
+  const file = fileURLToPath(picked.uri);
+  const db = new SQL.Database(fs.readFileSync(file));
+  db.run('UPDATE posts SET id_book_api = 9007199254740993');
+  fs.writeFileSync(file, db.export());
+  db.close();
+  await importBackup(picked, 15);
+  const rows = await DB.exclusive((connection) =>
+    connection.all('SELECT typeof(description) AS kind, hex(description) AS bytes, CAST(id_book_api AS TEXT) AS big, typeof(id_book_api) AS bigKind FROM posts')
+  );
+  expect(rows).toEqual([{ kind: 'blob', bytes: '00FF10', big: '9007199254740993', bigKind: 'integer' }]);
+});
