@@ -14,6 +14,3 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-// A loaded machine (CI, or the browser tests beside) draws the app more slowly than a
-// second; waiting for what the person would see may take longer without being wrong.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
