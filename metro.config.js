@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { ISOLATION_HEADERS } = require('./site/isolationHeaders.cjs');
 const { BUILD_SETTINGS, assertBuildSettings } = require('./scripts/build-settings');
 
 // A build without its settings would ship an app that cannot reach its site: stop here.
@@ -27,8 +28,7 @@ config.resolver.assetExts.push('wasm');
 
 // SQLite on the web needs a cross-origin isolated page, also under the dev server.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+  for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
   return middleware(req, res, next);
 };
 

@@ -45,13 +45,14 @@ test('a yearly goal shows progress, is met past the goal, and survives a reload'
   await importBackupFile(page, await backupFile(BOOKS));
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await chooseStatisticsMonth(page, 'март', YEAR);
-  await page.getByRole('button', { name: `Цель на ${YEAR} год. Задать` }).click();
+  await expect(page.getByText(`Цель на ${YEAR} год`)).toBeVisible();
+  await page.getByRole('button', { name: 'Задать цель' }).click();
   await typeInto(page.getByLabel('Сколько книг прочитать'), '12');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByLabel('Цель: 6 из 12')).toBeVisible();
   await expect(page.getByText('Прочитано 6 из 12 · 50%')).toBeVisible();
 
-  await page.getByRole('button', { name: `Цель на ${YEAR} год. Изменить` }).click();
+  await page.getByRole('button', { name: 'Изменить цель' }).click();
   await typeInto(page.getByLabel('Сколько книг прочитать'), '5', { replace: true });
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Цель выполнена!')).toBeVisible();
@@ -68,5 +69,5 @@ test('a corrupt stored goal starts the app with no goals', async ({ page }) => {
   await page.evaluate(() => window.localStorage.setItem('GOALS', '{"2025": [1, 2'));
   await page.reload();
   await page.getByRole('tab', { name: 'Статистика' }).click();
-  await expect(page.getByRole('button', { name: /^Цель на \d{4} год\. Задать$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Задать цель' })).toBeVisible();
 });

@@ -1,4 +1,8 @@
 // Short pages of the maker's site that the app links to.
+import isolation from './isolationHeaders.cjs';
+
+const { ISOLATION_HEADERS } = isolation;
+
 const PAGES = {
   '/': ['Quillmark', 'Читательский дневник для телефона: прочитанные книги, планы, подборки и статистика.'],
   '/quillmark.link': ['Quillmark', 'Скачайте Quillmark в магазине приложений вашего телефона и оцените его.'],
@@ -21,9 +25,8 @@ export function pageRoutes() {
       if (!page) return false;
       const [title, text] = page;
       res.writeHead(200, {
+        ...ISOLATION_HEADERS,
         'Content-Type': 'text/html; charset=utf-8',
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'credentialless',
       });
       res.end(
         `<!doctype html><html lang="ru"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +

@@ -5,17 +5,11 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import isolation from './isolationHeaders.cjs';
 import { contentType, resolveStaticPath } from './staticFiles.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-
-const ISOLATION_HEADERS = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  // Pictures of this site may be shown by the app wherever it is served from.
-  'Cross-Origin-Resource-Policy': 'cross-origin',
-  'X-Content-Type-Options': 'nosniff',
-};
+const { ISOLATION_HEADERS } = isolation;
 
 /** Whether the request takes gzip (a build file then goes out as its .gz twin). */
 function acceptsGzip(req) {

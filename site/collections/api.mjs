@@ -3,8 +3,11 @@
 // missing key, or a bad age, gets an HTTP error with a JSON object.
 import { timingSafeEqual } from 'node:crypto';
 
+import isolation from '../isolationHeaders.cjs';
 import { coverPng } from './covers.mjs';
 import { BOOK_OF_THE_WEEK, COLLECTIONS } from './sampleData.mjs';
+
+const { ISOLATION_HEADERS } = isolation;
 
 const AGES = new Set(['all', '0', '6', '12', '16', '18']);
 
@@ -19,10 +22,7 @@ function sendJson(res, status, body) {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'Access-Control-Allow-Origin': '*',
-    'Cross-Origin-Opener-Policy': 'same-origin',
-    'Cross-Origin-Embedder-Policy': 'credentialless',
-    'Cross-Origin-Resource-Policy': 'cross-origin',
-    'X-Content-Type-Options': 'nosniff',
+    ...ISOLATION_HEADERS,
   });
   res.end(JSON.stringify(body));
 }
@@ -92,7 +92,7 @@ export function collectionsRoutes({ key, origin }) {
     const match = /^\/covers\/([a-z0-9-]+)\.png$/.exec(url.pathname);
     if (!match) return false;
     if (!isCoverName(match[1])) {
-      res.writeHead(404, { 'Content-Type': 'text/plain', 'X-Content-Type-Options': 'nosniff' });
+      res.writeHead(404, { ...ISOLATION_HEADERS, 'Content-Type': 'text/plain' });
       res.end('Not found');
       return true;
     }
@@ -100,8 +100,7 @@ export function collectionsRoutes({ key, origin }) {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
       'Access-Control-Allow-Origin': '*',
-      'Cross-Origin-Resource-Policy': 'cross-origin',
-      'X-Content-Type-Options': 'nosniff',
+      ...ISOLATION_HEADERS,
     });
     res.end(req.method === 'HEAD' ? undefined : coverPng(match[1]));
     return true;

@@ -49,3 +49,6 @@ export const listGenre = [
   'Юмор',
   '18+',
 ];
+
+/** The genre a new book starts with: the first of the list. */
+export const DEFAULT_GENRE = listGenre[0];

@@ -13,9 +13,8 @@ import { MAIL_LINK, RATE_URL, paidEditionUrl } from '../app/links';
 import { APP_SHARE_TEXT } from '../app/shareMessages';
 import { AppTextVersion } from '../components/AppTextVersion';
 import { SITE_URL } from '../config';
-import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/openUrl';
-import { shareText } from '../platform/share';
+import { shareOrSay } from '../app/shareOrSay';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { LATO_BOLD } from '../theme/fonts';
@@ -27,7 +26,7 @@ const PAID_EDITION_BLUE = '#0269cf';
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function shareApp(): void {
-  shareText(APP_SHARE_TEXT).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
+  shareOrSay(APP_SHARE_TEXT);
 }
 
 /** The inside of the side drawer: banner, paid edition, routes, outside links, version. */

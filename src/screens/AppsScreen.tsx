@@ -6,9 +6,8 @@ import { SITE_URL } from '../config';
 import { OTHER_APPS, otherAppShareText, storeIcon } from '../data/otherApps';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
-import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/openUrl';
-import { shareText } from '../platform/share';
+import { shareOrSay } from '../app/shareOrSay';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { accentColor } from '../theme/fixedColors';
@@ -22,9 +21,7 @@ export const appsOptions: ScreenOptions = ({ navigation }) => ({
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function onShare(key: string): void {
-  shareText(otherAppShareText(key)).catch((error: unknown) =>
-    showAlert(error instanceof Error ? error.message : String(error))
-  );
+  shareOrSay(otherAppShareText(key));
 }
 
 export function AppsScreen() {

@@ -21,7 +21,7 @@ import type { CollectionBookRecord, PostParams, StackParamList } from '../naviga
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
-import { shareText } from '../platform/share';
+import { shareOrSay } from '../app/shareOrSay';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
 import { removePost, toggleBooked, togglePending } from '../store/operations';
@@ -88,11 +88,7 @@ export function PostScreen({ navigation, route }: Props) {
   const wanted = own !== null && own.estimation === 0;
   const bookWeek = collection && params.bookWeek === 'true';
 
-  const onShare = () => {
-    shareText(bookShareMessage(book)).catch((error: unknown) =>
-      showAlert(error instanceof Error ? error.message : String(error))
-    );
-  };
+  const onShare = () => shareOrSay(bookShareMessage(book));
 
   // The message is worked out from the flag before the change; it is shown once the
   // change is stored, or an error instead.

@@ -1,5 +1,6 @@
 import { type BookFormValues, emptyBookForm } from '../components/form/bookFormValues';
 import { imgUrl } from '../components/imgUrl';
+import { DEFAULT_GENRE } from '../data/listGenre';
 import type { PostRecord } from '../db/types';
 import type { CollectionBookRecord, UpdateMode } from '../navigation/routes';
 
@@ -38,7 +39,7 @@ export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, n
   return {
     title: source.title ?? '',
     author: source.author ?? '',
-    genre: source.genre ?? 'Young Adult',
+    genre: source.genre ?? DEFAULT_GENRE,
     description: source.description ?? '',
     date: freshReading || Number.isNaN(stored.getTime()) ? now : stored,
     estimation: screen === 'Collection' || screen === 'CollectionWantRead' ? 0 : (own.estimation ?? 0),

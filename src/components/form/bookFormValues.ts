@@ -1,3 +1,4 @@
+import { DEFAULT_GENRE } from '../../data/listGenre';
 import type { NewPostRecord } from '../../db/types';
 import type { PictureSource } from '../../platform/imagePicker';
 
@@ -20,7 +21,7 @@ export function emptyBookForm(now: Date): BookFormValues {
   return {
     title: '',
     author: '',
-    genre: 'Young Adult',
+    genre: DEFAULT_GENRE,
     description: '',
     date: now,
     estimation: 0,

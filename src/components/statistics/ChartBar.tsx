@@ -29,14 +29,9 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
   const height = count === 0 ? 0 : Math.max(4, Math.round((count / Math.max(max, 1)) * CHART_HEIGHT));
   const gradientId = `bar-${label}`;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: chosen }}
-      style={[styles.column, width ? { width } : styles.flexible]}
-    >
+    <View style={[styles.column, width ? { width } : styles.flexible]}>
+      {/* What the bar shows is for the eye; the button over it speaks the whole text. */}
+      <View style={styles.column} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
       <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -66,7 +61,16 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
       >
         {label}
       </Text>
-    </TouchableOpacity>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ selected: chosen }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

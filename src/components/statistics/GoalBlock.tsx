@@ -14,13 +14,7 @@ export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; r
   const share = goal > 0 ? Math.min(1, read / goal) : 0;
   const percent = goal > 0 ? Math.round((read / goal) * 100) : 0;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onEdit}
-      accessibilityRole="button"
-      accessibilityLabel={goal > 0 ? `Цель на ${year} год. Изменить` : `Цель на ${year} год. Задать`}
-      style={[chartStyles.block, styles.block]}
-    >
+    <View style={[chartStyles.block, styles.block]}>
       <Text style={[chartStyles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
       {goal > 0 ? (
         <>
@@ -40,10 +34,13 @@ export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; r
         </>
       ) : (
         <Text style={[styles.text, LATO_REGULAR, { color: theme.FONT_DESCRIPTION_COLOR }]}>
-          Нажмите, чтобы задать, сколько книг прочитать за год
+          Сколько книг Вы хотите прочитать за год?
         </Text>
       )}
-    </TouchableOpacity>
+      <TouchableOpacity activeOpacity={0.7} onPress={onEdit} accessibilityRole="button" style={styles.edit}>
+        <Text style={[styles.editText, LATO_BOLD, { color: accent }]}>{goal > 0 ? 'Изменить цель' : 'Задать цель'}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -51,4 +48,6 @@ const styles = StyleSheet.create({
   block: { alignItems: 'stretch' },
   track: { height: BAR_HEIGHT + 2, borderWidth: 1, borderRadius: (BAR_HEIGHT + 2) / 2, overflow: 'hidden' },
   text: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  edit: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  editText: { fontSize: 16 },
 });
