@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
 import { removePost, toggleBooked, togglePending } from '../store/operations';
 import type { RootState } from '../store/store';
-import { getTheme } from '../store/selectors';
+import { getTheme, selectOwnBook } from '../store/selectors';
 import { isDarkTheme } from '../theme/themes';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
@@ -53,8 +53,7 @@ export const postOptions: ScreenOptions = ({ navigation, route }) => {
 /** The book the view shows: from the list it was opened from, or the collection's record. */
 export function selectShownBook(state: RootState, params: PostParams) {
   if (params.screen === 'Collection') return params.post;
-  const list = params.screen === 'WantRead' ? state.post.wantReadPosts : state.post.allPosts;
-  return list.find((post) => post.id === params.postId);
+  return selectOwnBook(state, params.screen, params.postId);
 }
 
 interface Props {

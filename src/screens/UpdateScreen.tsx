@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, } from '../store/hooks';
 import { SAVE_FAILED } from '../store/failureMessages';
 import { addPost, readBook, updatePost } from '../store/operations';
 import { showAlert } from '../platform/alert';
-import { getTheme } from '../store/selectors';
+import { getTheme, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { seedUpdateForm, updateModeInfo } from './updateModes';
 
@@ -26,8 +26,7 @@ export const updateOptions: ScreenOptions = ({ navigation, route }) => ({
 
 function sourceRecord(state: RootState, params: UpdateParams) {
   if (params.screen === 'Collection' || params.screen === 'CollectionWantRead') return params.post;
-  const list = params.screen === 'WantRead' || params.screen === 'ReadBook' ? state.post.wantReadPosts : state.post.allPosts;
-  return list.find((post) => post.id === params.postId);
+  return selectOwnBook(state, params.screen, params.postId);
 }
 
 interface Props {

@@ -1,3 +1,4 @@
+import type { PostRecord } from '../db/types';
 import { THEME, type Theme } from '../theme/themes';
 import type { RootState } from './store';
 
@@ -12,3 +13,12 @@ export const getBookedPosts = (state: RootState) => state.post.bookedPosts;
 export const getWantReadPosts = (state: RootState) => state.post.wantReadPosts;
 export const getLoading = (state: RootState) => state.post.loading;
 export const getAge = (state: RootState) => state.post.age;
+
+/**
+ * The own entry a route names: books opened from the wanted list, or being marked read,
+ * are on the wanted list; every other own book is on the read list (favourites included).
+ */
+export function selectOwnBook(state: RootState, screen: string, postId: number | string): PostRecord | undefined {
+  const list = screen === 'WantRead' || screen === 'ReadBook' ? state.post.wantReadPosts : state.post.allPosts;
+  return list.find((post) => post.id === postId);
+}
