@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { dataAge } from '../data/dataAge';
 import type { AgeSetting } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { AppButtonText } from './AppButtonText';
+import { AppPromptBox } from './AppPromptBox';
 import { updateAge } from '../store/operations';
 import { type Theme, isDarkTheme } from '../theme/themes';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -39,30 +38,7 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={hideModal}
-      onBackButtonPress={hideModal}
-      animationOutTiming={1}
-      backdropTransitionOutTiming={0}
-      // The browser has no native animation driver (it would warn and fall back).
-      useNativeDriver={Platform.OS !== 'web'}
-    >
-      <View
-        style={[
-          styles.box,
-          { minWidth: width * 0.75, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: dark ? '#18181a' : '#f2f2f2' },
-        ]}
-      >
-        <TouchableOpacity
-          activeOpacity={0.7}
-          style={styles.close}
-          onPress={hideModal}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-        >
-          <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
-        </TouchableOpacity>
+    <AppPromptBox visible={visible} hide={hideModal} theme={theme}>
         <Text style={[styles.prompt, { color: theme.FONT_TITLE_COLOR }]}>Укажите Ваш возраст:</Text>
         <Picker
           selectedValue={selected}
@@ -89,14 +65,11 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
           ))}
         </Picker>
         <AppButtonText title="СОХРАНИТЬ" color={theme.MAIN} onPress={saveAge} style={styles.save} />
-      </View>
-    </Modal>
+    </AppPromptBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderWidth: 1, borderRadius: 8, padding: 20, alignItems: 'center' },
-  close: { alignSelf: 'flex-end' },
   prompt: { ...LATO_BOLD, fontSize: 18, marginBottom: 12 },
   dropdown: { borderWidth: 0, borderBottomWidth: 1, ...LATO_REGULAR, fontSize: 18, paddingVertical: 6 },
   save: { marginTop: 20 },

@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text } from 'react-native';
 
 import { LATO_BOLD } from '../../theme/fonts';
-import { type Theme, isDarkTheme } from '../../theme/themes';
+import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../AppButtonText';
+import { AppPromptBox } from '../AppPromptBox';
 import { AppTextInput } from '../AppTextInput';
 
 export interface GoalPromptProps {
@@ -19,8 +18,6 @@ export interface GoalPromptProps {
 
 /** Asks for the number of books of a year's goal, like the age prompt; 0 or empty clears it. */
 export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromptProps) {
-  const { width } = useWindowDimensions();
-  const dark = isDarkTheme(theme);
   const [text, setText] = useState(goal > 0 ? String(goal) : '');
 
   // Each opening starts from the stored goal.
@@ -30,23 +27,7 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
   }, [visible, goal]);
 
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      animationOutTiming={1}
-      backdropTransitionOutTiming={0}
-      useNativeDriver={Platform.OS !== 'web'}
-    >
-      <View
-        style={[
-          styles.box,
-          { minWidth: Math.min(width * 0.75, 420), borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: dark ? '#18181a' : '#f2f2f2' },
-        ]}
-      >
-        <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
-          <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
-        </TouchableOpacity>
+    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
         <Text style={[styles.prompt, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
         <AppTextInput
           label="Сколько книг прочитать"
@@ -66,14 +47,11 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
           }}
           style={styles.save}
         />
-      </View>
-    </Modal>
+    </AppPromptBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderWidth: 1, borderRadius: 8, padding: 20, alignItems: 'center' },
-  close: { alignSelf: 'flex-end' },
   prompt: { fontSize: 18, marginBottom: 4 },
   field: { alignSelf: 'stretch' },
   save: { marginTop: 20 },
