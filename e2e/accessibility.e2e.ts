@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openApp, openDrawerEntry } from './helpers';
+import { importBackupFile, openAppWithAge, openDrawerEntry } from './helpers';
 
 const BOOKS = [
   { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-05T10:00:00.000Z', booked: 1 },
@@ -80,10 +80,7 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
 
 test('no screen has a critical or serious accessibility fault, in the base and the dark theme', async ({ page }) => {
   test.setTimeout(180_000);
-  await openApp(page);
-  // The age is set so that the collections open without the prompt.
-  await page.evaluate(() => window.localStorage.setItem('AGE', JSON.stringify({ value: 18 })));
-  await page.reload();
+  await openAppWithAge(page, 18);
   await importBackupFile(page, await backupFile(BOOKS));
   const base = await scanEveryScreen(page);
 

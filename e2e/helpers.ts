@@ -88,3 +88,34 @@ export async function chooseStatisticsMonth(page: Page, month: string, year: num
   }
   await page.getByRole('button', { name: `${month} ${year}`, exact: true }).click();
 }
+
+/**
+ * Adds a read book by "Автор" through the new book form, by clicks and key presses, and
+ * waits for its card and for the main list's address.
+ */
+export async function addReadBook(page: Page, title: string, stars = 4): Promise<void> {
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await typeInto(page.getByLabel('Название книги'), title);
+  await typeInto(page.getByLabel('Автор книги'), 'Автор');
+  await page.getByRole('button', { name: `Оценка ${stars}` }).click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^${title}, Автор`) })).toBeVisible();
+  await atMainList(page);
+}
+
+/** Opens the app with an age rating already stored, so the collections open without the prompt. */
+export async function openAppWithAge(page: Page, age: number): Promise<void> {
+  await openApp(page);
+  await page.evaluate((value) => window.localStorage.setItem('AGE', JSON.stringify({ value })), age);
+  await page.reload();
+}
+
+/** Takes the book of the week into the wanted list and waits until the form has closed. */
+export async function takeBookOfTheWeek(page: Page, timeout?: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Подборки' }).click();
+  await page.getByText('Остров сокровищ').first().click();
+  await page.getByRole('button', { name: 'Хочу прочитать!' }).click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
+  // Stored, the form returns to the collections.
+  await expect(page.getByRole('button', { name: /^Подборка Русская классика/ })).toBeVisible({ timeout });
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answerAlert, atMainList, openApp, typeInto } from './helpers';
+import { addReadBook, answerAlert, openApp } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -27,13 +27,7 @@ test('the manifest makes the app installable: name, Russian, standalone, icons',
 test('after one visit the app starts offline with its books, takes a new one, and keeps SQLite isolated', async ({ page, context }) => {
   await openApp(page);
   await untilControlled(page);
-  await page.getByRole('button', { name: 'Добавить книгу' }).click();
-  await typeInto(page.getByLabel('Название книги'), 'До отключения');
-  await typeInto(page.getByLabel('Автор книги'), 'Автор');
-  await page.getByRole('button', { name: 'Оценка 3' }).click();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-  await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();
-  await atMainList(page);
+  await addReadBook(page, 'До отключения', 3);
 
   await context.setOffline(true);
   await page.reload();
@@ -41,13 +35,7 @@ test('after one visit the app starts offline with its books, takes a new one, an
   // The cached page still carries the headers that SQLite in the browser needs.
   expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
 
-  await page.getByRole('button', { name: 'Добавить книгу' }).click();
-  await typeInto(page.getByLabel('Название книги'), 'Без сети');
-  await typeInto(page.getByLabel('Автор книги'), 'Автор');
-  await page.getByRole('button', { name: 'Оценка 5' }).click();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-  await expect(page.getByRole('button', { name: 'Без сети, Автор' })).toBeVisible();
-  await atMainList(page);
+  await addReadBook(page, 'Без сети', 5);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Без сети, Автор' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();

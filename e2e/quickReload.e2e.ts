@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { atMainList, importBackupFile, openApp, typeInto } from './helpers';
+import { addReadBook, importBackupFile, openApp } from './helpers';
 
 const MANY = Array.from({ length: 20_000 }, (_, i) => ({
   id: i + 1,
@@ -22,13 +22,7 @@ test('two reloads 1.5 s apart with 20,000 books leave a diary that works', async
   await page.reload();
   await expect(page.getByRole('button', { name: /^Книга 20000, Автор/ })).toBeVisible({ timeout: 30_000 });
 
-  await page.getByRole('button', { name: 'Добавить книгу' }).click();
-  await typeInto(page.getByLabel('Название книги'), 'После перезагрузок');
-  await typeInto(page.getByLabel('Автор книги'), 'Автор');
-  await page.getByRole('button', { name: 'Оценка 1' }).click();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-  await expect(page.getByRole('button', { name: /^После перезагрузок, Автор/ })).toBeVisible();
-  await atMainList(page);
+  await addReadBook(page, 'После перезагрузок', 1);
   await page.reload();
   await expect(page.getByRole('button', { name: /^После перезагрузок, Автор/ })).toBeVisible({ timeout: 30_000 });
 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { backupFile, readBackupTitles } from './backupFile';
-import { importBackupFile, openApp } from './helpers';
+import { importBackupFile, openApp, openAppWithAge, takeBookOfTheWeek } from './helpers';
 
 const BOOKS = [
   { id: 1, title: 'Обычная', author: 'Автор', estimation: 4, date: '2021-01-01T10:00:00.000Z' },
@@ -56,15 +56,8 @@ test('a collection cover from a host that sends no CORS header keeps its cover a
       const moved = body.map((item) => ({ ...item, img: item.img ? item.img.replace(baseURL!, otherHost) : item.img }));
       await route.fulfill({ response: reply, json: moved });
     });
-    await openApp(page);
-    await page.evaluate(() => window.localStorage.setItem('AGE', JSON.stringify({ value: 18 })));
-    await page.reload();
-    await page.getByRole('tab', { name: 'Подборки' }).click();
-    await page.getByText('Остров сокровищ').first().click();
-    await page.getByRole('button', { name: 'Хочу прочитать!' }).click();
-    await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
-    // Stored, the form returns to the collections.
-    await expect(page.getByRole('button', { name: /^Подборка Русская классика/ })).toBeVisible();
+    await openAppWithAge(page, 18);
+    await takeBookOfTheWeek(page);
     await page.getByRole('tab', { name: 'Планы' }).click();
     const img = page.getByRole('button', { name: /^Остров сокровищ/ }).locator('img');
     await expect(img).toHaveAttribute('src', `${otherHost}/covers/900.png`);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openApp, openDrawerEntry } from './helpers';
+import { importBackupFile, openApp, openAppWithAge, openDrawerEntry, takeBookOfTheWeek } from './helpers';
 
 test('a late reply for an older age never shows under the newer age', async ({ page }) => {
   let holdOld = true;
@@ -13,9 +13,7 @@ test('a late reply for an older age never shows under the newer age', async ({ p
     }
     await route.fallback();
   });
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.setItem('AGE', JSON.stringify({ value: 18 })));
-  await page.reload();
+  await openAppWithAge(page, 18);
   await page.getByRole('tab', { name: 'Подборки' }).click();
   await openDrawerEntry(page, 'Настройки');
   await page.getByRole('button', { name: 'Изменить' }).click();
@@ -32,15 +30,9 @@ test('a late reply for an older age never shows under the newer age', async ({ p
 
 test('a cover download that stalls never loses the book: it is kept with its web address', async ({ page }) => {
   await page.route('**/covers/900.png', () => new Promise(() => undefined));
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.setItem('AGE', JSON.stringify({ value: 18 })));
-  await page.reload();
-  await page.getByRole('tab', { name: 'Подборки' }).click();
-  await page.getByText('Остров сокровищ').first().click();
-  await page.getByRole('button', { name: 'Хочу прочитать!' }).click();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
+  await openAppWithAge(page, 18);
   // The save waits at most the download's 15 seconds, then stores the book.
-  await expect(page.getByRole('button', { name: /^Подборка Русская классика/ })).toBeVisible({ timeout: 25_000 });
+  await takeBookOfTheWeek(page, 25_000);
   await page.getByRole('tab', { name: 'Планы' }).click();
   await expect(page.getByRole('button', { name: /^Остров сокровищ/ }).locator('img')).toHaveAttribute('src', /\/covers\/900\.png$/);
 });

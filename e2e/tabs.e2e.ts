@@ -1,23 +1,15 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { openApp, typeInto } from './helpers';
+import { addReadBook, openApp, typeInto } from './helpers';
 
 const NOTICE = 'Quillmark открыт в другой вкладке';
-
-async function addBook(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Добавить книгу' }).click();
-  await typeInto(page.getByLabel('Название книги'), title);
-  await typeInto(page.getByLabel('Автор книги'), 'Автор');
-  await page.getByRole('button', { name: 'Оценка 4' }).click();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-}
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: `${title}, Автор` });
 
 test('one diary across tabs: the second tab takes it over, the first lets go, and back again', async ({ context }) => {
   const first = await context.newPage();
   await openApp(first);
-  await addBook(first, 'Из первой вкладки');
+  await addReadBook(first, 'Из первой вкладки');
   await expect(card(first, 'Из первой вкладки')).toBeVisible();
 
   const second = await context.newPage();
@@ -27,7 +19,7 @@ test('one diary across tabs: the second tab takes it over, the first lets go, an
   await expect(card(second, 'Из первой вкладки')).toBeVisible();
   await expect(first.getByText(NOTICE)).toBeVisible();
 
-  await addBook(second, 'Из второй вкладки');
+  await addReadBook(second, 'Из второй вкладки');
   await expect(card(second, 'Из второй вкладки')).toBeVisible();
   await first.reload();
   await expect(first.getByText(NOTICE)).toBeVisible();

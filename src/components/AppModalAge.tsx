@@ -39,32 +39,32 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
 
   return (
     <AppPromptBox visible={visible} hide={hideModal} theme={theme}>
-        <Text style={[styles.prompt, { color: theme.FONT_TITLE_COLOR }]}>Укажите Ваш возраст:</Text>
-        <Picker
-          selectedValue={selected}
-          onValueChange={(value) => setSelected(Number(value))}
-          accessibilityLabel="Возраст"
-          dropdownIconColor={theme.FONT_TITLE_COLOR}
-          style={
-            Platform.OS === 'ios'
-              ? { width: width / 2 }
-              : [
-                  styles.dropdown,
-                  {
-                    width: width * 0.4,
-                    color: dark ? '#ffffff' : '#000000',
-                    borderBottomColor: dark ? '#aaaaaa' : theme.MAIN,
-                    backgroundColor: dark ? '#18181a' : '#f2f2f2',
-                  },
-                ]
-          }
-          itemStyle={{ color: dark ? '#ffffff' : '#000000' }}
-        >
-          {dataAge.map((entry) => (
-            <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
-          ))}
-        </Picker>
-        <AppButtonText title="СОХРАНИТЬ" color={theme.MAIN} onPress={saveAge} style={styles.save} />
+      <Text style={[styles.prompt, { color: theme.FONT_TITLE_COLOR }]}>Укажите Ваш возраст:</Text>
+      <Picker
+        selectedValue={selected}
+        onValueChange={(value) => setSelected(Number(value))}
+        accessibilityLabel="Возраст"
+        dropdownIconColor={theme.FONT_TITLE_COLOR}
+        style={
+          Platform.OS === 'ios'
+            ? { width: width / 2 }
+            : [
+                styles.dropdown,
+                {
+                  width: width * 0.4,
+                  color: dark ? '#ffffff' : '#000000',
+                  borderBottomColor: dark ? '#aaaaaa' : theme.MAIN,
+                  backgroundColor: dark ? '#18181a' : '#f2f2f2',
+                },
+              ]
+        }
+        itemStyle={{ color: dark ? '#ffffff' : '#000000' }}
+      >
+        {dataAge.map((entry) => (
+          <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
+        ))}
+      </Picker>
+      <AppButtonText title="СОХРАНИТЬ" color={theme.MAIN} onPress={saveAge} style={styles.save} />
     </AppPromptBox>
   );
 }

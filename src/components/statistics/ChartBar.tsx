@@ -32,35 +32,37 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
     <View style={[styles.column, width ? { width } : styles.flexible]}>
       {/* What the bar shows is for the eye; the button over it speaks the whole text. */}
       <View style={styles.column} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
-      <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={theme.GRADIENT[0]} />
-            <Stop offset="1" stopColor={theme.GRADIENT[1]} />
-          </LinearGradient>
-        {height > 0 ? (
-          <Rect
-            x={1}
-            y={CHART_HEIGHT - height}
-            width={BAR_WIDTH - 2}
-            height={height}
-            rx={4}
-            fill={chosen ? `url(#${gradientId})` : accent}
-            stroke={chosen ? '#ffffff' : 'none'}
-            strokeWidth={chosen ? 1 : 0}
-          />
-        ) : null}
-      </Svg>
-      <View style={[styles.base, { backgroundColor: accent }]} />
-      <Text
-        style={[
-          styles.label,
-          chosen ? LATO_BOLD : LATO_REGULAR,
-          { color: chosen ? theme.FONT_TITLE_COLOR : theme.FONT_DESCRIPTION_COLOR },
-        ]}
-      >
-        {label}
-      </Text>
+        <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
+        <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
+          {chosen ? (
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={theme.GRADIENT[0]} />
+              <Stop offset="1" stopColor={theme.GRADIENT[1]} />
+            </LinearGradient>
+          ) : null}
+          {height > 0 ? (
+            <Rect
+              x={1}
+              y={CHART_HEIGHT - height}
+              width={BAR_WIDTH - 2}
+              height={height}
+              rx={4}
+              fill={chosen ? `url(#${gradientId})` : accent}
+              stroke={chosen ? '#ffffff' : 'none'}
+              strokeWidth={chosen ? 1 : 0}
+            />
+          ) : null}
+        </Svg>
+        <View style={[styles.base, { backgroundColor: accent }]} />
+        <Text
+          style={[
+            styles.label,
+            chosen ? LATO_BOLD : LATO_REGULAR,
+            { color: chosen ? theme.FONT_TITLE_COLOR : theme.FONT_DESCRIPTION_COLOR },
+          ]}
+        >
+          {label}
+        </Text>
       </View>
       <TouchableOpacity
         activeOpacity={0.7}

@@ -20,10 +20,10 @@ export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; r
         <>
           <View accessible accessibilityLabel={`Цель: ${read} из ${goal}`} style={[styles.track, { borderColor: accent }]}>
             <Svg width="100%" height={BAR_HEIGHT}>
-                <LinearGradient id="goal-fill" x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor={theme.GRADIENT[0]} />
-                  <Stop offset="1" stopColor={theme.GRADIENT[1]} />
-                </LinearGradient>
+              <LinearGradient id="goal-fill" x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={theme.GRADIENT[0]} />
+                <Stop offset="1" stopColor={theme.GRADIENT[1]} />
+              </LinearGradient>
               {share > 0 ? <Rect x={0} y={0} width={`${share * 100}%`} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill="url(#goal-fill)" /> : null}
             </Svg>
           </View>

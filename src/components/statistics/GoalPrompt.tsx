@@ -28,25 +28,25 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
 
   return (
     <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
-        <Text style={[styles.prompt, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
-        <AppTextInput
-          label="Сколько книг прочитать"
-          value={text}
-          onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, 4))}
-          theme={theme}
-          type="number-pad"
-          inputMode="numeric"
-          style={styles.field}
-        />
-        <AppButtonText
-          title="Сохранить"
-          color={theme.MAIN}
-          onPress={() => {
-            hide();
-            save(Number(text) || 0);
-          }}
-          style={styles.save}
-        />
+      <Text style={[styles.prompt, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
+      <AppTextInput
+        label="Сколько книг прочитать"
+        value={text}
+        onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, 4))}
+        theme={theme}
+        type="number-pad"
+        inputMode="numeric"
+        style={styles.field}
+      />
+      <AppButtonText
+        title="Сохранить"
+        color={theme.MAIN}
+        onPress={() => {
+          hide();
+          save(Number(text) || 0);
+        }}
+        style={styles.save}
+      />
     </AppPromptBox>
   );
 }
