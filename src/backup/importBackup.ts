@@ -1,20 +1,27 @@
 import { backupFolderUri } from '../app/bootstrap';
 import { DB, type ImportRow, importParams } from '../db/DB';
-import { IMPORT_POST, DELETE_ALL_POSTS } from '../db/schema';
+import { DELETE_ALL_POSTS, IMPORT_POST, importPostsStatement } from '../db/schema';
 import { files } from '../platform/files';
 import type { PickedDocument } from '../platform/documentPicker';
 import { openDatabase } from '../platform/sqlite';
 import type { SqlConnection, SqlRow } from '../platform/sqlite.types';
+import { lastSegment } from '../store/pictures';
+import { readFullCopy } from '../transfer/fullCopy';
 
 export const NOT_A_DATABASE_FILE = 'Вы не выбрали файл базы данных.';
 export const BROKEN_DATABASE = 'Неверный файл или база данных повреждена.';
 
 export class ImportError extends Error {}
 
-/** Exported files are "quillmark.db"; drives may name copies "quillmark (1).db". */
+/**
+ * Exported files are "quillmark.db" and the full copy "quillmark-backup.zip"; drives may
+ * name copies "quillmark (1).db".
+ */
 export function isBackupName(name: string): boolean {
-  return name.startsWith('quillmark') && name.endsWith('.db');
+  return name.startsWith('quillmark') && (name.endsWith('.db') || isFullCopyName(name));
 }
+
+const isFullCopyName = (name: string) => name.endsWith('.zip');
 
 /**
  * A column of the copy, read so that integers beyond JavaScript's exact range come as
@@ -69,11 +76,6 @@ async function checkedCover(img: unknown): Promise<string | null> {
 // SQLite's limit of bound values.
 const CHUNK_ROWS = 200;
 
-function multiRowInsert(count: number): string {
-  const values = Array.from({ length: count }, () => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ');
-  return `${IMPORT_POST.slice(0, IMPORT_POST.indexOf(' VALUES'))} VALUES ${values}`;
-}
-
 /**
  * Inserts a chunk of rows in one statement; when the table refuses one of them, the
  * statement undoes itself and the chunk goes in row by row, leaving out the refused ones.
@@ -81,7 +83,7 @@ function multiRowInsert(count: number): string {
  */
 async function insertChunk(db: SqlConnection, rows: ImportRow[]): Promise<number> {
   try {
-    await db.run(multiRowInsert(rows.length), rows.flatMap(importParams));
+    await db.run(importPostsStatement(rows.length), rows.flatMap(importParams));
     return rows.length;
   } catch (error) {
     if (!(await db.inTransaction())) throw error;
@@ -135,22 +137,69 @@ export async function importBackup(
   const copyName = `quillmark-${startedAt}.db`;
   // Start-up prepares the folder; should that have failed, the import still has one.
   if (!(await files.exists(backupFolderUri()))) await files.makeDirectory(backupFolderUri());
-  await files.copy(picked.uri, `${backupFolderUri()}${copyName}`);
+  let covers = new Map<string, Uint8Array>();
+  if (isFullCopyName(picked.name)) {
+    const zipUri = `${backupFolderUri()}quillmark-${startedAt}.zip`;
+    await files.copy(picked.uri, zipUri);
+    const fullCopy = readFullCopy(await files.readBytes(zipUri));
+    if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
+    await files.writeBytes(`${backupFolderUri()}${copyName}`, fullCopy.database);
+    covers = fullCopy.covers;
+  } else {
+    await files.copy(picked.uri, `${backupFolderUri()}${copyName}`);
+  }
   const rows = await readBackupRows(`Backup/${copyName}`);
 
+  // A cover of the full copy goes back into the document folder under its own name.
+  const restoredCovers = new Set<string>();
   const prepared: ImportRow[] = [];
-  for (const row of rows) prepared.push({ ...(row as ImportRow), img: await checkedCover(row.img) });
-
-  if (confirmRefused) {
-    // The first run stops, undoing everything, as soon as it knows that rows are refused.
-    try {
-      return await replaceEntries(prepared, true);
-    } catch (error) {
-      if (!(error instanceof RefusedRows)) throw error;
-      if (!(await confirmRefused(error.refused, prepared.length))) throw new ImportCancelled('cancelled');
+  for (const row of rows) {
+    const coverName = typeof row.img === 'string' && !row.img.startsWith('https') ? lastSegment(row.img) : '';
+    if (covers.has(coverName)) {
+      restoredCovers.add(coverName);
+      prepared.push({ ...(row as ImportRow), img: files.documentDirectory + coverName });
+    } else {
+      prepared.push({ ...(row as ImportRow), img: await checkedCover(row.img) });
     }
   }
-  return replaceEntries(prepared, false);
+
+  const written = await writeCovers(restoredCovers, covers);
+  try {
+    if (confirmRefused) {
+      // The first run stops, undoing everything, as soon as it knows that rows are refused.
+      try {
+        return await replaceEntries(prepared, true);
+      } catch (error) {
+        if (!(error instanceof RefusedRows)) throw error;
+        if (!(await confirmRefused(error.refused, prepared.length))) throw new ImportCancelled('cancelled');
+      }
+    }
+    return await replaceEntries(prepared, false);
+  } catch (error) {
+    // The entries stayed as they were: so do the pictures.
+    await Promise.all(written.map((uri) => files.deleteFile(uri).catch(() => undefined)));
+    throw error;
+  }
+}
+
+/**
+ * Writes the covers named into the document folder, leaving a file already there (the
+ * same picture, restored onto the phone it came from). Returns the files it wrote.
+ */
+async function writeCovers(names: Set<string>, covers: Map<string, Uint8Array>): Promise<string[]> {
+  const written: string[] = [];
+  try {
+    for (const name of names) {
+      const uri = files.documentDirectory + name;
+      if (await files.exists(uri)) continue;
+      await files.writeBytes(uri, covers.get(name) as Uint8Array);
+      written.push(uri);
+    }
+  } catch (error) {
+    await Promise.all(written.map((uri) => files.deleteFile(uri).catch(() => undefined)));
+    throw error;
+  }
+  return written;
 }
 
 /**

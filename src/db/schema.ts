@@ -11,6 +11,12 @@ export const INSERT_POST =
 export const IMPORT_POST =
   'INSERT INTO posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
+/** IMPORT_POST for `count` rows in one statement. */
+export function importPostsStatement(count: number): string {
+  const values = Array.from({ length: count }, () => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ');
+  return `${IMPORT_POST.slice(0, IMPORT_POST.indexOf(' VALUES'))} VALUES ${values}`;
+}
+
 export const UPDATE_BOOKED = 'UPDATE posts SET booked = ? WHERE id = ?';
 
 export const UPDATE_POST =

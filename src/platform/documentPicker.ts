@@ -1,12 +1,18 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickDocument } from './documentPicker.types';
+import type { DocumentKind, PickDocument } from './documentPicker.types';
 
 export type { PickedDocument } from './documentPicker.types';
 
-/** Picks one document of the given type in place (no copy into the cache folder); null when cancelled. */
-export const pickDocument: PickDocument = async (type) => {
-  const result = await DocumentPicker.getDocumentAsync({ type, copyToCacheDirectory: false });
+// Phones know files by MIME type; a database file has none of its own.
+const TYPES: Record<DocumentKind, string[]> = {
+  backup: ['application/octet-stream', 'application/zip', 'application/x-sqlite3'],
+  csv: ['text/csv', 'text/comma-separated-values', 'application/vnd.ms-excel', 'text/plain'],
+};
+
+/** Picks one document in place (no copy into the cache folder); null when cancelled. */
+export const pickDocument: PickDocument = async (kind) => {
+  const result = await DocumentPicker.getDocumentAsync({ type: TYPES[kind], copyToCacheDirectory: false });
   if (result.canceled || !result.assets?.[0]) return null;
   return { uri: result.assets[0].uri, name: result.assets[0].name };
 };

@@ -3,5 +3,8 @@ export interface PickedDocument {
   name: string;
 }
 
-/** Picks one document of a given type; null when cancelled. */
-export type PickDocument = (type: string) => Promise<PickedDocument | null>;
+/** What the user is asked for: a backup (database file or full copy), or a CSV table. */
+export type DocumentKind = 'backup' | 'csv';
+
+/** Picks one document of a kind; null when cancelled. */
+export type PickDocument = (kind: DocumentKind) => Promise<PickedDocument | null>;

@@ -49,6 +49,15 @@ export const files: FilesPort = {
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     await fs.writeFile(toPath(to), Buffer.from(await response.arrayBuffer()));
   },
+  async readBytes(uri) {
+    return new Uint8Array(await readSource(uri));
+  },
+  async writeBytes(uri, bytes) {
+    await fs.writeFile(toPath(uri), bytes);
+  },
+  async deleteFile(uri) {
+    await fs.rm(toPath(uri), { force: true });
+  },
   async makeDirectory(uri) {
     await fs.mkdir(toPath(uri));
   },

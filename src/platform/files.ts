@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FilesPort } from './files.types';
@@ -21,6 +22,15 @@ export const files: FilesPort = {
       await FileSystem.deleteAsync(to, { idempotent: true });
       throw new Error(`Download failed with status ${result.status}`);
     }
+  },
+  readBytes(uri) {
+    return new File(uri).bytes();
+  },
+  async writeBytes(uri, bytes) {
+    new File(uri).write(bytes);
+  },
+  deleteFile(uri) {
+    return FileSystem.deleteAsync(uri, { idempotent: true });
   },
   makeDirectory(uri) {
     return FileSystem.makeDirectoryAsync(uri, { intermediates: false });

@@ -7,6 +7,12 @@ export interface FilesPort {
   copy(from: string, to: string): Promise<void>;
   /** Downloads `url` into the file `to`; an HTTP error status counts as a failure. */
   download(url: string, to: string): Promise<void>;
+  /** The whole content of a file of the document folder, or of a file the picker handed over. */
+  readBytes(uri: string): Promise<Uint8Array>;
+  /** Writes `bytes` as the whole content of the file `uri`, replacing what was there. */
+  writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes one file; a file that is not there is no failure. */
+  deleteFile(uri: string): Promise<void>;
   makeDirectory(uri: string): Promise<void>;
   /** Deletes a folder with all its content. */
   deleteDirectory(uri: string): Promise<void>;

@@ -5,6 +5,7 @@ import {
   opfsEntryExists,
   opfsFile,
   opfsPath,
+  readOpfsBytes,
   removeOpfsEntry,
   writeOpfsFile,
 } from './opfs.web';
@@ -42,6 +43,19 @@ export const files: FilesPort = {
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     await writeOpfsFile(to, await response.blob());
     objectUrls.delete(to);
+  },
+  async readBytes(uri) {
+    if (opfsPath(uri)) return readOpfsBytes(uri);
+    return new Uint8Array(await (await readSource(uri)).arrayBuffer());
+  },
+  async writeBytes(uri, bytes) {
+    await writeOpfsFile(uri, bytes as BufferSource);
+    objectUrls.delete(uri);
+  },
+  async deleteFile(uri) {
+    if (!(await opfsEntryExists(uri))) return;
+    await removeOpfsEntry(uri, false);
+    objectUrls.delete(uri);
   },
   async makeDirectory(uri) {
     const parts = opfsPath(uri);

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppMyAge } from '../components/AppMyAge';
 import { AppReservation } from '../components/AppReservation';
 import { AppThemeSetting } from '../components/AppThemeSetting';
+import { TransferBlock } from '../components/settings/TransferBlock';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppSelector } from '../store/hooks';
@@ -19,6 +20,7 @@ export function SettingScreen() {
   return (
     <ScrollView keyboardShouldPersistTaps="always">
       <AppReservation theme={theme} />
+      <TransferBlock theme={theme} />
       <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Тема</Text>
       <AppThemeSetting theme={theme} />
       <AppMyAge theme={theme} />

@@ -1,0 +1,85 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { accentColor, settingsRowBackground } from '../../theme/fixedColors';
+import { LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppButtonText } from '../AppButtonText';
+
+export const openAlert = (title: string, message: string) => showAlert(title, message, [{ text: 'Ок' }]);
+
+export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * A block of the settings screen: a title with a help icon (its text in an alert
+ * "Подробнее"), and a row of buttons that gives way to a spinner while the work runs.
+ */
+export function SettingsBlock({
+  theme,
+  title,
+  helpLabel,
+  help,
+  busy,
+  busyLabel,
+  children,
+}: {
+  theme: Theme;
+  title: string;
+  helpLabel: string;
+  help: string;
+  busy: boolean;
+  busyLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>{title}</Text>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => openAlert('Подробнее', help)}
+          accessibilityRole="button"
+          accessibilityLabel={helpLabel}
+        >
+          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
+        {busy ? <ActivityIndicator size="small" color={accentColor(theme)} accessibilityLabel={busyLabel} /> : children}
+      </View>
+    </View>
+  );
+}
+
+/** One button of a block's row; the row shares its width among them and wraps when narrow. */
+export function BlockButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  return (
+    <View style={styles.cell}>
+      <AppButtonText title={title} color={color} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  title: { ...LATO_REGULAR, fontSize: 17 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 64,
+    paddingVertical: 10,
+    rowGap: 10,
+  },
+  cell: { flexGrow: 1, flexBasis: 140, alignItems: 'center' },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+
+import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
+import { logError } from '../../app/log';
+import { DB } from '../../db/DB';
+import { pickDocument } from '../../platform/documentPicker';
+import { showAlert } from '../../platform/alert';
+import { shareFile } from '../../platform/shareFile';
+import { useAppDispatch } from '../../store/hooks';
+import { IMPORT_DONE } from '../../store/actions';
+import { loadPosts } from '../../store/operations';
+import type { Theme } from '../../theme/themes';
+import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
+import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
+import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
+import { type CsvSummary, addCsvBooks, readCsvFile, summarizeCsv } from '../../transfer/importCsv';
+import { CsvError } from '../../transfer/csvBooks';
+import { BlockButton, SettingsBlock, openAlert } from './SettingsBlock';
+
+const HELP =
+  '«Экспорт CSV» сохраняет все книги в таблицу quillmark.csv: её открывают Excel, Google Таблицы ' +
+  'и другие приложения для учёта книг.\n\n' +
+  '«Импорт CSV» добавляет книги из такой таблицы: из этого приложения, из Goodreads или ' +
+  'составленной вручную (столбцы «Название», «Автор», «Оценка», «Дата», «Жанр», «Описание», ' +
+  '«Статус», «Избранное»). Текущие книги остаются, книги, которые уже есть в дневнике, пропускаются.\n\n' +
+  '«Полная копия» создаёт файл quillmark-backup.zip с базой данных и всеми обложками. ' +
+  'Восстановить его можно кнопкой «Импорт» в разделе «Резервное копирование».';
+
+const EXPORT_FAILED = 'Не удалось создать файл.';
+const IMPORT_FAILED = 'Не удалось добавить книги из файла. Дневник не изменился.';
+
+/** Asks before a CSV import changes anything; resolves true to add the books. */
+function confirmCsvImport(summary: CsvSummary): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert('Импорт CSV', csvSummaryText(summary), [
+      { text: 'Отменить', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Импорт', onPress: () => resolve(true) },
+    ])
+  );
+}
+
+/** Books in and out as a CSV table, and the full copy of the diary with its covers. */
+export function TransferBlock({ theme }: { theme: Theme }) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+
+  // Runs one action with the spinner shown. A refused file says why; any other failure
+  // (the technical text goes to the log) says what it did not do.
+  const busyWhile = async (job: () => Promise<void>, failure: string) => {
+    setBusy(true);
+    try {
+      await job();
+    } catch (error) {
+      if (!(error instanceof CsvError)) logError(error);
+      openAlert('Ошибка', error instanceof CsvError ? error.message : failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handOn = async (name: string, mimeType: string, bytes: Uint8Array) => {
+    if (!(await shareFile({ name, mimeType, bytes }))) openAlert('Ошибка', SHARING_UNAVAILABLE);
+  };
+
+  const exportCsv = () =>
+    busyWhile(async () => handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts())), EXPORT_FAILED);
+
+  const fullCopy = () =>
+    busyWhile(async () => handOn(FULL_COPY_NAME, 'application/zip', await makeFullCopy()), EXPORT_FAILED);
+
+  const importCsv = async () => {
+    const picked = await pickDocument('csv');
+    if (!picked) return;
+    await busyWhile(async () => {
+      const reading = await readCsvFile(picked, new Date());
+      if (!(await confirmCsvImport(await summarizeCsv(reading)))) return;
+      const result = await addCsvBooks(reading);
+      // Screens opened on the old lists close, as after a backup import.
+      await dispatch(loadPosts());
+      dispatch({ type: IMPORT_DONE });
+      openAlert('Выполнено!', csvResultText(result));
+    }, IMPORT_FAILED);
+  };
+
+  return (
+    <SettingsBlock
+      theme={theme}
+      title="Перенос книг"
+      helpLabel="Подробнее о переносе книг"
+      help={HELP}
+      busy={busy}
+      busyLabel="Перенос идёт"
+    >
+      <BlockButton title="Экспорт CSV" color={theme.MAIN} onPress={exportCsv} />
+      <BlockButton title="Импорт CSV" color={theme.MAIN} onPress={importCsv} />
+      <BlockButton title="Полная копия" color={theme.MAIN} onPress={fullCopy} />
+    </SettingsBlock>
+  );
+}

@@ -1,0 +1,12 @@
+/** A file the app makes to hand on: its name as the receiver sees it, its type, its bytes. */
+export interface OutgoingFile {
+  name: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+/**
+ * Hands a file on (the share sheet on phones; share or download in the browser).
+ * Resolves false when this device cannot share files.
+ */
+export type ShareFile = (file: OutgoingFile) => Promise<boolean>;

@@ -1,0 +1,66 @@
+import Papa from 'papaparse';
+import { strToU8 } from 'fflate';
+
+import { format } from '../app/format';
+import type { PostRecord } from '../db/types';
+
+export const CSV_FILE_NAME = 'quillmark.csv';
+
+/** The Goodreads export layout (by header name), then the columns of the app's own. */
+export const CSV_COLUMNS = [
+  'Title',
+  'Author',
+  'My Rating',
+  'Date Read',
+  'Date Added',
+  'Exclusive Shelf',
+  'Bookshelves',
+  'My Review',
+  'Genre',
+  'Favourite',
+  'Cover',
+] as const;
+
+// A spreadsheet runs a cell that starts with one of these as a formula; such a field is
+// written behind an apostrophe, which the import takes off again. (papaparse's own
+// pattern misses a field with a line break after the first character.)
+export const FORMULA_START = /^[=+\-@\t\r]/;
+
+/** A cover worth writing: one on the web; a picture on this phone means nothing elsewhere. */
+export const isRemoteCover = (img: string | null | undefined): img is string =>
+  typeof img === 'string' && img.startsWith('https://');
+
+function localDay(iso: string): string {
+  const date = new Date(iso);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'yyyy/mm/dd');
+}
+
+function csvRow(post: PostRecord): string[] {
+  const read = post.estimation > 0;
+  return [
+    post.title,
+    post.author,
+    String(post.estimation),
+    read ? localDay(post.date) : '',
+    read ? '' : localDay(post.date),
+    read ? 'read' : 'to-read',
+    post.booked ? 'favorites' : '',
+    post.description ?? '',
+    post.genre,
+    post.booked ? '1' : '0',
+    isRemoteCover(post.img) ? post.img : '',
+  ];
+}
+
+/** Every entry as RFC 4180 text: one header row, commas, CRLF, quotes where needed. */
+export function postsToCsv(posts: PostRecord[]): string {
+  return Papa.unparse(
+    { fields: [...CSV_COLUMNS], data: posts.map(csvRow) },
+    { newline: '\r\n', escapeFormulae: FORMULA_START }
+  );
+}
+
+/** The file's bytes: UTF-8 behind a byte-order mark, so spreadsheet programs show Cyrillic. */
+export function csvFileBytes(posts: PostRecord[]): Uint8Array {
+  return strToU8(`\uFEFF${postsToCsv(posts)}`);
+}

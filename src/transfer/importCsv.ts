@@ -1,0 +1,95 @@
+import { DB, importParams } from '../db/DB';
+import { importPostsStatement } from '../db/schema';
+import type { NewPostRecord } from '../db/types';
+import { files } from '../platform/files';
+import type { PickedDocument } from '../platform/documentPicker';
+import type { SqlConnection } from '../platform/sqlite.types';
+import { type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
+import { parseCsvRows } from './parseCsv';
+import { decodeSpreadsheetText } from './textEncoding';
+
+/** What a CSV file holds, told before anything changes. */
+export interface CsvSummary {
+  found: number;
+  read: number;
+  wanted: number;
+  /** Already in the diary, or twice in the file. */
+  duplicates: number;
+  unrated: number;
+  incomplete: number;
+}
+
+export interface CsvImportResult {
+  added: number;
+  skipped: number;
+}
+
+/** Same title and author, whatever the spaces around them and the letter case. */
+export const bookKey = (post: Pick<NewPostRecord, 'title' | 'author'>) =>
+  `${post.title.trim().toLowerCase()}\u0000${post.author.trim().toLowerCase()}`;
+
+/** Reads the books of a picked CSV file; refuses anything that is no table of books. */
+export async function readCsvFile(picked: PickedDocument, now: Date): Promise<CsvReading> {
+  const bytes = await files.readBytes(picked.uri);
+  // A picture, a database or an archive: text files hold no zero bytes.
+  if (bytes.length === 0 || bytes.includes(0)) throw new CsvError(NOT_A_CSV);
+  return csvBooks(await parseCsvRows(decodeSpreadsheetText(bytes)), now);
+}
+
+async function existingKeys(db: SqlConnection): Promise<Set<string>> {
+  const rows = await db.all('SELECT title, author FROM posts');
+  return new Set(rows.map((row) => bookKey({ title: String(row.title), author: String(row.author) })));
+}
+
+/** The books of the file not yet in the diary, each once. */
+function newBooks(reading: CsvReading, known: Set<string>): NewPostRecord[] {
+  const seen = new Set(known);
+  const fresh: NewPostRecord[] = [];
+  for (const { post } of reading.books) {
+    const key = bookKey(post);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    fresh.push(post);
+  }
+  return fresh;
+}
+
+export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
+  const known = await DB.exclusive(existingKeys);
+  const read = reading.books.filter((book) => book.post.estimation > 0).length;
+  return {
+    found: reading.books.length,
+    read,
+    wanted: reading.books.length - read,
+    duplicates: reading.books.length - newBooks(reading, known).length,
+    unrated: reading.books.filter((book) => book.unrated).length,
+    incomplete: reading.incomplete,
+  };
+}
+
+const CHUNK_ROWS = 200;
+
+/**
+ * Adds the books of the file that the diary does not hold yet, in one transaction: every
+ * book or, when anything fails, none.
+ */
+export function addCsvBooks(reading: CsvReading): Promise<CsvImportResult> {
+  return DB.exclusive(async (db) => {
+    await db.exec('BEGIN IMMEDIATE');
+    try {
+      const fresh = newBooks(reading, await existingKeys(db));
+      for (let start = 0; start < fresh.length; start += CHUNK_ROWS) {
+        const chunk = fresh.slice(start, start + CHUNK_ROWS);
+        await db.run(
+          importPostsStatement(chunk.length),
+          chunk.flatMap((post) => importParams({ ...post, id: null, id_book_api: 0 }))
+        );
+      }
+      await db.exec('COMMIT');
+      return { added: fresh.length, skipped: reading.books.length - fresh.length + reading.incomplete };
+    } catch (error) {
+      await db.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  });
+}
