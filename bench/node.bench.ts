@@ -14,6 +14,8 @@ import { databasePath, openDatabase } from '../src/platform/sqlite.node';
 import { loadPosts } from '../src/store/operations';
 import { searchPosts } from '../src/store/searchPosts';
 import { createAppStore } from '../src/store/store';
+import { csvFileBytes } from '../src/transfer/csvExport';
+import { addCsvBooks, readCsvFile } from '../src/transfer/importCsv';
 import { type Figure, median, saveFigures, spreadOf, timeRuns } from './measure';
 
 const RUNS = 7;
@@ -126,4 +128,16 @@ it('import', async () => {
   });
   expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(10_000);
   figures.push({ name: 'import 10,000 rows (whole path)', value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: '≤ 3×' });
+
+  // The same entries as a CSV table, added to an empty diary; against the backup import.
+  const csvFile = path.join(folder, 'quillmark.csv');
+  fs.writeFileSync(csvFile, csvFileBytes(await DB.getPosts()));
+  const csvTimes = await timeRuns(RUNS, async () => {
+    await DB.deleteTable();
+    const reading = await readCsvFile({ uri: pathToFileURL(csvFile).href, name: 'quillmark.csv' }, new Date());
+    await addCsvBooks(reading);
+    await store.dispatch(loadPosts());
+  });
+  expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(10_000);
+  figures.push({ name: 'CSV import 10,000 rows / backup import', value: median(csvTimes), baseline: median(times), unit: 'ms', spread: spreadOf(csvTimes) });
 }, 300_000);

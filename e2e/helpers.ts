@@ -46,7 +46,7 @@ export async function answerAlert(page: Page, text: string): Promise<void> {
 export async function pickBackupFile(page: Page, file: string): Promise<void> {
   await openDrawerEntry(page, 'Настройки');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   await (await chooser).setFiles(file);
 }
 

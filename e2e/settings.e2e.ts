@@ -31,7 +31,7 @@ test('export downloads the database; importing it back after a deletion restores
 
   await openDrawerEntry(page, 'Настройки');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Экспорт' }).click();
+  await page.getByRole('button', { name: 'Экспорт', exact: true }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('quillmark.db');
   const saved = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-export-')), file.suggestedFilename());
