@@ -6,7 +6,7 @@ import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { documentsPath } from './files.node';
 import { asRollbackJournal } from '../db/walHeader';
-import type { OpenDatabase, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 
@@ -40,12 +40,16 @@ function select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
   }
 }
 
+const CONNECTION_ONLY = /^\s*(ATTACH|DETACH|PRAGMA)\b/i;
+
 /** A connection over an in-memory copy that is written back to its file as it changes. */
 export function sqlJsConnection(db: Database, file: string | null): SqlConnection {
   let closed = false;
-  const persist = () => {
-    // Like a file database, only committed work reaches the file.
-    if (file && isAutocommit(db)) {
+  const persist = (sql: string) => {
+    // Like a file database, only committed work reaches the file. Writing the file
+    // reopens the database (sql.js's export does), which would drop an attached copy and
+    // the connection's pragmas: statements that change no rows leave the file alone.
+    if (file && !CONNECTION_ONLY.test(sql) && isAutocommit(db)) {
       fs.writeFileSync(file, db.export());
     }
   };
@@ -58,7 +62,7 @@ export function sqlJsConnection(db: Database, file: string | null): SqlConnectio
       db.run(sql, params);
       const changes = db.getRowsModified();
       const id = select(db, 'SELECT last_insert_rowid() AS id', [])[0].id;
-      persist();
+      persist(sql);
       return { lastInsertRowId: Number(id), changes };
     },
     async all(sql, params = []) {
@@ -68,7 +72,7 @@ export function sqlJsConnection(db: Database, file: string | null): SqlConnectio
     async exec(sql) {
       guard();
       db.exec(sql);
-      persist();
+      persist(sql);
     },
     async inTransaction() {
       guard();
@@ -80,7 +84,7 @@ export function sqlJsConnection(db: Database, file: string | null): SqlConnectio
     },
     async close() {
       if (closed) return;
-      persist();
+      persist('');
       closed = true;
       db.close();
     },
@@ -103,4 +107,15 @@ export const openDatabase: OpenDatabase = async (name) => {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = fs.existsSync(file) ? new SQL.Database(asRollbackJournal(fs.readFileSync(file))) : new SQL.Database();
   return sqlJsConnection(db, file);
+};
+
+/**
+ * sql.js keeps files in its own memory file system: a database opened from the copy's
+ * bytes puts them there under a name of its own, which the app's connection attaches.
+ */
+export const prepareAttach: PrepareAttach = async (name) => {
+  const SQL = await sqlJs();
+  const holder = new SQL.Database(asRollbackJournal(fs.readFileSync(databasePath(name))));
+  const { filename } = holder as unknown as { filename: string };
+  return { file: `/${filename}`, release: async () => holder.close() };
 };

@@ -1,7 +1,8 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { expoConnection } from './expoConnection';
-import type { OpenDatabase } from './sqlite.types';
+import { files } from './files';
+import type { OpenDatabase, PrepareAttach } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 
@@ -9,3 +10,9 @@ export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types'
 // ("Backup/x.db") opens inside it.
 export const openDatabase: OpenDatabase = async (name) =>
   expoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
+
+/** On a phone the copy is a file already: SQLite attaches it by its path. */
+export const prepareAttach: PrepareAttach = async (name) => ({
+  file: decodeURIComponent(`${files.documentDirectory}SQLite/${name}`.replace(/^file:\/\//, '')),
+  release: async () => undefined,
+});

@@ -23,3 +23,15 @@ export interface SqlConnection {
 
 /** Opens a database by name inside the database folder ("SQLite/" of the document folder). */
 export type OpenDatabase = (name: string) => Promise<SqlConnection>;
+
+/** An import copy made ready for `ATTACH`: the file name to attach, and what undoes it. */
+export interface AttachableCopy {
+  file: string;
+  release(): Promise<void>;
+}
+
+/**
+ * Prepares a copy in the database folder (by its name there, "Backup/x.db") so that the
+ * app's own connection can attach it and copy rows inside SQLite.
+ */
+export type PrepareAttach = (name: string) => Promise<AttachableCopy>;

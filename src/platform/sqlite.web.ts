@@ -1,9 +1,9 @@
-import { deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { diaryAccess } from './diaryAccess';
 import { expoConnection } from './expoConnection';
 import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
-import type { OpenDatabase } from './sqlite.types';
+import type { OpenDatabase, PrepareAttach } from './sqlite.types';
 import { DATABASE_NAME } from '../db/schema';
 import { asRollbackJournal } from '../db/walHeader';
 
@@ -27,4 +27,27 @@ export const openDatabase: OpenDatabase = async (name) => {
   }
   const bytes = asRollbackJournal(await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`));
   return expoConnection(await deserializeDatabaseAsync(bytes));
+};
+
+// The one file of the SQLite worker's own storage that an import copy is attached from.
+const ATTACH_NAME = 'quillmark-import.db';
+
+/**
+ * SQLite in the browser reads files only from its worker's own storage: the copy's bytes
+ * go there once, page by page inside SQLite (the backup API), and are attached from there.
+ */
+export const prepareAttach: PrepareAttach = async (name) => {
+  const bytes = asRollbackJournal(await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`));
+  const source = await deserializeDatabaseAsync(bytes);
+  try {
+    const target = await openDatabaseAsync(ATTACH_NAME, { useNewConnection: true });
+    try {
+      await backupDatabaseAsync({ sourceDatabase: source, destDatabase: target });
+    } finally {
+      await target.closeAsync();
+    }
+  } finally {
+    await source.closeAsync();
+  }
+  return { file: ATTACH_NAME, release: () => deleteDatabaseAsync(ATTACH_NAME).catch(() => undefined) };
 };

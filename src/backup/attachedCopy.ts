@@ -1,0 +1,115 @@
+import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
+import { IMPORT_POST, importPostsStatement } from '../db/schema';
+import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
+
+/** The schema name an import copy is attached under. */
+export const COPY = 'import_copy';
+
+/** More rows than any diary holds: a file past this is not a backup of this app. */
+export const MAX_BACKUP_ROWS = 1_000_000;
+
+/**
+ * Whether the attached copy can be read as a backup: it passes SQLite's quick check, its
+ * `posts` is a real table (a view could run anything, or never end), and it holds no
+ * more rows than a diary. Returns the app's columns that the table has.
+ */
+export async function checkedCopyColumns(db: SqlConnection): Promise<Set<string> | null> {
+  const check = await db.all(`PRAGMA ${COPY}.quick_check`);
+  if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') return null;
+  const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'posts'`);
+  if (kind.length !== 1 || kind[0].type !== 'table') return null;
+  const count = await db.all(`SELECT count(*) AS n FROM ${COPY}.posts`);
+  if (Number(count[0].n) > MAX_BACKUP_ROWS) return null;
+  const columns = await db.all(`SELECT name FROM pragma_table_info('posts', '${COPY}')`);
+  const known = new Set<string>(POST_COLUMNS);
+  return new Set(columns.map((c) => String(c.name)).filter((name) => known.has(name)));
+}
+
+/** The app's columns as the copy gives them: a column it lacks reads as NULL. */
+const selectList = (columns: Set<string>) => POST_COLUMNS.map((c) => (columns.has(c) ? `"${c}"` : 'NULL')).join(', ');
+
+/**
+ * Copies the rows of the copy's `posts` into the app's table inside SQLite. A row the
+ * table refuses (a missing required value, a repeated id) is left out. Returns how many
+ * went in. Must run inside a transaction.
+ */
+export async function insertFromCopy(db: SqlConnection, columns: Set<string>): Promise<number> {
+  try {
+    const result = await db.run(
+      `INSERT OR IGNORE INTO main.posts (${POST_COLUMNS.join(', ')}) SELECT ${selectList(columns)} FROM ${COPY}.posts`
+    );
+    return result.changes;
+  } catch (error) {
+    // An id that is no integer stops the whole statement; such a file goes row by row.
+    if (!(await db.inTransaction())) throw error;
+    return insertRowByRow(db, columns);
+  }
+}
+
+/**
+ * A column read so that integers beyond JavaScript's exact range come as their digits:
+ * the table's INTEGER columns turn such text back into the same integer.
+ */
+function exactColumn(name: string): string {
+  return `CASE WHEN typeof(${name}) = 'integer' AND (${name} > 9007199254740991 OR ${name} < -9007199254740991) THEN CAST(${name} AS TEXT) ELSE ${name} END`;
+}
+
+// Rows per INSERT: few statements and well within SQLite's limit of bound values.
+const CHUNK_ROWS = 200;
+
+async function insertRowByRow(db: SqlConnection, columns: Set<string>): Promise<number> {
+  const select = POST_COLUMNS.map((c) => `${columns.has(c) ? exactColumn(`"${c}"`) : 'NULL'} AS ${c}`).join(', ');
+  const rows = (await db.all(`SELECT ${select} FROM ${COPY}.posts`)) as ImportRow[];
+  let inserted = 0;
+  for (let start = 0; start < rows.length; start += CHUNK_ROWS) {
+    inserted += await insertChunk(db, rows.slice(start, start + CHUNK_ROWS));
+  }
+  return inserted;
+}
+
+/**
+ * Inserts a chunk of rows in one statement; when the table refuses one of them, the
+ * statement undoes itself and the chunk goes in row by row, leaving out the refused ones.
+ */
+async function insertChunk(db: SqlConnection, rows: ImportRow[]): Promise<number> {
+  try {
+    await db.run(importPostsStatement(rows.length), rows.flatMap(importParams));
+    return rows.length;
+  } catch (error) {
+    if (!(await db.inTransaction())) throw error;
+  }
+  let inserted = 0;
+  for (const row of rows) {
+    try {
+      await db.run(IMPORT_POST, importParams(row));
+      inserted++;
+    } catch (error) {
+      if (!(await db.inTransaction())) throw error;
+    }
+  }
+  return inserted;
+}
+
+/**
+ * Gives each cover of the imported rows the address `coverFor` finds for it (null
+ * clears it), in one statement; anything but text is no cover and is cleared.
+ */
+export async function settleCovers(
+  db: SqlConnection,
+  coverFor: (img: string) => Promise<string | null>
+): Promise<void> {
+  await db.run("UPDATE main.posts SET img = NULL WHERE img IS NOT NULL AND typeof(img) <> 'text'");
+  const covers = await db.all('SELECT DISTINCT img FROM main.posts WHERE img IS NOT NULL');
+  const changes: [string, string | null][] = [];
+  for (const { img } of covers) {
+    const settled = await coverFor(String(img));
+    if (settled !== img) changes.push([String(img), settled]);
+  }
+  if (changes.length === 0) return;
+  const pairs: SqlValue[] = [JSON.stringify(changes)];
+  await db.run(
+    `UPDATE main.posts SET img = (SELECT json_extract(value, '$[1]') FROM json_each(?1) WHERE json_extract(value, '$[0]') = posts.img)
+     WHERE img IN (SELECT json_extract(value, '$[0]') FROM json_each(?1))`,
+    pairs
+  );
+}
