@@ -7,6 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildWeb } from './build-web.mjs';
+import { bundleBreakdown, mainBundle } from './bundle-breakdown.mjs';
 import { findChromium } from './chromium.mjs';
 
 const RESULTS = 'bench-results';
@@ -33,7 +34,7 @@ const chromium = await findChromium();
 fs.rmSync(RESULTS, { recursive: true, force: true });
 run('Node: load, search, import', 'npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent']);
 console.log('\n▶ Web build');
-await buildWeb({ port: PORT });
+await buildWeb({ port: PORT, sourceMaps: true });
 run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], { E2E_PORT: String(PORT), CHROMIUM_PATH: chromium });
 
 const figures = [
@@ -54,3 +55,9 @@ const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].l
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 console.log(`\n${line(header)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const row of rows) console.log(line(row));
+
+// Where the bundle's bytes come from: the ten largest packages of the main bundle.
+console.log('\nWeb bundle by package (main bundle, from its source map; gzipped shares estimated):');
+for (const { name, raw, gzipped } of (await bundleBreakdown(mainBundle('dist'))).slice(0, 10)) {
+  console.log(`  ${name.padEnd(34)} ${(raw / 1024).toFixed(0).padStart(5)} KB raw  ${(gzipped / 1024).toFixed(0).padStart(4)} KB gzipped`);
+}

@@ -1,6 +1,7 @@
 // Builds the web app into dist/, offline, with settings that point at the stand-in site
 // (values already in the environment win).
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,14 +9,58 @@ import zlib from 'node:zlib';
 
 import { localBuildEnv, sitePort } from './local-env.mjs';
 
-export async function buildWeb({ port = sitePort(), outputDir = 'dist', env: extra = {}, stdio = 'inherit' } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }, { ...process.env, ...extra }) };
+function exportWeb(outputDir, env, { sourceMaps = false, stdio = 'inherit' } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
     { stdio, env }
   );
   if (result.status !== 0) throw new Error('The web build failed (see above).');
+}
+
+// Tree shaking leaves out every export nothing imports (a third of the bundle), but in
+// this Expo version it loses the one web worker, expo-sqlite's: the shaken bundle still
+// asks for "./worker" and no worker file is written. A plain export of the same code
+// gives that worker file (a bundle of its own, with its own module runtime); it is copied
+// in and the shaken bundle pointed at it. Both steps check what they expect to find.
+const WORKER_REQUEST = "new URL('./worker',window.location.href)";
+const WEB_JS = path.join('_expo', 'static', 'js', 'web');
+
+export function graftSqliteWorker(plainDir, shakenDir) {
+  const workers = fs.readdirSync(path.join(plainDir, WEB_JS)).filter((f) => /^worker-[0-9a-f]+\.js$/.test(f));
+  if (workers.length !== 1) throw new Error(`Expected one SQLite worker in the plain build, found ${workers.length}.`);
+  const [worker] = workers;
+  const bundles = fs.readdirSync(path.join(shakenDir, WEB_JS)).filter((f) => f.endsWith('.js'));
+  const asking = bundles.filter((f) => fs.readFileSync(path.join(shakenDir, WEB_JS, f), 'utf8').includes(WORKER_REQUEST));
+  if (asking.length !== 1) throw new Error(`Expected one bundle asking for the SQLite worker, found ${asking.length}.`);
+  const bundle = path.join(shakenDir, WEB_JS, asking[0]);
+  const code = fs.readFileSync(bundle, 'utf8');
+  if (code.split(WORKER_REQUEST).length !== 2) throw new Error('The SQLite worker is asked for more than once.');
+  const patched = code.replace(WORKER_REQUEST, `new URL('/${WEB_JS.split(path.sep).join('/')}/${worker}',window.location.href)`);
+  // Bundles are cached for good by their name: the changed one gets a name of its own.
+  const renamed = asking[0].replace(/-[0-9a-f]+\.js$/, `-${crypto.createHash('md5').update(patched).digest('hex')}.js`);
+  fs.rmSync(bundle);
+  fs.writeFileSync(path.join(shakenDir, WEB_JS, renamed), patched);
+  if (fs.existsSync(`${bundle}.map`)) fs.renameSync(`${bundle}.map`, path.join(shakenDir, WEB_JS, `${renamed}.map`));
+  const page = path.join(shakenDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes(asking[0])) throw new Error(`index.html does not load ${asking[0]}.`);
+  fs.writeFileSync(page, html.split(asking[0]).join(renamed));
+  fs.copyFileSync(path.join(plainDir, WEB_JS, worker), path.join(shakenDir, WEB_JS, worker));
+  // The worker loads SQLite's wasm from the assets, which both builds write alike.
+  for (const asset of fs.readFileSync(path.join(plainDir, WEB_JS, worker), 'utf8').match(/\/assets\/[^"']+\.wasm/g) ?? []) {
+    if (!fs.existsSync(path.join(shakenDir, asset))) throw new Error(`The shaken build lacks ${asset}.`);
+  }
+}
+
+export async function buildWeb({ port = sitePort(), outputDir = 'dist', env: extra = {}, stdio = 'inherit', sourceMaps = false } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }, { ...process.env, ...extra }) };
+  const plainDir = `${outputDir}.plain`;
+  fs.rmSync(plainDir, { recursive: true, force: true });
+  exportWeb(plainDir, env, { stdio });
+  exportWeb(outputDir, { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }, { sourceMaps, stdio });
+  graftSqliteWorker(plainDir, outputDir);
+  fs.rmSync(plainDir, { recursive: true, force: true });
   await writeServiceWorker(outputDir);
   compressBuild(outputDir);
 }

@@ -8,6 +8,7 @@ import {
   DELETE_POST,
   IMPORT_POST,
   INSERT_POST,
+  firstReadPageStatement,
   UPDATE_BOOKED,
   UPDATE_POST,
   selectPostsStatement,
@@ -44,6 +45,12 @@ export class DB {
 
   static async getPosts(key?: string | null): Promise<PostRecord[]> {
     const rows = await DB.enqueue((db) => db.all(selectPostsStatement(key)));
+    return rows.map(rowToPost);
+  }
+
+  /** The first read books of a sort order (see firstReadPageStatement). */
+  static async getFirstReadPage(key: string | null | undefined, limit: number): Promise<PostRecord[]> {
+    const rows = await DB.enqueue((db) => db.all(firstReadPageStatement(key, limit)));
     return rows.map(rowToPost);
   }
 

@@ -41,3 +41,11 @@ export function selectPostsStatement(key?: string | null): string {
     ? SELECT_BY_SORT_KEY[key as SortKey]
     : SELECT_BY_SORT_KEY.dateDesc;
 }
+
+/**
+ * The first `limit` read books (not the wanted ones) in the order of a sort key: what the
+ * main list shows first, read before the whole table.
+ */
+export function firstReadPageStatement(key: string | null | undefined, limit: number): string {
+  return `${selectPostsStatement(key).replace('FROM posts', 'FROM posts WHERE estimation <> 0')} LIMIT ${Math.floor(limit)}`;
+}

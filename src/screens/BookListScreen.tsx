@@ -70,7 +70,9 @@ export function BookListScreen({ navigation, route, config }: Props) {
     />
   ) : null;
 
-  if (config.main && loading) {
+  // Until the whole table is read only the main list has books to show (its first ones);
+  // the other lists, and a search, would look emptier than they are.
+  if (loading && (!config.main || posts.length === 0 || searchText !== '')) {
     return (
       <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
         <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />

@@ -23,7 +23,7 @@ export function MainScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(loadPosts());
+    dispatch(loadPosts(null, { firstPageFirst: true }));
   }, [dispatch]);
 
   const config = useMemo<BookListConfig>(

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { monthCounts, readingCounts, statisticsTexts, yearCounts } from '../app/readingCounts';
 import { AppLinearGradient } from '../components/AppLinearGradient';
@@ -12,8 +12,9 @@ import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getAllPosts, getTheme } from '../store/selectors';
+import { getAllPosts, getLoading, getTheme } from '../store/selectors';
 import { LATO_REGULAR } from '../theme/fonts';
+import { accentColor } from '../theme/fixedColors';
 
 export const statisticsOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Статистика',
@@ -25,6 +26,7 @@ export function StatisticsScreen() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
   const posts = useAppSelector(getAllPosts);
+  const loading = useAppSelector(getLoading);
   const goals = useAppSelector((state) => state.goals);
   const [date, setDate] = useState(() => new Date());
   const [goalOpen, setGoalOpen] = useState(false);
@@ -35,6 +37,15 @@ export function StatisticsScreen() {
   const goal = goals[String(year)] ?? 0;
   const texts = statisticsTexts(date);
   const phrase = [styles.phrase, { color: theme.FONT_TITLE_COLOR }];
+
+  // Counts of part of the books would be wrong counts: they wait for the whole table.
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+      </View>
+    );
+  }
 
   return (
     <ScrollView>
@@ -62,4 +73,5 @@ export function StatisticsScreen() {
 
 const styles = StyleSheet.create({
   phrase: { ...LATO_REGULAR, fontSize: 23, textAlign: 'center', paddingHorizontal: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
 });

@@ -8,6 +8,7 @@ export interface AgeSetting {
 
 export const SET_INIT = 'SET_INIT';
 export const LOAD_POSTS = 'LOAD_POSTS';
+export const LOAD_FIRST_PAGE = 'LOAD_FIRST_PAGE';
 export const TOGGLE_BOOKED = 'TOGGLE_BOOKED';
 export const REMOVE_POST = 'REMOVE_POST';
 export const ADD_POST = 'ADD_POST';
@@ -21,6 +22,7 @@ export const IMPORT_DONE = 'IMPORT_DONE';
 export type PostAction =
   | { type: typeof SET_INIT; theme: string; age: string }
   | { type: typeof LOAD_POSTS; payload: PostRecord[] }
+  | { type: typeof LOAD_FIRST_PAGE; payload: PostRecord[] }
   | { type: typeof TOGGLE_BOOKED; payload: number }
   | { type: typeof REMOVE_POST; payload: { id: number; wantRead: boolean } }
   | { type: typeof ADD_POST; payload: PostRecord }

@@ -1,4 +1,5 @@
 import { logError } from '../app/log';
+import { nextFrame } from '../app/nextFrame';
 import { DB } from '../db/DB';
 import type { NewPostRecord, PostRecord } from '../db/types';
 import { storage } from '../platform/storage';
@@ -6,6 +7,7 @@ import type { Theme } from '../theme/themes';
 import {
   ADD_POST,
   type AgeSetting,
+  LOAD_FIRST_PAGE,
   LOAD_POSTS,
   READ_BOOK,
   REMOVE_POST,
@@ -55,10 +57,24 @@ export const setInit =
     dispatch({ type: SET_INIT, theme: settings.theme, age: settings.age });
   };
 
+/** Books the main list shows first at start-up, before the whole table is read. */
+export const FIRST_PAGE_ROWS = 20;
+
+/**
+ * Reads every entry into the lists. With `firstPageFirst` (start-up), the first books of
+ * the main list come before: drawn a frame ahead of the whole table, however large.
+ */
 export const loadPosts =
-  (key?: string | null): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
+  (key?: string | null, { firstPageFirst = false } = {}): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
     attempt(async () => {
+      if (firstPageFirst) {
+        const page = await DB.getFirstReadPage(key, FIRST_PAGE_ROWS);
+        if (getState().post.loading) {
+          dispatch({ type: LOAD_FIRST_PAGE, payload: page });
+          await nextFrame();
+        }
+      }
       const payload = await DB.getPosts(key);
       dispatch({ type: LOAD_POSTS, payload });
     });

@@ -4,6 +4,7 @@ import {
   ADD_POST,
   type AgeSetting,
   LOAD_POSTS,
+  LOAD_FIRST_PAGE,
   type PostAction,
   READ_BOOK,
   REMOVE_POST,
@@ -75,6 +76,10 @@ export function postReducer(
       if (theme === undefined || age === undefined) return state;
       return { ...state, theme, age };
     }
+    case LOAD_FIRST_PAGE:
+      // The main list's first books while the whole table is read; every list stays
+      // "loading" until it is (the others, search and the statistics wait for it).
+      return state.loading ? { ...state, allPosts: a.payload } : state;
     case LOAD_POSTS:
       return {
         ...state,
