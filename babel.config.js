@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs the code as CommonJS, where import() needs turning into require().
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -12,6 +12,7 @@ import { DB } from '../src/db/DB';
 import { CREATE_POSTS_TABLE, IMPORT_POST } from '../src/db/schema';
 import { databasePath, openDatabase } from '../src/platform/sqlite.node';
 import { loadPosts } from '../src/store/operations';
+import { loadLinearEngine } from '../src/store/linearEngine';
 import { searchPosts } from '../src/store/searchPosts';
 import { createAppStore } from '../src/store/store';
 import { csvFileBytes } from '../src/transfer/csvExport';
@@ -79,6 +80,7 @@ it('load', async () => {
 }, 300_000);
 
 it('search', async () => {
+  await loadLinearEngine();
   const posts = rows(10_000).map((r) => ({ title: String(r[1]), author: String(r[2]), genre: String(r[3]) }));
   const scan = (word: string) => () =>
     posts.filter((p) => p.title.toLowerCase().includes(word) || p.author.toLowerCase().includes(word) || p.genre.toLowerCase().includes(word));

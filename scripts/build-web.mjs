@@ -53,6 +53,19 @@ export function graftSqliteWorker(plainDir, shakenDir) {
   }
 }
 
+/**
+ * The export writes every font of the packages it met (all icon families, every Lato
+ * weight); the shaken bundles name only those the app draws. The others are removed.
+ */
+export function dropUnusedFonts(outputDir) {
+  const folder = path.join(outputDir, WEB_JS);
+  const code = fs.readdirSync(folder).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(folder, f), 'utf8')).join('\n');
+  const fonts = fs.readdirSync(path.join(outputDir, 'assets'), { recursive: true }).filter((f) => f.endsWith('.ttf'));
+  for (const font of fonts) {
+    if (!code.includes(path.basename(font))) fs.rmSync(path.join(outputDir, 'assets', font));
+  }
+}
+
 export async function buildWeb({ port = sitePort(), outputDir = 'dist', env: extra = {}, stdio = 'inherit', sourceMaps = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }, { ...process.env, ...extra }) };
   const plainDir = `${outputDir}.plain`;
@@ -61,6 +74,7 @@ export async function buildWeb({ port = sitePort(), outputDir = 'dist', env: ext
   exportWeb(outputDir, { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }, { sourceMaps, stdio });
   graftSqliteWorker(plainDir, outputDir);
   fs.rmSync(plainDir, { recursive: true, force: true });
+  dropUnusedFonts(outputDir);
   await writeServiceWorker(outputDir);
   compressBuild(outputDir);
 }
@@ -81,8 +95,6 @@ export async function writeServiceWorker(outputDir) {
       'sw.js',
       'workbox-*.js',
       'metadata.json',
-      '**/vector-icons/**/Fonts/!(MaterialCommunityIcons).*.ttf',
-      '**/@expo-google-fonts/lato/!(400Regular|700Bold)/**',
     ],
     swDest: path.join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

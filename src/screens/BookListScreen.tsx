@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonCircle } from '../components/AppButtonCircle';
@@ -9,12 +9,12 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import type { PostRecord } from '../db/types';
 import type { ListParams, ListScreenName } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { searchPosts } from '../store/searchPosts';
 import { getLoading, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { accentColor, screenBackground } from '../theme/fixedColors';
 import type { Theme } from '../theme/themes';
 import { useListHeader } from './useListHeader';
+import { useSearchResults } from './useSearchResults';
 import { LATO_BOLD } from '../theme/fonts';
 
 export interface BookListConfig {
@@ -43,7 +43,7 @@ export function BookListScreen({ navigation, route, config }: Props) {
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
   const searchText = (route.params as ListParams | undefined)?.searchText ?? '';
-  const shown = useMemo(() => searchPosts(posts, searchText), [posts, searchText]);
+  const { shown, pending } = useSearchResults(posts, searchText);
   useListHeader(navigation, route, config.screen, config.title);
 
   const open = useCallback(
@@ -71,8 +71,9 @@ export function BookListScreen({ navigation, route, config }: Props) {
   ) : null;
 
   // Until the whole table is read only the main list has books to show (its first ones);
-  // the other lists, and a search, would look emptier than they are.
-  if (loading && (!config.main || posts.length === 0 || searchText !== '')) {
+  // the other lists, and a search, would look emptier than they are. So would a search
+  // whose pattern waits for its engine.
+  if (pending || (loading && (!config.main || posts.length === 0 || searchText !== ''))) {
     return (
       <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
         <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />

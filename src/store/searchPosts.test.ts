@@ -1,4 +1,7 @@
+import { loadLinearEngine } from './linearEngine';
 import { needsLinearEngine, searchPosts } from './searchPosts';
+
+beforeAll(loadLinearEngine);
 
 const books = [
   { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', genre: 'Роман' },

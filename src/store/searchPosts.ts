@@ -1,8 +1,5 @@
-import { RE2JS } from 're2js';
-
 import type { PostRecord } from '../db/types';
-
-type Test = (text: string) => boolean;
+import { type Test, linearEngine } from './linearEngine';
 
 const SPECIAL = /[\\^$.*+?()[\]{}|]/;
 
@@ -44,6 +41,15 @@ function literal(needle: string): Test {
   return (text) => text.includes(needle);
 }
 
+/**
+ * Whether searching for this text needs the linear engine, which must then be loaded
+ * (loadLinearEngine) before searchPosts is called with it.
+ */
+export function searchNeedsLinearEngine(searchText: string | undefined | null): boolean {
+  const needle = (searchText ?? '').toLowerCase();
+  return needle !== '' && SPECIAL.test(needle) && needsLinearEngine(needle);
+}
+
 /** A test for one lower-cased field; the search text is taken as a regular expression. */
 export function searchMatcher(searchText: string): Test {
   const needle = searchText.toLowerCase();
@@ -57,9 +63,10 @@ export function searchMatcher(searchText: string): Test {
       return literal(needle);
     }
   }
+  const compile = linearEngine();
+  if (!compile) throw new Error('The linear engine is not loaded: call loadLinearEngine first.');
   try {
-    const linear = RE2JS.compile(needle);
-    return (text) => linear.matcher(text).find();
+    return compile(needle);
   } catch {
     // Not an expression (an unbalanced bracket, say): look for the text itself.
     return literal(needle);
