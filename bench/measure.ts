@@ -37,3 +37,16 @@ export function saveFigures(group: string, figures: Figure[]): void {
   fs.mkdirSync(RESULTS, { recursive: true });
   fs.writeFileSync(path.join(RESULTS, `${group}.json`), JSON.stringify(figures, null, 2));
 }
+
+/** One point of how a cost grows with the number of books. */
+export interface GrowthPoint {
+  what: string;
+  books: number;
+  ms: number;
+}
+
+/** Keeps one group's growth points for the lines that `npm run bench` prints. */
+export function saveGrowth(group: string, points: GrowthPoint[]): void {
+  fs.mkdirSync(RESULTS, { recursive: true });
+  fs.writeFileSync(path.join(RESULTS, `growth-${group}.json`), JSON.stringify(points, null, 2));
+}

@@ -9,15 +9,16 @@ import initSqlJs from 'sql.js';
 
 import { importBackup } from '../src/backup/importBackup';
 import { DB } from '../src/db/DB';
-import { CREATE_POSTS_TABLE, IMPORT_POST } from '../src/db/schema';
+import { CREATE_POSTS_TABLE, IMPORT_POST, importPostsStatement } from '../src/db/schema';
 import { databasePath, openDatabase } from '../src/platform/sqlite.node';
+import type { SqlValue } from '../src/platform/sqlite.types';
 import { loadPosts } from '../src/store/operations';
 import { loadLinearEngine } from '../src/store/linearEngine';
 import { searchPosts } from '../src/store/searchPosts';
 import { createAppStore } from '../src/store/store';
 import { csvFileBytes } from '../src/transfer/csvExport';
 import { addCsvBooks, readCsvFile } from '../src/transfer/importCsv';
-import { type Figure, median, saveFigures, spreadOf, timeRuns } from './measure';
+import { type Figure, type GrowthPoint, median, saveFigures, saveGrowth, spreadOf, timeRuns } from './measure';
 
 const RUNS = 7;
 const SEARCH_RUNS = 9;
@@ -60,8 +61,12 @@ async function installAppDatabase(bytes: Uint8Array) {
 }
 
 const figures: Figure[] = [];
+const growth: GrowthPoint[] = [];
 
-afterAll(() => saveFigures('node', figures));
+afterAll(() => {
+  saveFigures('node', figures);
+  saveGrowth('node', growth);
+});
 
 it('load', async () => {
   for (const n of [1_000, 10_000, 50_000]) {
@@ -76,6 +81,7 @@ it('load', async () => {
     const times = await timeRuns(RUNS, () => store.dispatch(loadPosts()));
     expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
     figures.push({ name: `load ${n.toLocaleString('en')} rows`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: n === 10_000 ? '≤ 1.3×' : undefined });
+    growth.push({ what: 'load', books: n, ms: median(times) });
   }
 }, 300_000);
 
@@ -104,42 +110,70 @@ it('search', async () => {
   }
 });
 
-it('import', async () => {
-  const bytes = await databaseBytes(10_000);
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-bench-'));
-  const file = path.join(folder, 'quillmark.db');
-  fs.writeFileSync(file, bytes);
+/**
+ * The same work as the import done by hand on the same engine: the copy's rows read
+ * once, inserted in one transaction through the app's connection, the table read once.
+ */
+async function importByHand(copyBytes: Uint8Array): Promise<void> {
   const SQL = await initSqlJs();
-  const source = rows(10_000);
-  const baseline = await timeRuns(RUNS, () => {
-    const db = new SQL.Database();
-    db.run(CREATE_POSTS_TABLE);
-    db.run('BEGIN');
-    const insert = db.prepare(IMPORT_POST);
-    for (const row of source) insert.run(row as never);
-    insert.free();
-    db.run('COMMIT');
-    db.close();
+  const copy = new SQL.Database(copyBytes);
+  const [result] = copy.exec('SELECT * FROM posts');
+  copy.close();
+  await DB.exclusive(async (db) => {
+    await db.exec('BEGIN IMMEDIATE');
+    await db.run('DELETE FROM posts');
+    for (let start = 0; start < result.values.length; start += 200) {
+      const chunk = result.values.slice(start, start + 200);
+      await db.run(importPostsStatement(chunk.length), chunk.flat() as SqlValue[]);
+    }
+    await db.exec('COMMIT');
+    await db.all('SELECT * FROM posts ORDER BY date DESC');
   });
-  await installAppDatabase(await databaseBytes(0));
+}
+
+it('import', async () => {
+  const SQL = await initSqlJs();
   const store = createAppStore();
   let stamp = Date.now();
-  const times = await timeRuns(RUNS, async () => {
-    await importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, stamp++);
-    await store.dispatch(loadPosts());
-  });
-  expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(10_000);
-  figures.push({ name: 'import 10,000 rows (whole path)', value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: '≤ 3×' });
+  for (const n of [1_000, 10_000, 50_000]) {
+    const bytes = await databaseBytes(n);
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-bench-'));
+    const file = path.join(folder, 'quillmark.db');
+    fs.writeFileSync(file, bytes);
+    const source = rows(n);
+    const raw = await timeRuns(RUNS, () => {
+      const db = new SQL.Database();
+      db.run(CREATE_POSTS_TABLE);
+      db.run('BEGIN');
+      const insert = db.prepare(IMPORT_POST);
+      for (const row of source) insert.run(row as never);
+      insert.free();
+      db.run('COMMIT');
+      db.close();
+    });
+    await installAppDatabase(await databaseBytes(0));
+    const byHand = await timeRuns(RUNS, () => importByHand(bytes));
+    const times = await timeRuns(RUNS, async () => {
+      await importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, stamp++);
+      await store.dispatch(loadPosts());
+    });
+    expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
+    growth.push({ what: 'import', books: n, ms: median(times) });
+    const label = n.toLocaleString('en');
+    figures.push({ name: `import ${label} rows (whole path) / by hand, same engine`, value: median(times), baseline: median(byHand), unit: 'ms', spread: spreadOf(times), target: n === 10_000 ? '≤ 1.5×' : undefined });
+    figures.push({ name: `import ${label} rows (whole path) / raw bulk insert`, value: median(times), baseline: median(raw), unit: 'ms', spread: spreadOf(raw), target: n === 10_000 ? '≤ 3×' : undefined });
 
-  // The same entries as a CSV table, added to an empty diary; against the backup import.
-  const csvFile = path.join(folder, 'quillmark.csv');
-  fs.writeFileSync(csvFile, csvFileBytes(await DB.getPosts()));
-  const csvTimes = await timeRuns(RUNS, async () => {
-    await DB.deleteTable();
-    const reading = await readCsvFile({ uri: pathToFileURL(csvFile).href, name: 'quillmark.csv' }, new Date());
-    await addCsvBooks(reading);
-    await store.dispatch(loadPosts());
-  });
-  expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(10_000);
-  figures.push({ name: 'CSV import 10,000 rows / backup import', value: median(csvTimes), baseline: median(times), unit: 'ms', spread: spreadOf(csvTimes) });
-}, 300_000);
+    if (n !== 10_000) continue;
+    // The same entries as a CSV table, added to an empty diary; against the backup import.
+    const csvFile = path.join(folder, 'quillmark.csv');
+    fs.writeFileSync(csvFile, csvFileBytes(await DB.getPosts()));
+    const csvTimes = await timeRuns(RUNS, async () => {
+      await DB.deleteTable();
+      const reading = await readCsvFile({ uri: pathToFileURL(csvFile).href, name: 'quillmark.csv' }, new Date());
+      await addCsvBooks(reading);
+      await store.dispatch(loadPosts());
+    });
+    expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
+    figures.push({ name: 'CSV import 10,000 rows / backup import', value: median(csvTimes), baseline: median(times), unit: 'ms', spread: spreadOf(csvTimes) });
+  }
+}, 600_000);

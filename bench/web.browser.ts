@@ -4,7 +4,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { backupFile } from '../e2e/backupFile';
 import { importBackupFile, openApp } from '../e2e/helpers';
-import { type Figure, median, saveFigures, spreadOf } from './measure';
+import { type Figure, median, saveFigures, saveGrowth, spreadOf } from './measure';
 
 const RUNS = 5;
 
@@ -34,10 +34,11 @@ async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
-test('first card and heap, 10 against 10,000 books', async ({ page }) => {
-  test.setTimeout(900_000);
+test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ page }) => {
+  test.setTimeout(1_800_000);
+  const sizes = [10, 1_000, 10_000, 50_000];
   const results: Record<number, { times: number[]; heap: number }> = {};
-  for (const n of [10, 10_000]) {
+  for (const n of sizes) {
     await openApp(page);
     await importBackupFile(page, await backupFile(books(n)));
     const times: number[] = [];
@@ -45,15 +46,17 @@ test('first card and heap, 10 against 10,000 books', async ({ page }) => {
     await expect(page.getByText('Книга номер', { exact: false }).first()).toBeVisible();
     results[n] = { times, heap: await heapUsed(page) };
   }
+  const firstCard = (n: number): Figure => ({
+    name: `web: navigation to first card, ${n.toLocaleString('en')} books`,
+    value: median(results[n].times),
+    baseline: median(results[10].times),
+    unit: 'ms',
+    spread: spreadOf(results[n].times),
+    target: '≤ 1.5×',
+  });
   const figures: Figure[] = [
-    {
-      name: 'web: navigation to first card, 10,000 books',
-      value: median(results[10_000].times),
-      baseline: median(results[10].times),
-      unit: 'ms',
-      spread: spreadOf(results[10_000].times),
-      target: '≤ 1.5×',
-    },
+    firstCard(10_000),
+    firstCard(50_000),
     {
       name: 'web: script heap per book after the load',
       value: (results[10_000].heap - results[10].heap) / (10_000 - 10) / 1024,
@@ -64,4 +67,5 @@ test('first card and heap, 10 against 10,000 books', async ({ page }) => {
     },
   ];
   saveFigures('web', figures);
+  saveGrowth('web', sizes.map((n) => ({ what: 'web: first card', books: n, ms: median(results[n].times) })));
 });

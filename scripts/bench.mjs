@@ -56,6 +56,16 @@ const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | '
 console.log(`\n${line(header)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const row of rows) console.log(line(row));
 
+// How each cost grows with the library: milliseconds at each size, and per 1,000 books.
+console.log('\nGrowth with the number of books (median ms; per 1,000 books in brackets):');
+const points = ['node', 'web'].flatMap((group) => JSON.parse(fs.readFileSync(path.join(RESULTS, `growth-${group}.json`), 'utf8')));
+for (const what of [...new Set(points.map((p) => p.what))]) {
+  const line = points
+    .filter((p) => p.what === what)
+    .map((p) => `${p.books.toLocaleString('en')}: ${p.ms.toFixed(0)} (${((p.ms / p.books) * 1000).toFixed(1)})`);
+  console.log(`  ${what.padEnd(16)} ${line.join('  ·  ')}`);
+}
+
 // Where the bundle's bytes come from: the ten largest packages of the main bundle.
 console.log('\nWeb bundle by package (main bundle, from its source map; gzipped shares estimated):');
 for (const { name, raw, gzipped } of (await bundleBreakdown(mainBundle('dist'))).slice(0, 10)) {
