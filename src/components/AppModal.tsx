@@ -8,7 +8,8 @@ import { RATING_PROMPT_DELAY_MS, ratingPromptCheck } from '../reminders/reminder
 import { useReminderCheck } from '../reminders/useReminderCheck';
 import { MODAL_ESTIMATION_KEY } from '../store/storageKeys';
 import { LATO_BOLD } from '../theme/fonts';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 const SMILE = require('../../assets/smile.png');
 const STARS = [1, 2, 3, 4, 5];
@@ -21,7 +22,7 @@ export function AppModal({ theme }: { theme: Theme }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: isDarkTheme(theme) ? '#18181a' : '#808080' }]}>
+        <View style={[styles.box, { backgroundColor: colorsOf(theme).promptBox }]}>
           <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
             <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
           </TouchableOpacity>

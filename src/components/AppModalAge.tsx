@@ -8,8 +8,9 @@ import { useAppDispatch } from '../store/hooks';
 import { AppButtonText } from './AppButtonText';
 import { AppPromptBox } from './AppPromptBox';
 import { updateAge } from '../store/operations';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { colorsOf } from '../theme/colors';
 
 export interface AppModalAgeProps {
   visible: boolean;
@@ -23,7 +24,7 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<number>(Number(age.value) || 0);
-  const dark = isDarkTheme(theme);
+  const colors = colorsOf(theme);
 
   // Each opening and closing starts from the stored rating: an abandoned choice is dropped.
   useEffect(() => {
@@ -52,13 +53,13 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
                 styles.dropdown,
                 {
                   width: width * 0.4,
-                  color: dark ? '#ffffff' : '#000000',
-                  borderBottomColor: dark ? '#aaaaaa' : theme.MAIN,
-                  backgroundColor: dark ? '#18181a' : '#f2f2f2',
+                  color: colors.fieldText,
+                  borderBottomColor: colors.fieldLine,
+                  backgroundColor: colors.screen,
                 },
               ]
         }
-        itemStyle={{ color: dark ? '#ffffff' : '#000000' }}
+        itemStyle={{ color: colors.fieldText }}
       >
         {dataAge.map((entry) => (
           <Picker.Item key={entry.value} label={entry.title} value={entry.value} />

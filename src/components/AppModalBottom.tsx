@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { LATO_BOLD } from '../theme/fonts';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 export interface AppModalBottomProps {
   visible: boolean;
@@ -17,7 +18,6 @@ export interface AppModalBottomProps {
  * value was reported while the user turned the wheel.
  */
 export function AppModalBottom({ visible, hideModal, theme, children }: AppModalBottomProps) {
-  const dark = isDarkTheme(theme);
   const word = [styles.word, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }];
   return (
     <Modal
@@ -31,7 +31,7 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
       <View
         style={[
           styles.sheet,
-          { borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: dark ? '#18181a' : '#f2f2f2' },
+          { borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen },
         ]}
       >
         <View style={styles.words}>

@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
 import { AppModalBottom } from './AppModalBottom';
+import { colorsOf } from '../theme/colors';
 
 export type PickerEntry = string | { title?: string; value: string };
 
@@ -26,7 +27,7 @@ export function pickerEntry(entry: PickerEntry): { label: string; value: string 
 
 /** A wheel list picker in a bottom sheet; turning the wheel reports the value at once. */
 export function AppModalBottomPicker({ visible, hideModal, theme, data, picker, setPicker }: AppModalBottomPickerProps) {
-  const color = isDarkTheme(theme) ? '#ffffff' : '#000000';
+  const color = colorsOf(theme).fieldText;
   return (
     <AppModalBottom visible={visible} hideModal={hideModal} theme={theme}>
       <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />

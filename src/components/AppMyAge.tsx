@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isAgeUnset } from '../data/dataAge';
 import { useAppSelector } from '../store/hooks';
-import { settingsRowBackground } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { getAge } from '../store/selectors';
 import type { Theme } from '../theme/themes';
 import { AppButtonText } from './AppButtonText';
@@ -19,7 +19,7 @@ export function AppMyAge({ theme }: { theme: Theme }) {
   return (
     <View>
       <Text style={[styles.title, color]}>Мой возраст</Text>
-      <View style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
+      <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
         {isAgeUnset(age.value) ? (
           <Text style={[styles.regular, color]}>Не указан</Text>
         ) : (

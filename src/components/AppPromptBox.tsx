@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 export interface AppPromptBoxProps {
   visible: boolean;
@@ -20,7 +21,6 @@ export interface AppPromptBoxProps {
  */
 export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
   const { width } = useWindowDimensions();
-  const dark = isDarkTheme(theme);
   const minWidth = maxMinWidth === undefined ? width * 0.75 : Math.min(width * 0.75, maxMinWidth);
   return (
     <Modal
@@ -32,7 +32,7 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
       // The browser has no native animation driver (it would warn and fall back).
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View style={[styles.box, { minWidth, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: dark ? '#18181a' : '#f2f2f2' }]}>
+      <View style={[styles.box, { minWidth, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen }]}>
         <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
           <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
         </TouchableOpacity>

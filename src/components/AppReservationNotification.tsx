@@ -5,14 +5,15 @@ import { backupReminderCheck } from '../reminders/reminderChecks';
 import { useReminderCheck } from '../reminders/useReminderCheck';
 import { RESERVATION_NOTIFICATION_KEY } from '../store/storageKeys';
 import { LATO_BOLD } from '../theme/fonts';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 /** Now and then, a banner over the main list that reminds to make backups. */
 export function AppReservationNotification({ theme }: { theme: Theme }) {
   const [visible, setVisible] = useReminderCheck(RESERVATION_NOTIFICATION_KEY, backupReminderCheck);
   if (!visible) return null;
   return (
-    <View style={[styles.banner, { backgroundColor: isDarkTheme(theme) ? '#808080' : theme.FAVOURIT_BUTTON }]}>
+    <View style={[styles.banner, { backgroundColor: colorsOf(theme).banner }]}>
       <Text style={styles.text}>Для сохранения данных не забывайте делать резервные копии! </Text>
       <TouchableOpacity activeOpacity={0.7} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Скрыть напоминание">
         <MaterialCommunityIcons name="close" size={18} color="#ffffff" />

@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 
 import { LATO_REGULAR } from '../theme/fonts';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 export interface AppTextInputProps
   extends Omit<TextInputProps, 'value' | 'keyboardType' | 'returnKeyType' | 'multiline' | 'style'> {
@@ -49,7 +50,7 @@ export function AppTextInput({
   const { height: windowHeight } = useWindowDimensions();
   // Created filled, the label starts raised, without animating.
   const [level] = useState(() => new Animated.Value(text !== '' ? 1 : 0));
-  const dark = isDarkTheme(theme);
+  const colors = colorsOf(theme);
 
   useEffect(() => {
     Animated.timing(level, {
@@ -65,9 +66,7 @@ export function AppTextInput({
     left: 0,
     top: level.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }),
     fontSize: level.interpolate({ inputRange: [0, 1], outputRange: [18, 14] }),
-    color: dark
-      ? '#aaaaaa'
-      : level.interpolate({ inputRange: [0, 1], outputRange: ['#aaaaaa', theme.MAIN] }),
+    color: level.interpolate({ inputRange: [0, 1], outputRange: [colors.fieldRestingLabel, colors.fieldLine] }),
   };
 
   return (
@@ -107,8 +106,8 @@ export function AppTextInput({
           LATO_REGULAR,
           multiline ? growingHeight(contentHeight, windowHeight, isFocused ? 2 : 1) : null,
           {
-            color: dark ? '#ffffff' : '#000000',
-            borderBottomColor: dark ? '#aaaaaa' : theme.MAIN,
+            color: colors.fieldText,
+            borderBottomColor: colors.fieldLine,
             // The focus shows as a thicker line in the field's own colour, not a ring over the label.
             borderBottomWidth: isFocused ? 2 : 1,
             marginBottom: isFocused ? 0 : 1,
@@ -117,7 +116,7 @@ export function AppTextInput({
         ]}
       />
       {limit !== undefined && text.length >= limit * COUNTER_FROM ? (
-        <Text style={[styles.counter, LATO_REGULAR, { color: dark ? '#aaaaaa' : theme.MAIN }]} accessibilityLiveRegion="polite">
+        <Text style={[styles.counter, LATO_REGULAR, { color: colors.fieldLine }]} accessibilityLiveRegion="polite">
           {`${text.length} / ${limit}`}
         </Text>
       ) : null}

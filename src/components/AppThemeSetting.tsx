@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
 import { updateTheme } from '../store/operations';
-import { settingsRowBackground } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { THEME, type Theme } from '../theme/themes';
 import { LATO_REGULAR } from '../theme/fonts';
 
@@ -27,7 +27,7 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
       {Object.values(THEME).map((entry) => {
         const on = entry.NAME === selected?.NAME;
         return (
-          <View key={entry.NAME} style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
+          <View key={entry.NAME} style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
             <Switch
               value={on}

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type CollectionRecord, isUpdated } from '../collections/types';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 export interface CollectionProps {
   collection: CollectionRecord;
@@ -13,7 +14,7 @@ export interface CollectionProps {
 
 /** One collection as a row: its picture, title, book count and description. */
 export function Collection({ collection, onOpen, theme }: CollectionProps) {
-  const dark = isDarkTheme(theme);
+  const colors = colorsOf(theme);
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -33,14 +34,14 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
               <MaterialCommunityIcons
                 name="update"
                 size={17}
-                color={dark ? '#ffffff' : theme.FAVOURIT_BUTTON}
+                color={colors.favouriteMark}
                 accessibilityLabel="Обновлено"
               />{' '}
             </>
           ) : null}
           {collection.title}{' '}
         </Text>
-        <Text numberOfLines={1} style={[styles.count, { color: dark ? '#ffffff' : theme.MAIN }]}>
+        <Text numberOfLines={1} style={[styles.count, { color: colors.accent }]}>
           Книг в подборке: {String(collection.count_book)}{' '}
         </Text>
         <Text numberOfLines={4} style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}>

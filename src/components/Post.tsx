@@ -4,10 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { format } from '../app/format';
 import type { PostRecord } from '../db/types';
 import type { CollectionBookRecord } from '../navigation/routes';
-import { type Theme, isDarkTheme } from '../theme/themes';
+import type { Theme } from '../theme/themes';
 import { BookCover } from './BookCover';
 import { ratingIcon } from './ratingIcon';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { colorsOf } from '../theme/colors';
 
 export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
 
@@ -32,8 +33,8 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   bookWeek,
   theme,
 }: PostProps<T>) {
-  const dark = isDarkTheme(theme);
-  const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
+  const colors = colorsOf(theme);
+  const markColor = colors.favouriteMark;
   const own = screen !== 'Collection';
   const book = post as PostRecord;
   const isBookWeek = screen === 'Collection' && bookWeek === 'true';
@@ -71,7 +72,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
         <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
           {post.title}{SPACE}
         </Text>
-        <Text numberOfLines={1} style={[styles.author, { color: dark ? '#ffffff' : theme.MAIN }]}>
+        <Text numberOfLines={1} style={[styles.author, { color: colors.accent }]}>
           {post.author}{SPACE}
         </Text>
         <Text

@@ -5,8 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import { screenBackground } from '../theme/fixedColors';
-import { isDarkTheme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 import { useFocusRing } from '../theme/useFocusRing';
 import { drawerContent } from './drawerContent';
 import { linking } from './linking';
@@ -25,11 +24,11 @@ const DRAWER_ROUTES = [
 
 export function AppNavigation() {
   const theme = useAppSelector(getTheme);
-  const dark = isDarkTheme(theme);
+  const colors = colorsOf(theme);
   useFocusRing(theme);
   const navigationTheme = {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: screenBackground(theme) },
+    colors: { ...DefaultTheme.colors, background: colorsOf(theme).screen },
   };
   return (
     <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ formatter: () => 'Quillmark' }}>
@@ -40,9 +39,9 @@ export function AppNavigation() {
         drawerContent={drawerContent}
         screenOptions={{
           headerShown: false,
-          drawerStyle: { backgroundColor: dark ? '#18181a' : '#ffffff' },
-          drawerActiveTintColor: dark ? '#ffffff' : theme.MAIN,
-          drawerInactiveTintColor: dark ? '#ffffff' : '#656566',
+          drawerStyle: { backgroundColor: colors.bar },
+          drawerActiveTintColor: colors.accent,
+          drawerInactiveTintColor: colors.drawerInactive,
           drawerLabelStyle: { ...LATO_BOLD },
         }}
       >

@@ -5,7 +5,6 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import { isDarkTheme } from '../theme/themes';
 import {
   BookedNavigator,
   CollectionNavigator,
@@ -13,6 +12,7 @@ import {
   StatisticsNavigator,
   WantReadNavigator,
 } from './stacks';
+import { colorsOf } from '../theme/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,14 +29,14 @@ const ICONS: Record<string, string> = Object.fromEntries(TABS.map((tab) => [tab.
 /** The shifting tab bar: the active tab shows its label, the others their icon only. */
 function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const theme = useAppSelector(getTheme);
-  const dark = isDarkTheme(theme);
-  const background = dark ? '#18181a' : '#ffffff';
+  const colors = colorsOf(theme);
+  const background = colors.bar;
   return (
     <BottomNavigation.Bar
       shifting
       navigationState={state}
       safeAreaInsets={insets}
-      activeColor={dark ? '#ffffff' : theme.MAIN}
+      activeColor={colors.accent}
       inactiveColor="grey"
       style={{ backgroundColor: background }}
       activeIndicatorStyle={{ backgroundColor: background }}

@@ -18,7 +18,7 @@ import { shareOrSay } from '../app/shareOrSay';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { LATO_BOLD } from '../theme/fonts';
-import { isDarkTheme } from '../theme/themes';
+import { colorsOf } from '../theme/colors';
 
 const DRAWER_IMAGE = require('../../assets/drawer_image.png');
 const PAID_EDITION_BLUE = '#0269cf';
@@ -36,7 +36,7 @@ export function drawerContent(props: DrawerContentComponentProps) {
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const theme = useAppSelector(getTheme);
-  const plain = isDarkTheme(theme) ? '#ffffff' : '#656566';
+  const plain = colorsOf(theme).drawerInactive;
   const icon = (name: IconName, color: string) =>
     function DrawerIcon() {
       return <MaterialCommunityIcons name={name} size={24} color={color} />;

@@ -1,6 +1,6 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { screenBackground } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import type { Theme } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
 import { LOBSTER } from '../theme/fonts';
@@ -14,7 +14,7 @@ export function navigatorOptions(theme: Theme): StackNavigationOptions {
     headerTitleStyle: { ...LOBSTER, fontSize: 30 },
     // A long book title ends in "…" clear of the buttons on either side.
     headerTitleContainerStyle: { maxWidth: '68%' },
-    cardStyle: { backgroundColor: screenBackground(theme) },
+    cardStyle: { backgroundColor: colorsOf(theme).screen },
     presentation: 'modal',
     ...TransitionPresets.RevealFromBottomAndroid,
   };

@@ -9,7 +9,7 @@ import type { ScreenOptions } from '../navigation/screenOptions';
 import { openUrl } from '../platform/openUrl';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import { accentColor } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 export const aboutOptions: ScreenOptions = ({ navigation }) => ({
@@ -26,7 +26,7 @@ const PRESENTATION =
 export function AboutScreen() {
   const theme = useAppSelector(getTheme);
   const text = { color: theme.FONT_TITLE_COLOR };
-  const link = accentColor(theme);
+  const link = colorsOf(theme).accent;
   return (
     <View style={styles.screen}>
       <View>

@@ -10,7 +10,7 @@ import { openUrl } from '../platform/openUrl';
 import { shareOrSay } from '../app/shareOrSay';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import { accentColor } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 export const appsOptions: ScreenOptions = ({ navigation }) => ({
@@ -27,7 +27,7 @@ export function onShare(key: string): void {
 export function AppsScreen() {
   const theme = useAppSelector(getTheme);
   const text = { color: theme.FONT_TITLE_COLOR };
-  const iconColor = accentColor(theme);
+  const iconColor = colorsOf(theme).accent;
   const button = (name: IconName, label: string, onPress: () => void) => (
     <TouchableOpacity key={name} activeOpacity={0.7} onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={label}>
       <MaterialCommunityIcons name={name} size={28} color={iconColor} />

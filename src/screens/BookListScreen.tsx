@@ -11,7 +11,7 @@ import type { ListParams, ListScreenName } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { getLoading, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
-import { accentColor, screenBackground } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import type { Theme } from '../theme/themes';
 import { useListHeader } from './useListHeader';
 import { useSearchResults } from './useSearchResults';
@@ -75,15 +75,15 @@ export function BookListScreen({ navigation, route, config }: Props) {
   // whose pattern waits for its engine.
   if (pending || (loading && (!config.main || posts.length === 0 || searchText !== ''))) {
     return (
-      <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
-        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+      <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
+        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
       </View>
     );
   }
 
   if (shown.length === 0) {
     return (
-      <View style={[styles.center, { backgroundColor: screenBackground(theme) }]}>
+      <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
         <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>{config.emptyText}</Text>
         {addButton}
         {config.renderEmptyExtras?.(theme)}
@@ -92,7 +92,7 @@ export function BookListScreen({ navigation, route, config }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: screenBackground(theme) }]}>
+    <View style={[styles.screen, { backgroundColor: colorsOf(theme).screen }]}>
       {config.renderListExtras?.(theme)}
       <FlatList
         data={shown}

@@ -20,7 +20,7 @@ import { showAlert } from '../platform/alert';
 import type { AgeSetting } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
 import { getAge, getTheme } from '../store/selectors';
-import { accentColor } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { showCollectionsDisclaimer } from './PostScreen';
 
 export const collectionOptions: ScreenOptions = ({ navigation }) => ({
@@ -99,7 +99,7 @@ export function CollectionScreen({ navigation }: { navigation: StackNavigationPr
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
         {prompt}
       </View>
     );

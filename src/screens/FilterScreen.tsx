@@ -14,7 +14,7 @@ import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { getTheme } from '../store/selectors';
-import { accentColor } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 
 export const filterOptions: ScreenOptions = ({ navigation }) => ({
@@ -33,7 +33,7 @@ export function FilterScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
   const [chosen, setChosen] = useState<SortKey>(route.params.filter || 'dateDesc');
-  const accent = accentColor(theme);
+  const accent = colorsOf(theme).accent;
 
   const applyHandler = () => {
     dispatch(loadPosts(chosen));

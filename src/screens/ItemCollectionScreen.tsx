@@ -15,7 +15,7 @@ import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import { accentColor } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 
 type Params = StackParamList['ItemCollection'];
@@ -90,7 +90,7 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
       </View>
     );
   }

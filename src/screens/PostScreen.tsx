@@ -27,8 +27,8 @@ import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
 import { removePost, toggleBooked, togglePending } from '../store/operations';
 import type { RootState } from '../store/store';
 import { getTheme, selectOwnBook } from '../store/selectors';
-import { isDarkTheme } from '../theme/themes';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { colorsOf } from '../theme/colors';
 
 export function showCollectionsDisclaimer(): void {
   showAlert(COLLECTIONS_DISCLAIMER_TITLE, COLLECTIONS_DISCLAIMER, [{ text: 'Ок' }]);
@@ -67,8 +67,8 @@ export function PostScreen({ navigation, route }: Props) {
   const theme = useAppSelector(getTheme);
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => state.post.bookedPosts.some((p) => p.id === params.postId));
-  const dark = isDarkTheme(theme);
-  const markColor = dark ? '#ffffff' : theme.FAVOURIT_BUTTON;
+  const colors = colorsOf(theme);
+  const markColor = colors.favouriteMark;
   const asking = useRef(false);
   const { waiting } = useLeaveWhenMissing(navigation, book !== undefined, params.screen === 'Collection');
   const outdated = useCloseOnImport(navigation, params.screen !== 'Collection');
@@ -138,7 +138,7 @@ export function PostScreen({ navigation, route }: Props) {
       <View style={styles.row}>
         <BookCover img={book.img} theme={theme} style={styles.cover} />
         <View style={styles.info}>
-          <Text style={[styles.author, { color: dark ? '#ffffff' : theme.MAIN }]}>{book.author}</Text>
+          <Text style={[styles.author, { color: colors.accent }]}>{book.author}</Text>
           <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Жанр: {book.genre}</Text>
           {own && !wanted ? (
             <>

@@ -14,7 +14,7 @@ import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllPosts, getLoading, getTheme } from '../store/selectors';
 import { LATO_REGULAR } from '../theme/fonts';
-import { accentColor } from '../theme/fixedColors';
+import { colorsOf } from '../theme/colors';
 
 export const statisticsOptions: ScreenOptions = ({ navigation }) => ({
   headerTitle: 'Статистика',
@@ -42,7 +42,7 @@ export function StatisticsScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={accentColor(theme)} accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
       </View>
     );
   }

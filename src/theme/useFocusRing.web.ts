@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { accentColor } from './fixedColors';
+import { colorsOf } from './colors';
 import type { Theme } from './themes';
 
 const STYLE_ID = 'quillmark-focus-ring';
@@ -15,7 +15,7 @@ input:focus-visible, textarea:focus-visible { outline: none; }
 
 /** Gives the page focus rings in the current theme's accent colour. */
 export function useFocusRing(theme: Theme): void {
-  const colour = accentColor(theme);
+  const colour = colorsOf(theme).accent;
   useEffect(() => {
     if (!document.getElementById(STYLE_ID)) {
       const style = document.createElement('style');

@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { isDarkTheme } from '../../theme/themes';
 import { AppModalBottomDate } from '../AppModalBottomDate';
 import type { DatePickerProps } from './datePickerShared';
+import { colorsOf } from '../../theme/colors';
 
 /** iOS: the date wheel in a bottom sheet; every turn reports the date at once. */
 export function DatePicker({ open, close, date, onPicked, theme }: DatePickerProps) {
@@ -13,7 +13,7 @@ export function DatePicker({ open, close, date, onPicked, theme }: DatePickerPro
         mode="date"
         display="spinner"
         locale="ru-Ru"
-        textColor={isDarkTheme(theme) ? '#ffffff' : '#000000'}
+        textColor={colorsOf(theme).fieldText}
         onChange={(_, picked) => picked && onPicked(picked)}
       />
     </AppModalBottomDate>

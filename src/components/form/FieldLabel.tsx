@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LATO_REGULAR } from '../../theme/fonts';
-import { type Theme, isDarkTheme } from '../../theme/themes';
+import type { Theme } from '../../theme/themes';
+import { colorsOf } from '../../theme/colors';
 
 /** A small raised label over an underlined field, like a filled text field's. */
 export function FieldLabel({ label, theme, children }: { label: string; theme: Theme; children: ReactNode }) {
-  const accent = isDarkTheme(theme) ? '#aaaaaa' : theme.MAIN;
+  const accent = colorsOf(theme).fieldLine;
   return (
     <View>
       <Text style={[styles.label, LATO_REGULAR, { color: accent }]}>{label}</Text>
@@ -16,7 +17,7 @@ export function FieldLabel({ label, theme, children }: { label: string; theme: T
 }
 
 export function fieldValueColor(theme: Theme): string {
-  return isDarkTheme(theme) ? '#ffffff' : '#000000';
+  return colorsOf(theme).fieldText;
 }
 
 export const fieldStyles = StyleSheet.create({

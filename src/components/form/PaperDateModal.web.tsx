@@ -1,6 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { DatePickerModal, registerTranslation, ru } from 'react-native-paper-dates';
 
+import { colorsOf } from '../../theme/colors';
 import { type Theme, isDarkTheme } from '../../theme/themes';
 
 registerTranslation('ru', ru);
@@ -16,7 +17,7 @@ export interface PaperDateModalProps {
 /** A calendar with Russian month and day names, in the app's colours. */
 export function PaperDateModal({ visible, date, close, onPicked, theme }: PaperDateModalProps) {
   const base = isDarkTheme(theme) ? MD3DarkTheme : MD3LightTheme;
-  const paperTheme = { ...base, colors: { ...base.colors, primary: isDarkTheme(theme) ? '#ffffff' : theme.MAIN } };
+  const paperTheme = { ...base, colors: { ...base.colors, primary: colorsOf(theme).accent } };
   return (
     <PaperProvider theme={paperTheme}>
       <DatePickerModal

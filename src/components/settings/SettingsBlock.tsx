@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { accentColor, settingsRowBackground } from '../../theme/fixedColors';
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../AppButtonText';
@@ -46,8 +46,8 @@ export function SettingsBlock({
           <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </TouchableOpacity>
       </View>
-      <View style={[styles.row, { backgroundColor: settingsRowBackground(theme) }]}>
-        {busy ? <ActivityIndicator size="small" color={accentColor(theme)} accessibilityLabel={busyLabel} /> : children}
+      <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
+        {busy ? <ActivityIndicator size="small" color={colorsOf(theme).accent} accessibilityLabel={busyLabel} /> : children}
       </View>
     </View>
   );

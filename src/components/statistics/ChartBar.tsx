@@ -2,7 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
-import { type Theme, isDarkTheme } from '../../theme/themes';
+import type { Theme } from '../../theme/themes';
+import { colorsOf } from '../../theme/colors';
 
 export const CHART_HEIGHT = 120;
 const BAR_WIDTH = 22;
@@ -24,8 +25,7 @@ export interface ChartBarProps {
  * in the badge gradient, the others in the accent colour.
  */
 export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPress, theme, width }: ChartBarProps) {
-  const dark = isDarkTheme(theme);
-  const accent = dark ? '#ffffff' : theme.MAIN;
+  const { accent } = colorsOf(theme);
   const height = count === 0 ? 0 : Math.max(4, Math.round((count / Math.max(max, 1)) * CHART_HEIGHT));
   const gradientId = `bar-${label}`;
   return (

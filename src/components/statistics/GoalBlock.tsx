@@ -2,15 +2,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
-import { type Theme, isDarkTheme } from '../../theme/themes';
+import type { Theme } from '../../theme/themes';
 import { chartStyles } from './MonthChart';
+import { colorsOf } from '../../theme/colors';
 
 const BAR_HEIGHT = 18;
 
 /** "Цель на <год> год": how far the year's reading is; a tap sets the goal. */
 export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; read: number; goal: number; onEdit: () => void; theme: Theme }) {
-  const dark = isDarkTheme(theme);
-  const accent = dark ? '#ffffff' : theme.MAIN;
+  const { accent } = colorsOf(theme);
   const share = goal > 0 ? Math.min(1, read / goal) : 0;
   const percent = goal > 0 ? Math.round((read / goal) * 100) : 0;
   return (

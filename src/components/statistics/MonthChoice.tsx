@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LATO_REGULAR } from '../../theme/fonts';
-import { type Theme, isDarkTheme } from '../../theme/themes';
+import type { Theme } from '../../theme/themes';
+import { colorsOf } from '../../theme/colors';
 
 /** "Выберите дату" over the chosen month; the whole width opens the picker. */
 export function MonthChoice({ text, theme, onPress, children }: { text: string; theme: Theme; onPress?: () => void; children?: ReactNode }) {
-  const accent = isDarkTheme(theme) ? '#ffffff' : theme.MAIN;
+  const { accent } = colorsOf(theme);
   return (
     <View style={[styles.block, { borderBottomColor: accent }]}>
       <Text style={[styles.label, LATO_REGULAR, { color: accent }]}>Выберите дату</Text>

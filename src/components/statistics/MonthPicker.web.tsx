@@ -4,17 +4,17 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MONTH_NAMES } from '../../app/readingCounts';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
-import { isDarkTheme } from '../../theme/themes';
 import { AppModalBottom } from '../AppModalBottom';
 import { MonthChoice } from './MonthChoice';
 import type { MonthPickerProps } from './monthPickerShared';
+import { colorsOf } from '../../theme/colors';
 
 /** The web: the month text opens a sheet of the year's twelve months, in Russian. */
 export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
   const [open, setOpen] = useState(false);
   const [year, setYear] = useState(date.getFullYear());
-  const dark = isDarkTheme(theme);
-  const accent = dark ? '#ffffff' : theme.MAIN;
+  const colors = colorsOf(theme);
+  const accent = colors.accent;
 
   const show = () => {
     setYear(date.getFullYear());
@@ -51,7 +51,7 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
                 accessibilityState={{ selected: chosen }}
                 style={[styles.month, chosen ? { backgroundColor: accent } : null]}
               >
-                <Text style={[styles.monthText, LATO_REGULAR, { color: chosen ? (dark ? '#18181a' : '#ffffff') : theme.FONT_TITLE_COLOR }]}>
+                <Text style={[styles.monthText, LATO_REGULAR, { color: chosen ? colors.onAccent : theme.FONT_TITLE_COLOR }]}>
                   {name}
                 </Text>
               </TouchableOpacity>
