@@ -1,8 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { AppButton, type IconName } from './AppButton';
 
 export interface AppButtonCircleProps {
   onPress?: () => void;
@@ -14,6 +12,7 @@ export interface AppButtonCircleProps {
   accessibilityLabel?: string;
 }
 
+/** A round icon button. */
 export function AppButtonCircle({
   onPress = () => undefined,
   style,
@@ -23,26 +22,6 @@ export function AppButtonCircle({
   accessibilityLabel,
 }: AppButtonCircleProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.button, style, { backgroundColor: color }]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      <MaterialCommunityIcons name={icon} size={size} color="#ffffff" />
-    </TouchableOpacity>
+    <AppButton shape="circle" icon={icon} iconSize={size} color={color} onPress={onPress} style={style} accessibilityLabel={accessibilityLabel} />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

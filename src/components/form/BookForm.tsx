@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
+import { AppButton } from '../AppButton';
 import { AppEstimation } from '../AppEstimation';
 import { AppTextInput } from '../AppTextInput';
 import { BookCover } from '../BookCover';
@@ -78,8 +78,8 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             <View>
               <BookCover img={values.img} theme={theme} style={styles.cover} />
               <View style={styles.pictureButtons}>
-                <PictureButton icon="camera" label="Сделать фото" theme={theme} onPress={() => pick('CAMERA')} />
-                <PictureButton icon="image-multiple" label="Выбрать из галереи" theme={theme} onPress={() => pick('IMAGE_LIBRARY')} />
+                <AppButton shape="tile" icon="camera" color={theme.MAIN} accessibilityLabel="Сделать фото" style={styles.pictureButton} onPress={() => pick('CAMERA')} />
+                <AppButton shape="tile" icon="image-multiple" color={theme.MAIN} accessibilityLabel="Выбрать из галереи" style={styles.pictureButton} onPress={() => pick('IMAGE_LIBRARY')} />
               </View>
             </View>
             <View style={styles.right}>
@@ -140,27 +140,13 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
 }
 
 
-function PictureButton({ icon, label, theme, onPress }: { icon: 'camera' | 'image-multiple'; label: string; theme: Theme; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.pictureButton, { backgroundColor: theme.MAIN }]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color="#ffffff" />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: 16 },
   columns: { flexDirection: 'row', marginTop: 12 },
   cover: { width: 150, height: 225 },
   pictureButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  pictureButton: { borderRadius: 6, borderWidth: 1, borderColor: '#ffffff', paddingHorizontal: 14, paddingVertical: 6 },
+  pictureButton: { paddingHorizontal: 14, paddingVertical: 6 },
   right: { flex: 1, marginLeft: 14, justifyContent: 'space-between', height: 265 },
   line: { height: 1, marginVertical: 16 },
   save: { paddingVertical: 14, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
