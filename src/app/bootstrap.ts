@@ -3,6 +3,7 @@ import { Lobster_400Regular } from '@expo-google-fonts/lobster';
 import * as Font from 'expo-font';
 
 import { DB } from '../db/DB';
+import { backupFolderUriIn } from '../platform/databaseFiles';
 import { files } from '../platform/files';
 import { logError } from './log';
 
@@ -13,7 +14,7 @@ export const FONTS = {
 };
 
 export function backupFolderUri(): string {
-  return `${files.documentDirectory}SQLite/Backup/`;
+  return backupFolderUriIn(files.documentDirectory);
 }
 
 /** Empties the import scratch folder in the background; its failures do not matter. */

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
 import { DB } from '../db/DB';
-import { DATABASE_NAME } from '../db/schema';
+import { DATABASE_NAME, databaseFileUri } from '../platform/databaseFiles';
 import { files } from '../platform/files';
 import type { ExportDatabase } from './exportDatabase.types';
 
@@ -18,7 +18,7 @@ export const exportDatabase: ExportDatabase = async () => {
     // The database opens again only once the share sheet has finished with the file:
     // reopened earlier, SQLite could change the file while the receiving app reads it.
     // Statements issued meanwhile wait in the queue.
-    await Sharing.shareAsync(`${files.documentDirectory}SQLite/${DATABASE_NAME}`).catch(() => undefined);
+    await Sharing.shareAsync(databaseFileUri(files.documentDirectory, DATABASE_NAME)).catch(() => undefined);
   });
   return true;
 };

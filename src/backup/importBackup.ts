@@ -1,6 +1,7 @@
 import { backupFolderUri } from '../app/bootstrap';
 import { DB } from '../db/DB';
 import { DELETE_ALL_POSTS } from '../db/schema';
+import { backupCopyName } from '../platform/databaseFiles';
 import { files } from '../platform/files';
 import type { PickedDocument } from '../platform/documentPicker';
 import { prepareAttach } from '../platform/sqlite';
@@ -97,7 +98,7 @@ export async function importBackup(
     return Promise.resolve(files.documentDirectory + name);
   };
 
-  const attachable = await prepareAttach(`Backup/${copyName}`).catch(() => {
+  const attachable = await prepareAttach(backupCopyName(copyName)).catch(() => {
     throw new ImportError(BROKEN_DATABASE);
   });
   let written: string[] = [];

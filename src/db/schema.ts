@@ -1,6 +1,6 @@
 import type { SortKey } from './types';
 
-export const DATABASE_NAME = 'quillmark.db';
+export { DATABASE_NAME } from '../platform/databaseFiles';
 
 export const CREATE_POSTS_TABLE =
   'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)';

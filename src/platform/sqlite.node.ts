@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
+import { DATABASE_FOLDER } from './databaseFiles';
 import { documentsPath } from './files.node';
 import { asRollbackJournal } from '../db/walHeader';
 import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
@@ -18,7 +19,7 @@ export function sqlJs(): Promise<SqlJsStatic> {
 }
 
 export function databasePath(name: string): string {
-  return path.join(documentsPath, 'SQLite', name);
+  return path.join(documentsPath, DATABASE_FOLDER, name);
 }
 
 function select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {

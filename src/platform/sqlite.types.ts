@@ -21,7 +21,7 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
-/** Opens a database by name inside the database folder ("SQLite/" of the document folder). */
+/** Opens a database by name inside the database folder (see databaseFiles). */
 export type OpenDatabase = (name: string) => Promise<SqlConnection>;
 
 /** An import copy made ready for `ATTACH`: the file name to attach, and what undoes it. */

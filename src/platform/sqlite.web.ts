@@ -1,16 +1,16 @@
 import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
+import { DATABASE_NAME, databaseFileUri } from './databaseFiles';
 import { diaryAccess } from './diaryAccess';
 import { expoConnection } from './expoConnection';
 import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
 import type { OpenDatabase, PrepareAttach } from './sqlite.types';
-import { DATABASE_NAME } from '../db/schema';
 import { asRollbackJournal } from '../db/walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 
 // The app's own database lives in expo-sqlite's OPFS pool. Any other name is a file that
-// the app copied into "SQLite/" of the document folder (an import copy): it is opened
+// the app copied into the database folder (an import copy): it is opened
 // from its bytes, as the browser cannot hand a file to SQLite by path.
 export const openDatabase: OpenDatabase = async (name) => {
   if (name === DATABASE_NAME) {
@@ -25,7 +25,7 @@ export const openDatabase: OpenDatabase = async (name) => {
       throw error;
     }
   }
-  const bytes = asRollbackJournal(await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`));
+  const bytes = asRollbackJournal(await readOpfsBytes(databaseFileUri(WEB_DOCUMENT_DIRECTORY, name)));
   return expoConnection(await deserializeDatabaseAsync(bytes));
 };
 
@@ -37,7 +37,7 @@ const ATTACH_NAME = 'quillmark-import.db';
  * go there once, page by page inside SQLite (the backup API), and are attached from there.
  */
 export const prepareAttach: PrepareAttach = async (name) => {
-  const bytes = asRollbackJournal(await readOpfsBytes(`${WEB_DOCUMENT_DIRECTORY}SQLite/${name}`));
+  const bytes = asRollbackJournal(await readOpfsBytes(databaseFileUri(WEB_DOCUMENT_DIRECTORY, name)));
   const source = await deserializeDatabaseAsync(bytes);
   try {
     const target = await openDatabaseAsync(ATTACH_NAME, { useNewConnection: true });
