@@ -3,7 +3,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { backupFile } from '../e2e/backupFile';
-import { importBackupFile, openApp } from '../e2e/helpers';
+import { answerAlert, openApp, openDrawerEntry, pickBackupFile } from '../e2e/helpers';
 import { type Figure, median, saveFigures, saveGrowth, spreadOf } from './measure';
 
 const RUNS = 5;
@@ -40,7 +40,11 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
   const results: Record<number, { times: number[]; heap: number }> = {};
   for (const n of sizes) {
     await openApp(page);
-    await importBackupFile(page, await backupFile(books(n)));
+    // 50,000 books take longer to import than a test waits for a message.
+    await pickBackupFile(page, await backupFile(books(n)));
+    await expect(page.getByText('База данных восстановлена!')).toBeVisible({ timeout: 300_000 });
+    await answerAlert(page, 'Ок');
+    await openDrawerEntry(page, 'Главная');
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) times.push(await firstCardTime(page));
     await expect(page.getByText('Книга номер', { exact: false }).first()).toBeVisible();
