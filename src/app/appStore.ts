@@ -1,7 +1,8 @@
 import { DB } from '../db/DB';
 import { diaryAccess } from '../platform/diaryAccess';
 import { operationsIdle } from '../store/operations';
-import { createAppStore, runSettingsStep } from '../store/store';
+import { runSettingsStep } from '../store/settingsStep';
+import { createAppStore } from '../store/store';
 
 // At program load: the database connection opens, the store is created and its settings
 // step starts on its own.

@@ -1,5 +1,5 @@
 import { COLLECTIONS_KEY, SITE_URL } from '../config';
-import type { AgeSetting } from '../store/actions';
+import type { AgeSetting } from '../data/dataAge';
 import { isAgeUnset } from '../data/dataAge';
 
 export const REQUEST_TIMEOUT_MS = 15_000;

@@ -1,5 +1,4 @@
-import type { CollectionBookRecord } from '../navigation/routes';
-import type { CollectionRecord } from './types';
+import type { CollectionBookRecord, CollectionRecord } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,14 @@
-export type { CollectionBookRecord } from '../navigation/routes';
+/** A book as the collections service delivers it. */
+export interface CollectionBookRecord {
+  id: number | string;
+  title: string;
+  author: string;
+  genre: string;
+  description: string;
+  img: string | null;
+  id_collection: number | string;
+  bookweek?: unknown;
+}
 
 /** One collection as the service lists it. */
 export interface CollectionRecord {

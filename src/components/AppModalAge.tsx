@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { dataAge } from '../data/dataAge';
-import type { AgeSetting } from '../store/actions';
+import type { AgeSetting } from '../data/dataAge';
 import { useAppDispatch } from '../store/hooks';
 import { AppButtonText } from './AppButtonText';
 import { AppPromptBox } from './AppPromptBox';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { format } from '../app/format';
 import type { PostRecord } from '../db/types';
-import type { CollectionBookRecord } from '../navigation/routes';
+import type { CollectionBookRecord } from '../collections/types';
 import type { Theme } from '../theme/themes';
 import { BookCover } from './BookCover';
 import { ratingIcon } from './ratingIcon';

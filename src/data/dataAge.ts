@@ -1,3 +1,8 @@
+/** The stored age choice: 0 for no rating, else 6, 12, 16 or 18. */
+export interface AgeSetting {
+  value: number | string;
+}
+
 /** The age ratings the user can give, in the order the pickers show them. */
 export const dataAge = [
   { title: 'Не указан', value: 0 },

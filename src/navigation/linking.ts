@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { CollectionBookRecord } from './routes';
+import type { CollectionBookRecord } from '../collections/types';
 
 /** Own books have number ids; the collections service may use texts. */
 const parseId = (value: string): number | string => (/^\d+$/.test(value) ? Number(value) : value);

@@ -1,16 +1,5 @@
+import type { CollectionBookRecord } from '../collections/types';
 import type { SortKey } from '../db/types';
-
-/** A book as the collections service delivers it. */
-export interface CollectionBookRecord {
-  id: number | string;
-  title: string;
-  author: string;
-  genre: string;
-  description: string;
-  img: string | null;
-  id_collection: number | string;
-  bookweek?: unknown;
-}
 
 export type ListScreenName = 'Main' | 'Booked' | 'WantRead';
 export type PostScreenName = ListScreenName | 'Collection';

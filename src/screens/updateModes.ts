@@ -2,7 +2,8 @@ import { type BookFormValues, emptyBookForm } from '../components/form/bookFormV
 import { imgUrl } from '../components/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
 import type { PostRecord } from '../db/types';
-import type { CollectionBookRecord, UpdateMode } from '../navigation/routes';
+import type { CollectionBookRecord } from '../collections/types';
+import type { UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {
   title: string;

@@ -1,10 +1,7 @@
+import type { AgeSetting } from '../data/dataAge';
 import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 
-/** The stored age choice: 0 for no rating, else 6, 12, 16 or 18. */
-export interface AgeSetting {
-  value: number | string;
-}
 
 export const SET_INIT = 'SET_INIT';
 export const LOAD_POSTS = 'LOAD_POSTS';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { parseGoals, updateGoal } from './goals';
-import { createAppStore, runSettingsStep } from './store';
+import { runSettingsStep } from './settingsStep';
+import { createAppStore } from './store';
 
 beforeEach(() => AsyncStorage.clear());
 

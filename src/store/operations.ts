@@ -1,3 +1,4 @@
+import type { AgeSetting } from '../data/dataAge';
 import { logError } from '../app/log';
 import { nextFrame } from '../app/nextFrame';
 import { DB } from '../db/DB';
@@ -6,7 +7,6 @@ import { storage } from '../platform/storage';
 import type { Theme } from '../theme/themes';
 import {
   ADD_POST,
-  type AgeSetting,
   LOAD_FIRST_PAGE,
   LOAD_POSTS,
   READ_BOOK,

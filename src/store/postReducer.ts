@@ -1,8 +1,8 @@
+import type { AgeSetting } from '../data/dataAge';
 import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 import {
   ADD_POST,
-  type AgeSetting,
   LOAD_POSTS,
   LOAD_FIRST_PAGE,
   type PostAction,

@@ -1,6 +1,9 @@
 import { storage } from '../platform/storage';
 import { THEME, isTheme } from '../theme/themes';
-import type { AgeSetting } from './actions';
+import type { AgeSetting } from '../data/dataAge';
+import { goalsLoaded, readGoals } from './goals';
+import { setInit } from './operations';
+import type { AppStore } from './store';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 
 export interface StoredSettings {
@@ -49,4 +52,14 @@ export async function readSettings(): Promise<StoredSettings> {
   storage.set(THEME_KEY, DEFAULT_SETTINGS.theme).catch(() => undefined);
   storage.set(AGE_KEY, DEFAULT_SETTINGS.age).catch(() => undefined);
   return DEFAULT_SETTINGS;
+}
+
+/**
+ * The settings step: reads the stored theme and age and hands them on. Start-up waits
+ * for the returned promise so nothing is drawn before a theme is set.
+ */
+export async function runSettingsStep(store: AppStore): Promise<void> {
+  const [settings, goals] = await Promise.all([readSettings(), readGoals()]);
+  store.dispatch(setInit(settings));
+  store.dispatch(goalsLoaded(goals));
 }
