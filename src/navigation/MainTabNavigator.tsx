@@ -13,6 +13,7 @@ import {
   WantReadNavigator,
 } from './stacks';
 import { colorsOf } from '../theme/colors';
+import type { IconName } from '../components/AppButton';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,7 +25,7 @@ const TABS = [
   { name: 'Statistics', label: 'Статистика', icon: 'chart-bar', component: StatisticsNavigator },
 ] as const;
 
-const ICONS: Record<string, string> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
+const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
 
 /** The shifting tab bar: the active tab shows its label, the others their icon only. */
 function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -49,7 +50,7 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
         }
       }}
       renderIcon={({ route, color }) => (
-        <MaterialCommunityIcons name={ICONS[route.name] as never} size={25} color={color} />
+        <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />
       )}
       getLabelText={({ route }) => descriptors[route.key].options.title}
       getAccessibilityLabel={({ route }) => descriptors[route.key].options.title}

@@ -1,8 +1,9 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 
 import { HeaderItems } from '../components/HeaderItems';
+import type { AnyStackNavigation } from './routes';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+type Nav = Pick<AnyStackNavigation, 'dispatch' | 'goBack'>;
 
 /** The menu item of the first screen of every stack: opens and closes the drawer. */
 export function drawerToggleLeft(navigation: Nav) {

@@ -1,3 +1,5 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
 import type { CollectionBookRecord } from '../collections/types';
 import type { SortKey } from '../db/types';
 
@@ -46,3 +48,9 @@ export type StackParamList = {
 };
 
 export type StackRouteName = keyof StackParamList;
+
+/** What a screen of a stack route is given: its navigation and its route, typed by name. */
+export type ScreenProps<Name extends StackRouteName> = StackScreenProps<StackParamList, Name>;
+
+/** Navigation as seen from any route of the stacks (for parts several screens share). */
+export type AnyStackNavigation = StackNavigationProp<StackParamList>;

@@ -1,9 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-export interface ScreenOptionsArgs {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+import type { ScreenProps, StackRouteName } from './routes';
 
-export type ScreenOptions = (args: ScreenOptionsArgs) => StackNavigationOptions;
+/** The header options of a stack route, worked out from its navigation and route. */
+export type ScreenOptions<Name extends StackRouteName> = (args: ScreenProps<Name>) => StackNavigationOptions;

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import { AboutScreen, aboutOptions } from '../screens/AboutScreen';
 import { AppsScreen, appsOptions } from '../screens/AppsScreen';
@@ -19,36 +19,30 @@ import { getTheme } from '../store/selectors';
 import type { StackParamList, StackRouteName } from './routes';
 import { navigatorOptions } from './navigatorOptions';
 import { ScreenColumn } from './ScreenColumn';
-import type { ScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<StackParamList>();
 
-interface ScreenEntry {
-  component: ComponentType<any>;
-  options: ScreenOptions;
-  initialParams?: object;
-}
-
 const LIST_INITIAL_PARAMS = { searchText: '' };
 
-const SCREENS: Record<StackRouteName, ScreenEntry> = {
-  Main: { component: MainScreen, options: mainOptions, initialParams: LIST_INITIAL_PARAMS },
-  Booked: { component: BookedScreen, options: bookedOptions, initialParams: LIST_INITIAL_PARAMS },
-  WantRead: {
-    component: WantReadScreen,
-    options: wantReadOptions,
-    initialParams: LIST_INITIAL_PARAMS,
-  },
-  Create: { component: CreateScreen, options: createOptions },
-  Filter: { component: FilterScreen, options: filterOptions },
-  Post: { component: PostScreen, options: postOptions },
-  Update: { component: UpdateScreen, options: updateOptions },
-  Collection: { component: CollectionScreen, options: collectionOptions },
-  ItemCollection: { component: ItemCollectionScreen, options: itemCollectionOptions },
-  Statistics: { component: StatisticsScreen, options: statisticsOptions },
-  About: { component: AboutScreen, options: aboutOptions },
-  Apps: { component: AppsScreen, options: appsOptions },
-  Setting: { component: SettingScreen, options: settingOptions },
+// Each route's screen, its header options and first parameters, checked against its name.
+const SCREENS: Record<StackRouteName, () => ReactElement> = {
+  Main: () => <Stack.Screen key="Main" name="Main" component={MainScreen} options={mainOptions} initialParams={LIST_INITIAL_PARAMS} />,
+  Booked: () => <Stack.Screen key="Booked" name="Booked" component={BookedScreen} options={bookedOptions} initialParams={LIST_INITIAL_PARAMS} />,
+  WantRead: () => (
+    <Stack.Screen key="WantRead" name="WantRead" component={WantReadScreen} options={wantReadOptions} initialParams={LIST_INITIAL_PARAMS} />
+  ),
+  Create: () => <Stack.Screen key="Create" name="Create" component={CreateScreen} options={createOptions} />,
+  Filter: () => <Stack.Screen key="Filter" name="Filter" component={FilterScreen} options={filterOptions} />,
+  Post: () => <Stack.Screen key="Post" name="Post" component={PostScreen} options={postOptions} />,
+  Update: () => <Stack.Screen key="Update" name="Update" component={UpdateScreen} options={updateOptions} />,
+  Collection: () => <Stack.Screen key="Collection" name="Collection" component={CollectionScreen} options={collectionOptions} />,
+  ItemCollection: () => (
+    <Stack.Screen key="ItemCollection" name="ItemCollection" component={ItemCollectionScreen} options={itemCollectionOptions} />
+  ),
+  Statistics: () => <Stack.Screen key="Statistics" name="Statistics" component={StatisticsScreen} options={statisticsOptions} />,
+  About: () => <Stack.Screen key="About" name="About" component={AboutScreen} options={aboutOptions} />,
+  Apps: () => <Stack.Screen key="Apps" name="Apps" component={AppsScreen} options={appsOptions} />,
+  Setting: () => <Stack.Screen key="Setting" name="Setting" component={SettingScreen} options={settingOptions} />,
 };
 
 /** A stack over the given routes, opening on the first; its look follows the theme. */
@@ -60,18 +54,7 @@ function stackOf(routes: StackRouteName[]) {
         screenOptions={navigatorOptions(theme)}
         screenLayout={({ children }) => <ScreenColumn>{children}</ScreenColumn>}
       >
-        {routes.map((name) => {
-          const entry = SCREENS[name];
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={entry.component}
-              options={entry.options as never}
-              initialParams={entry.initialParams as never}
-            />
-          );
-        })}
+        {routes.map((name) => SCREENS[name]())}
       </Stack.Navigator>
     );
   };

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+
+import type { AnyStackNavigation } from './routes';
 
 import { useAppSelector } from '../store/hooks';
 
@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
  * A book view or form open while an import replaces the entries returns to its list: its
  * book id may name an imported book now, and a delete or a save would hit that one.
  */
-export function useCloseOnImport(navigation: StackNavigationProp<ParamListBase>, ownBook: boolean): boolean {
+export function useCloseOnImport(navigation: AnyStackNavigation, ownBook: boolean): boolean {
   const imports = useAppSelector((state) => state.post.imports);
   const [openedAt] = useState(imports);
   const outdated = ownBook && imports !== openedAt;

@@ -1,6 +1,6 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+
+import type { AnyStackNavigation } from './routes';
 
 import { useAppSelector } from '../store/hooks';
 import { getLoading } from '../store/selectors';
@@ -11,7 +11,7 @@ import { getLoading } from '../store/selectors';
  * stays the screen's own business.
  */
 export function useLeaveWhenMissing(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: AnyStackNavigation,
   present: boolean,
   fromCollection: boolean
 ): { waiting: boolean } {

@@ -12,7 +12,7 @@ import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
-export const aboutOptions: ScreenOptions = ({ navigation }) => ({
+export const aboutOptions: ScreenOptions<'About'> = ({ navigation }) => ({
   headerTitle: 'О приложении',
   headerLeft: drawerToggleLeft(navigation),
 });

@@ -13,7 +13,7 @@ import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
-export const appsOptions: ScreenOptions = ({ navigation }) => ({
+export const appsOptions: ScreenOptions<'Apps'> = ({ navigation }) => ({
   headerTitle: 'Все приложения',
   headerLeft: drawerToggleLeft(navigation),
 });

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +5,7 @@ import { AppButtonCircle } from '../components/AppButtonCircle';
 import { Post } from '../components/Post';
 import { PullToRefresh } from '../components/PullToRefresh';
 import type { PostRecord } from '../db/types';
-import type { ListParams, ListScreenName } from '../navigation/routes';
+import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { getLoading, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -32,17 +30,13 @@ export interface BookListConfig {
   onRefresh?: () => void;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-  config: BookListConfig;
-}
+type Props = ScreenProps<ListScreenName> & { config: BookListConfig };
 
 export function BookListScreen({ navigation, route, config }: Props) {
   const theme = useAppSelector(getTheme);
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
-  const searchText = (route.params as ListParams | undefined)?.searchText ?? '';
+  const searchText = route.params?.searchText ?? '';
   const { shown, pending } = useSearchResults(posts, searchText);
   useListHeader(navigation, route, config.screen, config.title);
 
@@ -59,14 +53,15 @@ export function BookListScreen({ navigation, route, config }: Props) {
     [open, config.screen, theme]
   );
 
-  const addButton = config.createFor ? (
+  const { createFor } = config;
+  const addButton = createFor ? (
     <AppButtonCircle
       icon="plus"
       size={42}
       color={theme.MAIN}
       style={styles.add}
       accessibilityLabel="Добавить книгу"
-      onPress={() => navigation.navigate('Create', { screen: config.createFor })}
+      onPress={() => navigation.navigate('Create', { screen: createFor })}
     />
   ) : null;
 

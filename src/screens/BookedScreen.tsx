@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { getBookedPosts } from '../store/selectors';
 import { type BookListConfig, BookListScreen } from './BookListScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export const bookedOptions: ScreenOptions = () => ({ headerTitle: 'Избранное' });
+export const bookedOptions: ScreenOptions<'Booked'> = () => ({ headerTitle: 'Избранное' });
 
 const CONFIG: BookListConfig = {
   screen: 'Booked',
@@ -14,9 +13,6 @@ const CONFIG: BookListConfig = {
   emptyText: 'Избранных книг пока нет!',
 };
 
-export function BookedScreen(props: {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export function BookedScreen(props: ScreenProps<'Booked'>) {
   return <BookListScreen {...props} config={CONFIG} />;
 }

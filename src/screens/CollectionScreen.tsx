@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -21,8 +19,9 @@ import { useAppSelector } from '../store/hooks';
 import { getAge, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { showCollectionsDisclaimer } from './PostScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export const collectionOptions: ScreenOptions = ({ navigation }) => ({
+export const collectionOptions: ScreenOptions<'Collection'> = ({ navigation }) => ({
   headerTitle: 'Подборки',
   headerLeft: drawerToggleLeft(navigation),
   headerRight: () => (
@@ -33,7 +32,7 @@ export const collectionOptions: ScreenOptions = ({ navigation }) => ({
 type Item = CollectionRecord | CollectionBookRecord;
 
 /** The book of the week and the collections the service offers for the user's age. */
-export function CollectionScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const theme = useAppSelector(getTheme);
   const age = useAppSelector(getAge);
   const [loading, setLoading] = useState(true);

@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { BookForm } from '../components/form/BookForm';
 import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
-import type { StackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { SAVE_FAILED } from '../store/failureMessages';
@@ -14,15 +12,12 @@ import { addPost } from '../store/operations';
 import { showAlert } from '../platform/alert';
 import { getTheme } from '../store/selectors';
 
-export const createOptions: ScreenOptions = ({ navigation }) => ({
+export const createOptions: ScreenOptions<'Create'> = ({ navigation }) => ({
   headerTitle: 'Добавить книгу',
   headerLeft: backLeft(navigation),
 });
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<StackParamList, 'Create'>;
-}
+type Props = ScreenProps<'Create'>;
 
 /** Adds a read book ("Main") or a book to read ("WantRead"). */
 export function CreateScreen({ navigation, route }: Props) {

@@ -1,6 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import { sortOptionsFor } from '../data/sortOptions';
 import type { SortKey } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
-import type { StackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { loadPosts } from '../store/operations';
@@ -17,15 +15,12 @@ import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 
-export const filterOptions: ScreenOptions = ({ navigation }) => ({
+export const filterOptions: ScreenOptions<'Filter'> = ({ navigation }) => ({
   headerTitle: 'Фильтр',
   headerLeft: backLeft(navigation),
 });
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<StackParamList, 'Filter'>;
-}
+type Props = ScreenProps<'Filter'>;
 
 /** Picks the order of the lists; applying reloads all three in it. */
 export function FilterScreen({ navigation, route }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +9,7 @@ import { Post } from '../components/Post';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { backLeft } from '../navigation/headerButtons';
 import type { CollectionBookRecord } from '../collections/types';
-import type { StackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
@@ -19,10 +17,8 @@ import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 
-type Params = StackParamList['ItemCollection'];
-
-export const itemCollectionOptions: ScreenOptions = ({ navigation, route }) => {
-  const { title, description } = route.params as Params;
+export const itemCollectionOptions: ScreenOptions<'ItemCollection'> = ({ navigation, route }) => {
+  const { title, description } = route.params;
   return {
     headerTitle: title,
     headerLeft: backLeft(navigation),
@@ -36,10 +32,7 @@ export const itemCollectionOptions: ScreenOptions = ({ navigation, route }) => {
   };
 };
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<StackParamList, 'ItemCollection'>;
-}
+type Props = ScreenProps<'ItemCollection'>;
 
 /** The books of one collection; loaded when first shown and on a pull. */
 export function ItemCollectionScreen({ navigation, route }: Props) {

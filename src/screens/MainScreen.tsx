@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { AppModal } from '../components/AppModal';
@@ -10,13 +8,11 @@ import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { getAllPosts } from '../store/selectors';
 import { type BookListConfig, BookListScreen } from './BookListScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export const mainOptions: ScreenOptions = () => ({ headerTitle: 'Quillmark' });
+export const mainOptions: ScreenOptions<'Main'> = () => ({ headerTitle: 'Quillmark' });
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = ScreenProps<'Main'>;
 
 /** The read books; it loads every list once when first shown. */
 export function MainScreen({ navigation, route }: Props) {

@@ -1,6 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +16,7 @@ import { backLeft } from '../navigation/headerButtons';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { CollectionBookRecord } from '../collections/types';
-import type { PostParams, StackParamList } from '../navigation/routes';
+import type { PostParams, ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
@@ -35,8 +33,8 @@ export function showCollectionsDisclaimer(): void {
   showAlert(COLLECTIONS_DISCLAIMER_TITLE, COLLECTIONS_DISCLAIMER, [{ text: 'Ок' }]);
 }
 
-export const postOptions: ScreenOptions = ({ navigation, route }) => {
-  const params = route.params as PostParams;
+export const postOptions: ScreenOptions<'Post'> = ({ navigation, route }) => {
+  const params = route.params;
   const collection = params.screen === 'Collection';
   return {
     headerTitle: collection && params.bookWeek === 'true' ? 'Книга недели' : params.title,
@@ -57,10 +55,7 @@ export function selectShownBook(state: RootState, params: PostParams) {
   return selectOwnBook(state, params.screen, params.postId);
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<StackParamList, 'Post'>;
-}
+type Props = ScreenProps<'Post'>;
 
 export function PostScreen({ navigation, route }: Props) {
   const params = route.params;

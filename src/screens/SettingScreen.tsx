@@ -10,7 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { LATO_REGULAR } from '../theme/fonts';
 
-export const settingOptions: ScreenOptions = ({ navigation }) => ({
+export const settingOptions: ScreenOptions<'Setting'> = ({ navigation }) => ({
   headerTitle: 'Настройки',
   headerLeft: drawerToggleLeft(navigation),
 });

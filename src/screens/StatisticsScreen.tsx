@@ -16,7 +16,7 @@ import { getAllPosts, getLoading, getTheme } from '../store/selectors';
 import { LATO_REGULAR } from '../theme/fonts';
 import { colorsOf } from '../theme/colors';
 
-export const statisticsOptions: ScreenOptions = ({ navigation }) => ({
+export const statisticsOptions: ScreenOptions<'Statistics'> = ({ navigation }) => ({
   headerTitle: 'Статистика',
   headerLeft: drawerToggleLeft(navigation),
 });

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
@@ -9,7 +7,7 @@ import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
-import type { StackParamList, UpdateParams } from '../navigation/routes';
+import type { ScreenProps, UpdateParams } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector, } from '../store/hooks';
 import { SAVE_FAILED } from '../store/failureMessages';
@@ -19,8 +17,8 @@ import { getTheme, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { seedUpdateForm, updateModeInfo } from './updateModes';
 
-export const updateOptions: ScreenOptions = ({ navigation, route }) => ({
-  headerTitle: updateModeInfo((route.params as UpdateParams).screen).title,
+export const updateOptions: ScreenOptions<'Update'> = ({ navigation, route }) => ({
+  headerTitle: updateModeInfo(route.params.screen).title,
   headerLeft: backLeft(navigation),
 });
 
@@ -29,10 +27,7 @@ function sourceRecord(state: RootState, params: UpdateParams) {
   return selectOwnBook(state, params.screen, params.postId);
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<StackParamList, 'Update'>;
-}
+type Props = ScreenProps<'Update'>;
 
 /** Edits a book, marks a wanted one read, or takes a collection book into a list. */
 export function UpdateScreen({ navigation, route }: Props) {

@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { getWantReadPosts } from '../store/selectors';
 import { type BookListConfig, BookListScreen } from './BookListScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export const wantReadOptions: ScreenOptions = () => ({ headerTitle: 'Прочитать' });
+export const wantReadOptions: ScreenOptions<'WantRead'> = () => ({ headerTitle: 'Прочитать' });
 
 const CONFIG: BookListConfig = {
   screen: 'WantRead',
@@ -15,9 +14,6 @@ const CONFIG: BookListConfig = {
   createFor: 'WantRead',
 };
 
-export function WantReadScreen(props: {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export function WantReadScreen(props: ScreenProps<'WantRead'>) {
   return <BookListScreen {...props} config={CONFIG} />;
 }

@@ -1,11 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { AppHeaderSearch } from '../components/AppHeaderSearch';
 import { HeaderItems } from '../components/HeaderItems';
 import { drawerToggleLeft } from '../navigation/headerButtons';
-import type { ListParams, ListScreenName } from '../navigation/routes';
+import type { ListScreenName, ScreenProps } from '../navigation/routes';
 
 /**
  * The header of a book list: title, drawer and search and sort items, or the search bar
@@ -14,13 +12,13 @@ import type { ListParams, ListScreenName } from '../navigation/routes';
  * to be drawn again (which would move the caret); it lives as long as the bar is open.
  */
 export function useListHeader(
-  navigation: StackNavigationProp<ParamListBase>,
-  route: RouteProp<ParamListBase>,
+  navigation: ScreenProps<ListScreenName>['navigation'],
+  route: ScreenProps<ListScreenName>['route'],
   screen: ListScreenName,
   title: string
 ): void {
   const [searching, setSearching] = useState(false);
-  const filter = (route.params as ListParams | undefined)?.filter;
+  const filter = route.params?.filter;
 
   useLayoutEffect(() => {
     const changeText = (value: string) => navigation.setParams({ searchText: value });
