@@ -66,17 +66,9 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
       showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
       return false;
     }
-    if (mode.operation === 'addPost') {
-      if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
-      else
-        navigateByName(navigation, 'ItemCollection', {
-          collectionId: params.post?.id_collection,
-          title: params.collectionTitle,
-        });
-      return true;
-    }
-    const back = params.screen === 'ReadBook' || params.screen === 'WantRead' ? 'WantRead' : params.screen;
-    navigateByName(navigation, back === 'Main' || back === 'Booked' || back === 'WantRead' ? back : 'Main');
+    if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
+    else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
+    else navigateByName(navigation, 'ItemCollection', { collectionId: params.post?.id_collection, title: params.collectionTitle });
     return true;
   };
 

@@ -3,7 +3,7 @@ import { imgUrl } from '../components/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
 import type { PostRecord } from '../db/types';
 import type { CollectionBookRecord } from '../collections/types';
-import type { UpdateMode } from '../navigation/routes';
+import type { ListScreenName, UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {
   title: string;
@@ -12,21 +12,27 @@ export interface UpdateModeInfo {
   /** Saving needs no rating. */
   wanted: boolean;
   operation: 'updatePost' | 'readBook' | 'addPost';
+  /**
+   * Where a save returns to: a list, or the collection the book came from (the
+   * collections screen for the book of the week).
+   */
+  returnTo: ListScreenName | 'collection';
 }
 
+const EDIT = 'Редактировать книгу';
+
+const UPDATE_MODES: Record<UpdateMode, UpdateModeInfo> = {
+  Main: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Main' },
+  Booked: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Booked' },
+  WantRead: { title: EDIT, withDateAndStars: false, wanted: true, operation: 'updatePost', returnTo: 'WantRead' },
+  ReadBook: { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'readBook', returnTo: 'WantRead' },
+  Collection: { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'addPost', returnTo: 'collection' },
+  CollectionWantRead: { title: 'Хочу прочитать!', withDateAndStars: false, wanted: true, operation: 'addPost', returnTo: 'collection' },
+};
+
+/** The mode of a route; an unknown one (an address typed by hand) edits like the main list. */
 export function updateModeInfo(screen: UpdateMode): UpdateModeInfo {
-  switch (screen) {
-    case 'WantRead':
-      return { title: 'Редактировать книгу', withDateAndStars: false, wanted: true, operation: 'updatePost' };
-    case 'ReadBook':
-      return { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'readBook' };
-    case 'Collection':
-      return { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'addPost' };
-    case 'CollectionWantRead':
-      return { title: 'Хочу прочитать!', withDateAndStars: false, wanted: true, operation: 'addPost' };
-    default:
-      return { title: 'Редактировать книгу', withDateAndStars: true, wanted: false, operation: 'updatePost' };
-  }
+  return Object.prototype.hasOwnProperty.call(UPDATE_MODES, screen) ? UPDATE_MODES[screen] : UPDATE_MODES.Main;
 }
 
 type Source = PostRecord | CollectionBookRecord;
