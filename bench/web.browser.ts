@@ -23,7 +23,11 @@ function books(n: number) {
 async function firstCardTime(page: Page): Promise<number> {
   await page.reload();
   await page.waitForFunction(() => document.querySelector('[aria-label*=", "][role="button"]') !== null, null, { timeout: 120_000 });
-  return page.evaluate(() => performance.now());
+  const time = await page.evaluate(() => performance.now());
+  // The rest of the table is still being read; the next reload waits for it, as a
+  // reload in the middle of it keeps the storage busy a while.
+  await page.waitForTimeout(4_000);
+  return time;
 }
 
 async function heapUsed(page: Page): Promise<number> {

@@ -15,7 +15,9 @@ const OPEN_TRIES = 'quillmark-diary-open-tries';
 const START_WAIT_MS = 2_000;
 /** Pause after a hand-over: the other tab's storage worker ends with its page. */
 const AFTER_HANDOVER_MS = 400;
-const MAX_OPEN_TRIES = 3;
+// A page reloaded while it read a large diary keeps the storage until its worker has
+// finished that read: each fresh try waits a little longer (about ten seconds in all).
+const MAX_OPEN_TRIES = 6;
 const RETRY_PAUSE_MS = 700;
 
 let current: DiaryState = 'checking';
@@ -124,7 +126,7 @@ export const diaryAccess: DiaryAccess = {
     }
     // The storage of the page before may not have let go yet; a fresh page tries again.
     sessionStorage.setItem(CLAIMED, '1');
-    await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
+    await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS * tries));
     window.location.reload();
   },
   opened() {
