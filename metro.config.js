@@ -1,12 +1,12 @@
 // Metro settings shared by the phone builds and the web export.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
-const { ISOLATION_HEADERS } = require('./site/isolationHeaders.cjs');
 const { BUILD_SETTINGS, assertBuildSettings } = require('./scripts/build-settings');
+const { ISOLATION_HEADERS } = require('./site/isolationHeaders.cjs');
 
 // A build without its settings would ship an app that cannot reach its site: stop here.
 assertBuildSettings(process.env);

@@ -2,9 +2,9 @@
 // book, with 10 and with 10,000 books imported through the app itself.
 import { type Page, expect, test } from '@playwright/test';
 
+import { type Figure, median, saveFigures, saveGrowth, spreadOf } from './measure';
 import { backupFile } from '../e2e/backupFile';
 import { answerAlert, openApp, openDrawerEntry, pickBackupFile } from '../e2e/helpers';
-import { type Figure, median, saveFigures, saveGrowth, spreadOf } from './measure';
 
 const RUNS = 5;
 

@@ -2,7 +2,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import initSqlJs from 'sql.js';
 
 import { CREATE_POSTS_TABLE, IMPORT_POST } from '../src/db/schema';

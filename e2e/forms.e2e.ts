@@ -1,6 +1,6 @@
+import { expect, test } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
 
 import { openApp, shot, typeInto, watchErrors } from './helpers';
 

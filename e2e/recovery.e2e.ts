@@ -1,9 +1,9 @@
+import { expect, test } from '@playwright/test';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
 
 import { backupFile, readBackupTitles } from './backupFile';
 import { importBackupFile, openApp, openAppWithAge, takeBookOfTheWeek } from './helpers';

@@ -1,8 +1,8 @@
+import { expect, test } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
 
 import { backupFile, readBackupTitles } from './backupFile';
 import {

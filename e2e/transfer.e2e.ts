@@ -1,9 +1,9 @@
+import { type Page, expect, test } from '@playwright/test';
+import { zipSync } from 'fflate';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Page, expect, test } from '@playwright/test';
-import { zipSync } from 'fflate';
 
 import { backupBytes, backupFile } from './backupFile';
 import { answerAlert, importBackupFile, openApp, openDrawerEntry, shot, typeInto, watchErrors } from './helpers';

@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
 import sourceMap from 'source-map';
 
 /** The npm package a source path belongs to, or "(app)" for the app's own code. */

@@ -1,7 +1,7 @@
 // Starts the stand-in site with its own settings (the key it accepts comes from here).
-import { startSite } from '../site/server.mjs';
-import { siteRoutes } from '../site/routes.mjs';
 import { siteKey } from './local-env.mjs';
+import { siteRoutes } from '../site/routes.mjs';
+import { startSite } from '../site/server.mjs';
 
 /**
  * `host` is the interface to listen on (127.0.0.1 for this machine only); `origin` the

@@ -2,6 +2,7 @@
 // files in assets/. Run with `npm run assets`; the results are committed.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { below, canvas, circle, gradient, intersect, paint, png, polygon, ring, roundRect } from './lib/raster.mjs';
 
 const OUT = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets');

@@ -6,10 +6,10 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { startLocalSite } from '../scripts/local-site.mjs';
-import { siteKey } from '../scripts/local-env.mjs';
 import { siteRoutes } from './routes.mjs';
 import { createSiteServer } from './server.mjs';
+import { siteKey } from '../scripts/local-env.mjs';
+import { startLocalSite } from '../scripts/local-site.mjs';
 
 let root;
 let server;

@@ -2,15 +2,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { AlertHost } from '../components/AlertHost';
-import { AppNavigation } from '../navigation/AppNavigation';
 import { settingsLoaded, store } from './appStore';
+import { bootstrap } from './bootstrap';
 import { DiaryGate } from './DiaryGate';
 import { RecoveryBoundary } from './RecoveryBoundary';
-import { bootstrap } from './bootstrap';
+import { AlertHost } from '../components/AlertHost';
+import { AppNavigation } from '../navigation/AppNavigation';
 
 /** Holds the splash screen, runs start-up, and becomes ready whatever failed. */
 async function prepare(): Promise<void> {

@@ -1,12 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { logError } from './log';
+import { restartApp } from './restartApp';
 import { exportDatabase } from '../backup/exportDatabase';
 import { SHARING_UNAVAILABLE } from '../backup/exportDatabase.types';
 import { AppButtonText } from '../components/AppButtonText';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
-import { logError } from './log';
-import { restartApp } from './restartApp';
 
 interface State {
   failed: boolean;

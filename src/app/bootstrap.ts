@@ -2,10 +2,10 @@ import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
 import { Lobster_400Regular } from '@expo-google-fonts/lobster';
 import * as Font from 'expo-font';
 
+import { logError } from './log';
 import { DB } from '../db/DB';
 import { backupFolderUriIn } from '../platform/databaseFiles';
 import { files } from '../platform/files';
-import { logError } from './log';
 
 export const FONTS = {
   lobster: Lobster_400Regular,

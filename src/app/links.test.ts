@@ -1,5 +1,5 @@
-import { APP_SHARE_TEXT } from './shareMessages';
 import { MAIL_LINK, RATE_URL, paidEditionUrl, siteHost } from './links';
+import { APP_SHARE_TEXT } from './shareMessages';
 
 it('the paid edition opens the store page on iOS and the link page elsewhere', () => {
   expect(paidEditionUrl('ios')).toBe('https://store.test/quillmark-pro');

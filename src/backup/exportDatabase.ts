@@ -1,9 +1,9 @@
 import * as Sharing from 'expo-sharing';
 
+import type { ExportDatabase } from './exportDatabase.types';
 import { DB } from '../db/DB';
 import { DATABASE_NAME, databaseFileUri } from '../platform/databaseFiles';
 import { files } from '../platform/files';
-import type { ExportDatabase } from './exportDatabase.types';
 
 export { SHARING_UNAVAILABLE } from './exportDatabase.types';
 

@@ -1,8 +1,8 @@
+import type { ExportDatabase } from './exportDatabase.types';
 import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
 import { shareFile } from '../platform/shareFile';
 
-import type { ExportDatabase } from './exportDatabase.types';
 
 export { SHARING_UNAVAILABLE } from './exportDatabase.types';
 

@@ -2,14 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
 import initSqlJs from 'sql.js';
 
+import { BROKEN_DATABASE, NOT_A_DATABASE_FILE, importBackup, isBackupName } from './importBackup';
 import { DB } from '../db/DB';
 import { CREATE_POSTS_TABLE } from '../db/schema';
 import { files } from '../platform/files';
 import { book, freshDatabase, row } from '../test/freshDatabase';
-import { BROKEN_DATABASE, NOT_A_DATABASE_FILE, importBackup, isBackupName } from './importBackup';
 
 const backupFolder = path.join(fileURLToPath(files.documentDirectory), 'SQLite', 'Backup');
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-picked-'));

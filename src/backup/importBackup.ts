@@ -1,14 +1,14 @@
+import { COPY, checkedCopyColumns, insertFromCopy, settleCovers } from './attachedCopy';
 import { backupFolderUri } from '../app/bootstrap';
 import { DB } from '../db/DB';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { backupCopyName } from '../platform/databaseFiles';
-import { files } from '../platform/files';
 import type { PickedDocument } from '../platform/documentPicker';
+import { files } from '../platform/files';
 import { prepareAttach } from '../platform/sqlite';
 import type { SqlConnection } from '../platform/sqlite.types';
 import { lastSegment } from '../store/pictures';
 import { readFullCopy } from '../transfer/fullCopy';
-import { COPY, checkedCopyColumns, insertFromCopy, settleCovers } from './attachedCopy';
 
 export { MAX_BACKUP_ROWS } from './attachedCopy';
 

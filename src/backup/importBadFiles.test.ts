@@ -3,14 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
 import initSqlJs from 'sql.js';
 
-import { DB } from '../db/DB';
-import { book, freshDatabase } from '../test/freshDatabase';
-import { createAppStore } from '../store/store';
-import { loadPosts } from '../store/operations';
 import { BROKEN_DATABASE, importBackup } from './importBackup';
+import { DB } from '../db/DB';
+import { loadPosts } from '../store/operations';
+import { createAppStore } from '../store/store';
+import { book, freshDatabase } from '../test/freshDatabase';
 
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-odd-'));
 

@@ -3,14 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
 import initSqlJs from 'sql.js';
 
+import { BROKEN_DATABASE, importBackup } from './importBackup';
 import { DB } from '../db/DB';
 import { CREATE_POSTS_TABLE } from '../db/schema';
 import { files } from '../platform/files';
 import { book, freshDatabase } from '../test/freshDatabase';
-import { BROKEN_DATABASE, importBackup } from './importBackup';
 
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-untrusted-'));
 const backupFolder = path.join(fileURLToPath(files.documentDirectory), 'SQLite', 'Backup');

@@ -7,9 +7,9 @@ import { storage } from '../platform/storage';
 import { RATING_PROMPT_DELAY_MS, ratingPromptCheck } from '../reminders/reminderChecks';
 import { useReminderCheck } from '../reminders/useReminderCheck';
 import { MODAL_ESTIMATION_KEY } from '../store/storageKeys';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import type { Theme } from '../theme/themes';
-import { colorsOf } from '../theme/colors';
 
 const SMILE = require('../../assets/smile.png');
 const STARS = [1, 2, 3, 4, 5];

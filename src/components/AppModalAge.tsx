@@ -2,15 +2,15 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { AppButtonText } from './AppButtonText';
+import { AppPromptBox } from './AppPromptBox';
 import { dataAge } from '../data/dataAge';
 import type { AgeSetting } from '../data/dataAge';
 import { useAppDispatch } from '../store/hooks';
-import { AppButtonText } from './AppButtonText';
-import { AppPromptBox } from './AppPromptBox';
 import { updateAge } from '../store/operations';
-import type { Theme } from '../theme/themes';
-import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { colorsOf } from '../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import type { Theme } from '../theme/themes';
 
 export interface AppModalAgeProps {
   visible: boolean;

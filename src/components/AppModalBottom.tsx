@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import type { Theme } from '../theme/themes';
-import { colorsOf } from '../theme/colors';
 
 export interface AppModalBottomProps {
   visible: boolean;

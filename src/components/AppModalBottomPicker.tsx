@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import type { Theme } from '../theme/themes';
 import { AppModalBottom } from './AppModalBottom';
 import { colorsOf } from '../theme/colors';
+import type { Theme } from '../theme/themes';
 
 export type PickerEntry = string | { title?: string; value: string };
 

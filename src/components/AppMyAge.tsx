@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isAgeUnset } from '../data/dataAge';
-import { useAppSelector } from '../store/hooks';
-import { colorsOf } from '../theme/colors';
-import { getAge } from '../store/selectors';
-import type { Theme } from '../theme/themes';
 import { AppButtonText } from './AppButtonText';
 import { AppModalAge } from './AppModalAge';
+import { isAgeUnset } from '../data/dataAge';
+import { useAppSelector } from '../store/hooks';
+import { getAge } from '../store/selectors';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import type { Theme } from '../theme/themes';
 
 /** The user's age rating and the way to change it. */
 export function AppMyAge({ theme }: { theme: Theme }) {

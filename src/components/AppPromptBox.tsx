@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import type { Theme } from '../theme/themes';
 import { colorsOf } from '../theme/colors';
+import type { Theme } from '../theme/themes';
 
 export interface AppPromptBoxProps {
   visible: boolean;

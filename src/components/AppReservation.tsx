@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { SHARING_UNAVAILABLE, exportDatabase } from '../backup/exportDatabase';
 import { ImportCancelled, type ImportResult, importBackup } from '../backup/importBackup';
-import { pickDocument } from '../platform/documentPicker';
 import { showAlert } from '../platform/alert';
-import { useAppDispatch } from '../store/hooks';
+import { pickDocument } from '../platform/documentPicker';
 import { IMPORT_DONE } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import type { Theme } from '../theme/themes';
 import { BlockButton, SettingsBlock, messageOf, openAlert } from './settings/SettingsBlock';

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backupReminderCheck } from '../reminders/reminderChecks';
 import { useReminderCheck } from '../reminders/useReminderCheck';
 import { RESERVATION_NOTIFICATION_KEY } from '../store/storageKeys';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import type { Theme } from '../theme/themes';
-import { colorsOf } from '../theme/colors';
 
 /** Now and then, a banner over the main list that reminds to make backups. */
 export function AppReservationNotification({ theme }: { theme: Theme }) {

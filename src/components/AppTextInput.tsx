@@ -15,9 +15,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
 import type { Theme } from '../theme/themes';
-import { colorsOf } from '../theme/colors';
 
 export interface AppTextInputProps
   extends Omit<TextInputProps, 'value' | 'keyboardType' | 'returnKeyType' | 'multiline' | 'style'> {

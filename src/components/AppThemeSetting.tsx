@@ -4,8 +4,8 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppDispatch } from '../store/hooks';
 import { updateTheme } from '../store/operations';
 import { colorsOf } from '../theme/colors';
-import { THEME, type Theme } from '../theme/themes';
 import { LATO_REGULAR } from '../theme/fonts';
+import { THEME, type Theme } from '../theme/themes';
 
 /** One switch per theme; any change of any switch chooses that row's theme. */
 export function AppThemeSetting({ theme }: { theme: Theme }) {

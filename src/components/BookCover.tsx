@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Theme } from '../theme/themes';
 import { imgUrl } from './imgUrl';
 import { useDisplayUri } from './useDisplayUri';
+import type { Theme } from '../theme/themes';
 
 const DEFAULT_COVER = require('../../assets/preview_image.png');
 

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type CollectionRecord, isUpdated } from '../collections/types';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import type { Theme } from '../theme/themes';
-import { colorsOf } from '../theme/colors';
 
 export interface CollectionProps {
   collection: CollectionRecord;

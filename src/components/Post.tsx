@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { format } from '../app/format';
-import type { PostRecord } from '../db/types';
-import type { CollectionBookRecord } from '../collections/types';
-import type { Theme } from '../theme/themes';
 import { BookCover } from './BookCover';
 import { ratingIcon } from './ratingIcon';
-import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { format } from '../app/format';
+import type { CollectionBookRecord } from '../collections/types';
+import type { PostRecord } from '../db/types';
 import { colorsOf } from '../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import type { Theme } from '../theme/themes';
 
 export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
 

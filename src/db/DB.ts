@@ -1,5 +1,3 @@
-import { openDatabase } from '../platform/sqlite';
-import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
 import { rowToPost } from './rowToPost';
 import {
   CREATE_POSTS_TABLE,
@@ -15,6 +13,8 @@ import {
 } from './schema';
 import { SerialQueue } from './serialQueue';
 import type { NewPostRecord, PostRecord } from './types';
+import { openDatabase } from '../platform/sqlite';
+import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
 
 /**
  * Every statement on the book table. All of them go through one queue over one

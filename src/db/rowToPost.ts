@@ -1,5 +1,5 @@
-import type { SqlRow, SqlValue } from '../platform/sqlite.types';
 import type { PostRecord } from './types';
+import type { SqlRow, SqlValue } from '../platform/sqlite.types';
 
 function asText(value: SqlValue | undefined): string {
   if (value === null || value === undefined) return '';

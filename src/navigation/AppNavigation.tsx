@@ -3,15 +3,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
-import { useAppSelector } from '../store/hooks';
-import { getTheme } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
-import { useFocusRing } from '../theme/useFocusRing';
 import { drawerContent } from './drawerContent';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
+import { useFocusRing } from '../theme/useFocusRing';
 
 const Drawer = createDrawerNavigator();
 

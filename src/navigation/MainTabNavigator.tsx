@@ -3,8 +3,6 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { useAppSelector } from '../store/hooks';
-import { getTheme } from '../store/selectors';
 import {
   BookedNavigator,
   CollectionNavigator,
@@ -12,8 +10,10 @@ import {
   StatisticsNavigator,
   WantReadNavigator,
 } from './stacks';
-import { colorsOf } from '../theme/colors';
 import type { IconName } from '../components/AppButton';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { colorsOf } from '../theme/colors';
 
 const Tab = createBottomTabNavigator();
 

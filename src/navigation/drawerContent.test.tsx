@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
+import { otherAppShareText, storeIcon } from '../data/otherApps';
 import { freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
-import { otherAppShareText, storeIcon } from '../data/otherApps';
 
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());

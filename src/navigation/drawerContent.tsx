@@ -1,24 +1,24 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
   DrawerItem,
   DrawerItemList,
 } from '@react-navigation/drawer';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { MAIL_LINK, RATE_URL, paidEditionUrl } from '../app/links';
 import { APP_SHARE_TEXT } from '../app/shareMessages';
+import { shareOrSay } from '../app/shareOrSay';
 import { AppTextVersion } from '../components/AppTextVersion';
 import { SITE_URL } from '../config';
 import { openUrl } from '../platform/openUrl';
-import { shareOrSay } from '../app/shareOrSay';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import { LATO_BOLD } from '../theme/fonts';
 import { colorsOf } from '../theme/colors';
+import { LATO_BOLD } from '../theme/fonts';
 
 const DRAWER_IMAGE = require('../../assets/drawer_image.png');
 const PAID_EDITION_BLUE = '#0269cf';

@@ -1,9 +1,9 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { colorsOf } from '../theme/colors';
-import type { Theme } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
+import { colorsOf } from '../theme/colors';
 import { LOBSTER } from '../theme/fonts';
+import type { Theme } from '../theme/themes';
 
 /** Header and screen options every stack shares, computed from the current theme. */
 export function navigatorOptions(theme: Theme): StackNavigationOptions {

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import { navigatorOptions } from './navigatorOptions';
+import type { StackParamList, StackRouteName } from './routes';
+import { ScreenColumn } from './ScreenColumn';
 import { AboutScreen, aboutOptions } from '../screens/AboutScreen';
 import { AppsScreen, appsOptions } from '../screens/AppsScreen';
 import { BookedScreen, bookedOptions } from '../screens/BookedScreen';
@@ -16,9 +19,6 @@ import { UpdateScreen, updateOptions } from '../screens/UpdateScreen';
 import { WantReadScreen, wantReadOptions } from '../screens/WantReadScreen';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
-import type { StackParamList, StackRouteName } from './routes';
-import { navigatorOptions } from './navigatorOptions';
-import { ScreenColumn } from './ScreenColumn';
 
 const Stack = createStackNavigator<StackParamList>();
 

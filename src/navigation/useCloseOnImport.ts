@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import type { AnyStackNavigation } from './routes';
-
 import { useAppSelector } from '../store/hooks';
 
 /**

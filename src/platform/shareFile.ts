@@ -1,5 +1,5 @@
-import * as Sharing from 'expo-sharing';
 import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
 
 import { files } from './files';
 import type { ShareFile } from './shareFile.types';

@@ -1,13 +1,12 @@
 // Test implementation: real SQLite (sql.js) over files in the test document folder.
 import fs from 'node:fs';
 import path from 'node:path';
-
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { DATABASE_FOLDER } from './databaseFiles';
 import { documentsPath } from './files.node';
-import { asRollbackJournal } from '../db/walHeader';
 import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+import { asRollbackJournal } from '../db/walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 

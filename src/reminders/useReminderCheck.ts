@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { storage } from '../platform/storage';
 import type { CheckResult } from './reminderChecks';
+import { storage } from '../platform/storage';
 
 /**
  * Runs a reminder's check once, when it is placed: reads its record, writes what the

@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shareOrSay } from '../app/shareOrSay';
 import { SITE_URL } from '../config';
 import { OTHER_APPS, otherAppShareText, storeIcon } from '../data/otherApps';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { openUrl } from '../platform/openUrl';
-import { shareOrSay } from '../app/shareOrSay';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';

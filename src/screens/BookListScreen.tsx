@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useListHeader } from './useListHeader';
+import { useSearchResults } from './useSearchResults';
 import { AppButtonCircle } from '../components/AppButtonCircle';
 import { Post } from '../components/Post';
 import { PullToRefresh } from '../components/PullToRefresh';
@@ -10,10 +12,8 @@ import { useAppSelector } from '../store/hooks';
 import { getLoading, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
-import type { Theme } from '../theme/themes';
-import { useListHeader } from './useListHeader';
-import { useSearchResults } from './useSearchResults';
 import { LATO_BOLD } from '../theme/fonts';
+import type { Theme } from '../theme/themes';
 
 export interface BookListConfig {
   screen: ListScreenName;

@@ -1,8 +1,8 @@
 
-import type { ScreenOptions } from '../navigation/screenOptions';
-import { getBookedPosts } from '../store/selectors';
 import { type BookListConfig, BookListScreen } from './BookListScreen';
 import type { ScreenProps } from '../navigation/routes';
+import type { ScreenOptions } from '../navigation/screenOptions';
+import { getBookedPosts } from '../store/selectors';
 
 export const bookedOptions: ScreenOptions<'Booked'> = () => ({ headerTitle: 'Избранное' });
 

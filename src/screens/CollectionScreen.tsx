@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { showCollectionsDisclaimer } from './PostScreen';
 import { ageQuery, fetchCollectionList, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems, collectionItems } from '../collections/replyItems';
 import { type CollectionBookRecord, type CollectionRecord, isBookWeek } from '../collections/types';
@@ -11,15 +12,14 @@ import { HeaderItems } from '../components/HeaderItems';
 import { Post } from '../components/Post';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { isAgeUnset } from '../data/dataAge';
+import type { AgeSetting } from '../data/dataAge';
 import { drawerToggleLeft } from '../navigation/headerButtons';
+import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
-import type { AgeSetting } from '../data/dataAge';
 import { useAppSelector } from '../store/hooks';
 import { getAge, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
-import { showCollectionsDisclaimer } from './PostScreen';
-import type { ScreenProps } from '../navigation/routes';
 
 export const collectionOptions: ScreenOptions<'Collection'> = ({ navigation }) => ({
   headerTitle: 'Подборки',

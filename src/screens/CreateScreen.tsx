@@ -6,10 +6,10 @@ import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { SAVE_FAILED } from '../store/failureMessages';
-import { addPost } from '../store/operations';
 import { showAlert } from '../platform/alert';
+import { SAVE_FAILED } from '../store/failureMessages';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { addPost } from '../store/operations';
 import { getTheme } from '../store/selectors';
 
 export const createOptions: ScreenOptions<'Create'> = ({ navigation }) => ({

@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { fetchCollectionJson, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems } from '../collections/replyItems';
-import { HeaderItems } from '../components/HeaderItems';
+import type { CollectionBookRecord } from '../collections/types';
 import { AppButtonText } from '../components/AppButtonText';
+import { HeaderItems } from '../components/HeaderItems';
 import { Post } from '../components/Post';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { backLeft } from '../navigation/headerButtons';
-import type { CollectionBookRecord } from '../collections/types';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';

@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
+import { type BookListConfig, BookListScreen } from './BookListScreen';
 import { AppModal } from '../components/AppModal';
 import { AppReservationNotification } from '../components/AppReservationNotification';
 import { navigateByName } from '../navigation/navigateByName';
+import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { getAllPosts } from '../store/selectors';
-import { type BookListConfig, BookListScreen } from './BookListScreen';
-import type { ScreenProps } from '../navigation/routes';
 
 export const mainOptions: ScreenOptions<'Main'> = () => ({ headerTitle: 'Quillmark' });
 

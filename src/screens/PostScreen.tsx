@@ -4,30 +4,30 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { format } from '../app/format';
 import { bookShareMessage } from '../app/shareMessages';
+import { shareOrSay } from '../app/shareOrSay';
+import type { CollectionBookRecord } from '../collections/types';
 import { AppButtonCircle } from '../components/AppButtonCircle';
 import { AppButtonPill } from '../components/AppButtonPill';
 import { BookCover } from '../components/BookCover';
-import { LongText } from '../components/LongText';
 import { HeaderItems } from '../components/HeaderItems';
+import { LongText } from '../components/LongText';
 import { ratingIcon } from '../components/ratingIcon';
 import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
-import { useCloseOnImport } from '../navigation/useCloseOnImport';
-import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
-import type { CollectionBookRecord } from '../collections/types';
 import type { PostParams, ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { useCloseOnImport } from '../navigation/useCloseOnImport';
+import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
-import { shareOrSay } from '../app/shareOrSay';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { removePost, toggleBooked, togglePending } from '../store/operations';
-import type { RootState } from '../store/store';
 import { getTheme, selectOwnBook } from '../store/selectors';
-import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 export function showCollectionsDisclaimer(): void {
   showAlert(COLLECTIONS_DISCLAIMER_TITLE, COLLECTIONS_DISCLAIMER, [{ text: 'Ок' }]);

@@ -13,8 +13,8 @@ import type { ScreenOptions } from '../navigation/screenOptions';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllPosts, getLoading, getTheme } from '../store/selectors';
-import { LATO_REGULAR } from '../theme/fonts';
 import { colorsOf } from '../theme/colors';
+import { LATO_REGULAR } from '../theme/fonts';
 
 export const statisticsOptions: ScreenOptions<'Statistics'> = ({ navigation }) => ({
   headerTitle: 'Статистика',

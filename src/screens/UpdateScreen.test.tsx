@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { seedUpdateForm, updateModeInfo } from './updateModes';
 import { DB } from '../db/DB';
 import { book, freshDatabase, row } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
-import { seedUpdateForm, updateModeInfo } from './updateModes';
 
 beforeEach(freshDatabase);
 

@@ -1,21 +1,21 @@
 
+import { seedUpdateForm, updateModeInfo } from './updateModes';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
-import { useCloseOnImport } from '../navigation/useCloseOnImport';
-import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import type { ScreenProps, UpdateParams } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
-import { useAppDispatch, useAppSelector, } from '../store/hooks';
-import { SAVE_FAILED } from '../store/failureMessages';
-import { addPost, readBook, updatePost } from '../store/operations';
+import { useCloseOnImport } from '../navigation/useCloseOnImport';
+import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { showAlert } from '../platform/alert';
+import { SAVE_FAILED } from '../store/failureMessages';
+import { useAppDispatch, useAppSelector, } from '../store/hooks';
+import { addPost, readBook, updatePost } from '../store/operations';
 import { getTheme, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
-import { seedUpdateForm, updateModeInfo } from './updateModes';
 
 export const updateOptions: ScreenOptions<'Update'> = ({ navigation, route }) => ({
   headerTitle: updateModeInfo(route.params.screen).title,

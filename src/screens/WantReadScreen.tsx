@@ -1,8 +1,8 @@
 
-import type { ScreenOptions } from '../navigation/screenOptions';
-import { getWantReadPosts } from '../store/selectors';
 import { type BookListConfig, BookListScreen } from './BookListScreen';
 import type { ScreenProps } from '../navigation/routes';
+import type { ScreenOptions } from '../navigation/screenOptions';
+import { getWantReadPosts } from '../store/selectors';
 
 export const wantReadOptions: ScreenOptions<'WantRead'> = () => ({ headerTitle: 'Прочитать' });
 

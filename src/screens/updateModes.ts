@@ -1,8 +1,8 @@
+import type { CollectionBookRecord } from '../collections/types';
 import { type BookFormValues, emptyBookForm } from '../components/form/bookFormValues';
 import { imgUrl } from '../components/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
 import type { PostRecord } from '../db/types';
-import type { CollectionBookRecord } from '../collections/types';
 import type { ListScreenName, UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {

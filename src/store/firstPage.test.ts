@@ -1,7 +1,7 @@
-import { DB } from '../db/DB';
-import { book, freshDatabase } from '../test/freshDatabase';
 import { FIRST_PAGE_ROWS, loadPosts } from './operations';
 import { createAppStore } from './store';
+import { DB } from '../db/DB';
+import { book, freshDatabase } from '../test/freshDatabase';
 
 beforeEach(freshDatabase);
 

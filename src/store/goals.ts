@@ -1,9 +1,9 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
+import { GOALS_KEY } from './storageKeys';
+import type { AppThunk } from './store';
 import { logError } from '../app/log';
 import { storage } from '../platform/storage';
-import type { AppThunk } from './store';
-import { GOALS_KEY } from './storageKeys';
 
 /** Books the user means to read, by year: `{ "2026": 24 }`. */
 export type Goals = Record<string, number>;

@@ -1,20 +1,19 @@
 // Random sequences of the book operations against the real database and the real store:
 // after every step the lists hold exactly what the table holds, split by the reducer's rules,
 // and an operation whose statement failed changed no list.
+import * as fc from 'fast-check';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-
-import * as fc from 'fast-check';
 import initSqlJs from 'sql.js';
 
+import { addPost, loadPosts, readBook, removePost, toggleBooked, updatePost } from './operations';
+import { createAppStore } from './store';
 import { importBackup } from '../backup/importBackup';
 import { DB } from '../db/DB';
 import { SORT_KEYS, type PostRecord } from '../db/types';
 import { book, freshDatabase } from '../test/freshDatabase';
-import { addPost, loadPosts, readBook, removePost, toggleBooked, updatePost } from './operations';
-import { createAppStore } from './store';
 
 type Store = ReturnType<typeof createAppStore>;
 

@@ -1,14 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DB } from '../db/DB';
-import { files } from '../platform/files';
-import { book, freshDatabase } from '../test/freshDatabase';
-import { THEME } from '../theme/themes';
 import {
   addPost,
   loadPosts,
@@ -21,6 +17,10 @@ import {
 } from './operations';
 import { remotePictureStep } from './pictures';
 import { createAppStore } from './store';
+import { DB } from '../db/DB';
+import { files } from '../platform/files';
+import { book, freshDatabase } from '../test/freshDatabase';
+import { THEME } from '../theme/themes';
 
 const docPath = (name: string) => path.join(fileURLToPath(files.documentDirectory), name);
 

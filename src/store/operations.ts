@@ -1,10 +1,3 @@
-import type { AgeSetting } from '../data/dataAge';
-import { logError } from '../app/log';
-import { nextFrame } from '../app/nextFrame';
-import { DB } from '../db/DB';
-import type { NewPostRecord, PostRecord } from '../db/types';
-import { storage } from '../platform/storage';
-import type { Theme } from '../theme/themes';
 import {
   ADD_POST,
   LOAD_FIRST_PAGE,
@@ -18,8 +11,15 @@ import {
   UPDATE_THEME,
 } from './actions';
 import { localPictureStep, remotePictureStep } from './pictures';
-import type { AppThunk } from './store';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
+import type { AppThunk } from './store';
+import { logError } from '../app/log';
+import { nextFrame } from '../app/nextFrame';
+import type { AgeSetting } from '../data/dataAge';
+import { DB } from '../db/DB';
+import type { NewPostRecord, PostRecord } from '../db/types';
+import { storage } from '../platform/storage';
+import type { Theme } from '../theme/themes';
 
 // Every operation does its storage work first and hands on its action only when that
 // work succeeded. A failed statement or merge leaves the lists as they were and goes to

@@ -1,6 +1,6 @@
+import { type PostState, initialPostState, postReducer } from './postReducer';
 import type { PostRecord } from '../db/types';
 import { THEME } from '../theme/themes';
-import { type PostState, initialPostState, postReducer } from './postReducer';
 
 const post = (id: number, fields: Partial<PostRecord> = {}): PostRecord => ({
   id,

@@ -1,6 +1,3 @@
-import type { AgeSetting } from '../data/dataAge';
-import type { PostRecord } from '../db/types';
-import type { Theme } from '../theme/themes';
 import {
   ADD_POST,
   LOAD_POSTS,
@@ -15,6 +12,9 @@ import {
   UPDATE_THEME,
   IMPORT_DONE,
 } from './actions';
+import type { AgeSetting } from '../data/dataAge';
+import type { PostRecord } from '../db/types';
+import type { Theme } from '../theme/themes';
 
 export interface PostState {
   allPosts: PostRecord[];

@@ -1,5 +1,5 @@
-import type { PostRecord } from '../db/types';
 import { type Test, linearEngine } from './linearEngine';
+import type { PostRecord } from '../db/types';
 
 const SPECIAL = /[\\^$.*+?()[\]{}|]/;
 

@@ -1,6 +1,6 @@
+import type { RootState } from './store';
 import type { PostRecord } from '../db/types';
 import { THEME, type Theme } from '../theme/themes';
-import type { RootState } from './store';
 
 /** The current theme; BASE only in the instant before the stored one has been read. */
 export function getTheme(state: RootState): Theme {

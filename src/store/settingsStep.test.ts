@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { THEME, isTheme } from '../theme/themes';
 import { runSettingsStep } from './settingsStep';
 import { createAppStore } from './store';
+import { THEME, isTheme } from '../theme/themes';
 
 beforeEach(() => AsyncStorage.clear());
 

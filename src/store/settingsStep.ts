@@ -1,10 +1,10 @@
-import { storage } from '../platform/storage';
-import { THEME, isTheme } from '../theme/themes';
-import type { AgeSetting } from '../data/dataAge';
 import { goalsLoaded, readGoals } from './goals';
 import { setInit } from './operations';
-import type { AppStore } from './store';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
+import type { AppStore } from './store';
+import type { AgeSetting } from '../data/dataAge';
+import { storage } from '../platform/storage';
+import { THEME, isTheme } from '../theme/themes';
 
 export interface StoredSettings {
   theme: string;

@@ -1,12 +1,12 @@
 // Test helper: the whole navigation over a real store, drawn with the testing library.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigation } from '../navigation/AppNavigation';
-import { THEME, type Theme } from '../theme/themes';
 import { setInit } from '../store/operations';
 import { createAppStore } from '../store/store';
+import { THEME, type Theme } from '../theme/themes';
 
 export function renderApp(theme: Theme = THEME.BASE) {
   const store = createAppStore();

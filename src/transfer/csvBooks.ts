@@ -1,7 +1,7 @@
+import { isRemoteCover } from './csvExport';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../components/form/textLimits';
 import { DEFAULT_GENRE, listGenre } from '../data/listGenre';
 import type { NewPostRecord } from '../db/types';
-import { isRemoteCover } from './csvExport';
 
 /** A book of a CSV file, ready to store, with what the summary tells of it. */
 export interface CsvBook {

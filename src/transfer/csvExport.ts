@@ -1,5 +1,5 @@
-import Papa from 'papaparse';
 import { strToU8 } from 'fflate';
+import Papa from 'papaparse';
 
 import { format } from '../app/format';
 import type { PostRecord } from '../db/types';

@@ -3,12 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DB } from '../db/DB';
-import type { PostRecord } from '../db/types';
-import { book, freshDatabase } from '../test/freshDatabase';
 import { NOT_A_CSV, NO_COMPLETE_ROW, NO_TITLED_ROW, NO_TITLE_COLUMN } from './csvBooks';
 import { csvFileBytes } from './csvExport';
 import { addCsvBooks, readCsvFile, summarizeCsv } from './importCsv';
+import { DB } from '../db/DB';
+import type { PostRecord } from '../db/types';
+import { book, freshDatabase } from '../test/freshDatabase';
 
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-csv-'));
 

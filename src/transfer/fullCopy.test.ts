@@ -1,17 +1,16 @@
+import { strToU8, zipSync } from 'fflate';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
-import { strToU8, zipSync } from 'fflate';
 import initSqlJs from 'sql.js';
 
+import { makeFullCopy } from './fullCopy';
 import { BROKEN_DATABASE, importBackup } from '../backup/importBackup';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import { documentFileUri } from '../store/pictures';
 import { book, freshDatabase } from '../test/freshDatabase';
-import { makeFullCopy } from './fullCopy';
 
 const documents = fileURLToPath(files.documentDirectory);
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-zip-'));

@@ -1,12 +1,12 @@
-import { DB, importParams } from '../db/DB';
-import { importPostsStatement } from '../db/schema';
-import type { NewPostRecord } from '../db/types';
-import { files } from '../platform/files';
-import type { PickedDocument } from '../platform/documentPicker';
-import type { SqlConnection } from '../platform/sqlite.types';
 import { type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { DB, importParams } from '../db/DB';
+import { importPostsStatement } from '../db/schema';
+import type { NewPostRecord } from '../db/types';
+import type { PickedDocument } from '../platform/documentPicker';
+import { files } from '../platform/files';
+import type { SqlConnection } from '../platform/sqlite.types';
 
 /** What a CSV file holds, told before anything changes. */
 export interface CsvSummary {

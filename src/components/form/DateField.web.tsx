@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LATO_REGULAR } from '../../theme/fonts';
 import { CalendarButton } from './CalendarButton';
 import { type DateFieldProps, dateFieldStyles } from './dateFieldShared';
 import { dateHint, dateText, maskDateText, readDateText } from './dateInput';
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import { PaperDateModal } from './PaperDateModal.web';
+import { LATO_REGULAR } from '../../theme/fonts';
 
 /**
  * The web: the day typed as дд.мм.гггг (the dots come by themselves), or picked from a

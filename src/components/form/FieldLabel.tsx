@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
-import { colorsOf } from '../../theme/colors';
 
 /** A small raised label over an underlined field, like a filled text field's. */
 export function FieldLabel({ label, theme, children }: { label: string; theme: Theme; children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { listGenre } from '../../data/listGenre';
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
+import { listGenre } from '../../data/listGenre';
 
 
 /** Android and the web: an inline drop-down of the genres. */

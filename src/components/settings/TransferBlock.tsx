@@ -1,21 +1,21 @@
 import { useState } from 'react';
 
-import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
+import { BlockButton, SettingsBlock, openAlert } from './SettingsBlock';
 import { logError } from '../../app/log';
+import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { DB } from '../../db/DB';
-import { pickDocument } from '../../platform/documentPicker';
 import { showAlert } from '../../platform/alert';
+import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
-import { useAppDispatch } from '../../store/hooks';
 import { IMPORT_DONE } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { loadPosts } from '../../store/operations';
 import type { Theme } from '../../theme/themes';
+import { CsvError } from '../../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
 import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
 import { type CsvSummary, addCsvBooks, readCsvFile, summarizeCsv } from '../../transfer/importCsv';
-import { CsvError } from '../../transfer/csvBooks';
-import { BlockButton, SettingsBlock, openAlert } from './SettingsBlock';
 
 const HELP =
   '«Экспорт CSV» сохраняет все книги в таблицу quillmark.csv: её открывают Excel, Google Таблицы ' +

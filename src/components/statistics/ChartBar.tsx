@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
-import { colorsOf } from '../../theme/colors';
 
 export const CHART_HEIGHT = 120;
 const BAR_WIDTH = 22;

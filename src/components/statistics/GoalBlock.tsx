@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
-import type { Theme } from '../../theme/themes';
 import { chartStyles } from './MonthChart';
 import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
 
 const BAR_HEIGHT = 18;
 

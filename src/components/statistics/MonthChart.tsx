@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChartBar } from './ChartBar';
 import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../app/readingCounts';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
-import { ChartBar } from './ChartBar';
 
 /** "Книги по месяцам": the read books of each month of the chosen year; a bar chooses its month. */
 export function MonthChart({ counts, chosen, onChoose, theme }: { counts: number[]; chosen: Date; onChoose: (month: number) => void; theme: Theme }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
-import { colorsOf } from '../../theme/colors';
 
 /** "Выберите дату" over the chosen month; the whole width opens the picker. */
 export function MonthChoice({ text, theme, onPress, children }: { text: string; theme: Theme; onPress?: () => void; children?: ReactNode }) {

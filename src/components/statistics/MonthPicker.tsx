@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { DatePicker } from '../form/DatePicker';
 import { MonthChoice } from './MonthChoice';
 import type { MonthPickerProps } from './monthPickerShared';
+import { DatePicker } from '../form/DatePicker';
 
 /** Phones: the month text opens the platform's date picker; the day is ignored. */
 export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {

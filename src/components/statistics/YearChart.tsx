@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LATO_BOLD } from '../../theme/fonts';
-import type { Theme } from '../../theme/themes';
 import { ChartBar } from './ChartBar';
 import { chartStyles } from './MonthChart';
+import { LATO_BOLD } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
 
 const YEAR_WIDTH = 52;
 
