@@ -4,9 +4,8 @@ import { SHARING_UNAVAILABLE, exportDatabase } from '../backup/exportDatabase';
 import { ImportCancelled, type ImportResult, importBackup } from '../backup/importBackup';
 import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
-import { IMPORT_DONE } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import { loadPosts } from '../store/operations';
+import { reloadAfterImport } from '../store/operations';
 import type { Theme } from '../theme/themes';
 import { BlockButton, SettingsBlock, messageOf, openAlert } from './settings/SettingsBlock';
 
@@ -54,8 +53,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
     }
     // The message comes once the lists hold the new entries, and screens opened on old
     // ones have closed: nothing can act on an id from before the import.
-    await dispatch(loadPosts());
-    dispatch({ type: IMPORT_DONE });
+    await dispatch(reloadAfterImport());
     setBusy(false);
     openAlert(
       'Выполнено!',

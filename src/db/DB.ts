@@ -56,17 +56,8 @@ export class DB {
 
   static createPost(post: NewPostRecord): Promise<number> {
     return DB.enqueue(async (db) => {
-      const result = await db.run(INSERT_POST, [
-        post.title,
-        post.author,
-        post.genre,
-        post.description ?? null,
-        post.estimation,
-        post.date,
-        0,
-        post.img ?? null,
-        0,
-      ]);
+      const [title, author, genre, description, estimation, date] = contentParams(post);
+      const result = await db.run(INSERT_POST, [title, author, genre, description, estimation, date, 0, post.img ?? null, 0]);
       return result.lastInsertRowId;
     });
   }
@@ -80,16 +71,7 @@ export class DB {
 
   static updatePost(post: PostRecord): Promise<void> {
     return DB.enqueue(async (db) => {
-      await db.run(UPDATE_POST, [
-        post.title,
-        post.author,
-        post.genre,
-        post.description ?? null,
-        post.estimation,
-        post.date,
-        post.img ?? null,
-        post.id,
-      ]);
+      await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]);
     });
   }
 
@@ -148,6 +130,11 @@ export class DB {
 }
 
 /** A row to import: the ten columns, as an imported file or the lists hold them. */
+/** What the user wrote of a book, in the column order of INSERT_POST and UPDATE_POST. */
+function contentParams(post: NewPostRecord): SqlValue[] {
+  return [post.title, post.author, post.genre, post.description ?? null, post.estimation, post.date];
+}
+
 export type ImportRow = { [K in (typeof POST_COLUMNS)[number]]?: SqlValue | boolean };
 
 export const POST_COLUMNS = [

@@ -1,4 +1,5 @@
 import {
+  IMPORT_DONE,
   ADD_POST,
   LOAD_FIRST_PAGE,
   LOAD_POSTS,
@@ -79,6 +80,15 @@ export const loadPosts =
       dispatch({ type: LOAD_POSTS, payload });
     });
 
+/**
+ * After an import has replaced or added entries: the lists reload, then screens opened
+ * on the entries from before close (their ids may name other books now).
+ */
+export const reloadAfterImport = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(loadPosts());
+  dispatch({ type: IMPORT_DONE });
+};
+
 // Ids whose favourite flag is being written: a second toggle of the same entry would
 // compute its stored value from the same old flag, so it is ignored.
 const togglesUnderWay = new Set<number>();
@@ -116,6 +126,22 @@ export interface PictureOptions {
   pickedName?: string | null;
 }
 
+/**
+ * The cover a book is stored with: a freshly picked picture moved into the document
+ * folder; with `downloadRemote`, a web cover downloaded there (a book taken from a
+ * collection); anything else as it is.
+ */
+async function storedPicture(
+  img: string | null | undefined,
+  isLocalImage: boolean,
+  options: PictureOptions,
+  downloadRemote: boolean
+): Promise<string | null | undefined> {
+  if (!img) return img;
+  if (isLocalImage) return localPictureStep(img, options.pickedName);
+  return downloadRemote ? remotePictureStep(img) : img;
+}
+
 export const addPost =
   (
     post: NewPostRecord,
@@ -124,12 +150,7 @@ export const addPost =
   ): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     attempt(async () => {
-      const record = { ...post };
-      if (isLocalImage && record.img) {
-        record.img = await localPictureStep(record.img, options.pickedName);
-      } else if (!isLocalImage && record.img) {
-        record.img = await remotePictureStep(record.img);
-      }
+      const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, true) };
       const id = await DB.createPost(record);
       // The stored row has id_book_api 0 whatever the record said; the list holds the same.
       dispatch({ type: ADD_POST, payload: { ...record, id, id_book_api: 0 } as PostRecord });
@@ -143,10 +164,7 @@ function editOperation(type: typeof UPDATE_POST | typeof READ_BOOK) {
     ): AppThunk<Promise<boolean>> =>
     (dispatch) =>
       attempt(async () => {
-        const record = { ...post };
-        if (isLocalImage && record.img) {
-          record.img = await localPictureStep(record.img, options.pickedName);
-        }
+        const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, false) };
         await DB.updatePost(record);
         dispatch({ type, payload: record });
       });

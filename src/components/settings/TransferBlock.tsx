@@ -7,9 +7,8 @@ import { DB } from '../../db/DB';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
-import { IMPORT_DONE } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { loadPosts } from '../../store/operations';
+import { reloadAfterImport } from '../../store/operations';
 import type { Theme } from '../../theme/themes';
 import { CsvError } from '../../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
@@ -76,8 +75,7 @@ export function TransferBlock({ theme }: { theme: Theme }) {
       if (!(await confirmCsvImport(await summarizeCsv(reading)))) return;
       const result = await addCsvBooks(reading);
       // Screens opened on the old lists close, as after a backup import.
-      await dispatch(loadPosts());
-      dispatch({ type: IMPORT_DONE });
+      await dispatch(reloadAfterImport());
       openAlert('Выполнено!', csvResultText(result));
     }, IMPORT_FAILED);
   };
