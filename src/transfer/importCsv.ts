@@ -1,6 +1,7 @@
 import { type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { backupFolderUri } from '../app/bootstrap';
 import { DB, importParams } from '../db/DB';
 import { importPostsStatement } from '../db/schema';
 import type { NewPostRecord } from '../db/types';
@@ -30,7 +31,12 @@ export const bookKey = (post: Pick<NewPostRecord, 'title' | 'author'>) =>
 
 /** Reads the books of a picked CSV file; refuses anything that is no table of books. */
 export async function readCsvFile(picked: PickedDocument, now: Date): Promise<CsvReading> {
-  const bytes = await files.readBytes(picked.uri);
+  // A picked document is read from a copy of the app's own: phones hand over addresses
+  // (content://) that only the copy operation reads.
+  if (!(await files.exists(backupFolderUri()))) await files.makeDirectory(backupFolderUri());
+  const copy = `${backupFolderUri()}quillmark-${now.getTime()}.csv`;
+  await files.copy(picked.uri, copy);
+  const bytes = await files.readBytes(copy);
   // A picture, a database or an archive: text files hold no zero bytes.
   if (bytes.length === 0 || bytes.includes(0)) throw new CsvError(NOT_A_CSV);
   return csvBooks(await parseCsvRows(decodeSpreadsheetText(bytes)), now);
