@@ -1,5 +1,6 @@
 import { rowToPost } from './rowToPost';
 import {
+  CREATE_DATE_INDEX,
   CREATE_POSTS_TABLE,
   DATABASE_NAME,
   DELETE_ALL_POSTS,
@@ -40,7 +41,10 @@ export class DB {
   }
 
   static init(): Promise<void> {
-    return DB.enqueue((db) => db.exec(CREATE_POSTS_TABLE));
+    return DB.enqueue(async (db) => {
+      await db.exec(CREATE_POSTS_TABLE);
+      await db.exec(CREATE_DATE_INDEX);
+    });
   }
 
   static async getPosts(key?: string | null): Promise<PostRecord[]> {

@@ -5,6 +5,12 @@ export { DATABASE_NAME } from '../platform/databaseFiles';
 export const CREATE_POSTS_TABLE =
   'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)';
 
+/**
+ * The list opens newest first: with the dates indexed, its first page is read without
+ * going through the whole table.
+ */
+export const CREATE_DATE_INDEX = 'CREATE INDEX IF NOT EXISTS posts_by_date ON posts (date)';
+
 export const INSERT_POST =
   'INSERT INTO posts (title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
