@@ -62,7 +62,7 @@ const points = ['node', 'web'].flatMap((group) => JSON.parse(fs.readFileSync(pat
 for (const what of [...new Set(points.map((p) => p.what))]) {
   const line = points
     .filter((p) => p.what === what)
-    .map((p) => `${p.books.toLocaleString('en')}: ${p.ms.toFixed(0)} (${((p.ms / p.books) * 1000).toFixed(1)})`);
+    .map((p) => `${p.books.toLocaleString('en')}: ${p.ms.toFixed(0)}${p.books >= 1_000 ? ` (${((p.ms / p.books) * 1000).toFixed(1)})` : ''}`);
   console.log(`  ${what.padEnd(16)} ${line.join('  ·  ')}`);
 }
 
