@@ -4,6 +4,11 @@ import { openApp, shot, watchErrors } from './helpers';
 
 test('starts without errors and navigates the drawer and the tabs', async ({ page }) => {
   const errors = watchErrors(page);
+  // The browser has no native animation driver; nothing should ask for it and be told so.
+  const driverWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
+  });
   await openApp(page);
   for (const label of ['Мои книги', 'Избранное', 'Планы', 'Подборки', 'Статистика']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
@@ -26,6 +31,7 @@ test('starts without errors and navigates the drawer and the tabs', async ({ pag
   await page.getByText('Настройки', { exact: true }).click();
   await expect(page.getByText('Настройки', { exact: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
+  expect(driverWarnings).toEqual([]);
 });
 
 test('keeps its settings across a reload: a stored theme is drawn, not replaced', async ({ page }) => {
