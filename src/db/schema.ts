@@ -41,8 +41,17 @@ const SELECT_BY_SORT_KEY: Record<SortKey, string> = {
   titleAsc: 'SELECT * FROM posts ORDER BY UPPER(title) ASC',
 };
 
-/** The query of a sort key; an unknown or missing key orders newest first. */
+/**
+ * The query of a sort key; an unknown or missing key orders newest first. The whole
+ * table is read in its stored order and sorted once: walking the date index instead
+ * would fetch the rows one by one from all over the file (many times slower in the
+ * browser's storage once the diary no longer fits SQLite's cache).
+ */
 export function selectPostsStatement(key?: string | null): string {
+  return orderedPosts(key).replace('FROM posts', 'FROM posts NOT INDEXED');
+}
+
+function orderedPosts(key?: string | null): string {
   return Object.prototype.hasOwnProperty.call(SELECT_BY_SORT_KEY, key ?? '')
     ? SELECT_BY_SORT_KEY[key as SortKey]
     : SELECT_BY_SORT_KEY.dateDesc;
@@ -53,5 +62,5 @@ export function selectPostsStatement(key?: string | null): string {
  * main list shows first, read before the whole table.
  */
 export function firstReadPageStatement(key: string | null | undefined, limit: number): string {
-  return `${selectPostsStatement(key).replace('FROM posts', 'FROM posts WHERE estimation <> 0')} LIMIT ${Math.floor(limit)}`;
+  return `${orderedPosts(key).replace('FROM posts', 'FROM posts WHERE estimation <> 0')} LIMIT ${Math.floor(limit)}`;
 }
