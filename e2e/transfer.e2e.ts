@@ -178,3 +178,19 @@ test('full copy: a zip with a "../" entry is refused, nothing written and every 
   await page.getByRole('tab', { name: 'Планы' }).click();
   await expect(page.getByRole('button', { name: /^Бесы/ })).toBeVisible();
 });
+
+test('CSV: 100,000 rows and a 1 MB title go in behind the busy spinner', async ({ page }) => {
+  test.setTimeout(120_000);
+  const rows = ['Title,Author,My Rating,Date Read', `"${'Т'.repeat(1_000_000)}",Длинный,5,2024/01/01`];
+  for (let i = 0; i < 100_000; i++) rows.push(`Книга ${i},Автор ${i % 50},${i % 6},2020/01/${String(1 + (i % 28)).padStart(2, '0')}`);
+  await openApp(page);
+  await pickCsv(page, fileOf('большой.csv', rows.join('\r\n')));
+  await expect(page.getByRole('progressbar', { name: 'Перенос идёт' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toContainText('Найдено книг: 100001.', { timeout: 60_000 });
+  await answerAlert(page, 'Импорт');
+  await expect(page.getByText('Добавлено книг: 100001. Пропущено: 0.')).toBeVisible({ timeout: 60_000 });
+  await answerAlert(page, 'Ок');
+  await openDrawerEntry(page, 'Главная');
+  // The title is kept as far as a title goes.
+  await expect(page.getByRole('button', { name: new RegExp(`^${'Т'.repeat(500)}, Длинный`) })).toBeVisible();
+});
