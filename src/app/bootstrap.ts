@@ -17,6 +17,12 @@ export function backupFolderUri(): string {
   return backupFolderUriIn(files.documentDirectory);
 }
 
+/** The URI of `name` in the import folder; start-up makes the folder, should it have failed to, this does. */
+export async function importFolderFile(name: string): Promise<string> {
+  if (!(await files.exists(backupFolderUri()))) await files.makeDirectory(backupFolderUri());
+  return backupFolderUri() + name;
+}
+
 /** Empties the import scratch folder in the background; its failures do not matter. */
 function resetBackupFolder(exists: boolean): void {
   const folder = backupFolderUri();

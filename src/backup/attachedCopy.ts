@@ -1,5 +1,5 @@
 import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
-import { IMPORT_POST, importPostsStatement } from '../db/schema';
+import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
 
 /** The schema name an import copy is attached under. */
@@ -11,18 +11,18 @@ export const MAX_BACKUP_ROWS = 1_000_000;
 /**
  * Whether the attached copy can be read as a backup: it passes SQLite's quick check, its
  * `posts` is a real table (a view could run anything, or never end), and it holds no
- * more rows than a diary. Returns the app's columns that the table has.
+ * more rows than a diary. Returns the app's columns that the table has, and its rows.
  */
-export async function checkedCopyColumns(db: SqlConnection): Promise<Set<string> | null> {
+export async function checkedCopy(db: SqlConnection): Promise<{ columns: Set<string>; total: number } | null> {
   const check = await db.all(`PRAGMA ${COPY}.quick_check`);
   if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') return null;
   const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'posts'`);
   if (kind.length !== 1 || kind[0].type !== 'table') return null;
-  const count = await db.all(`SELECT count(*) AS n FROM ${COPY}.posts`);
-  if (Number(count[0].n) > MAX_BACKUP_ROWS) return null;
+  const total = Number((await db.all(`SELECT count(*) AS n FROM ${COPY}.posts`))[0].n);
+  if (total > MAX_BACKUP_ROWS) return null;
   const columns = await db.all(`SELECT name FROM pragma_table_info('posts', '${COPY}')`);
   const known = new Set<string>(POST_COLUMNS);
-  return new Set(columns.map((c) => String(c.name)).filter((name) => known.has(name)));
+  return { columns: new Set(columns.map((c) => String(c.name)).filter((name) => known.has(name))), total };
 }
 
 /** The app's columns as the copy gives them: a column it lacks reads as NULL. */
@@ -54,15 +54,12 @@ function exactColumn(name: string): string {
   return `CASE WHEN typeof(${name}) = 'integer' AND (${name} > 9007199254740991 OR ${name} < -9007199254740991) THEN CAST(${name} AS TEXT) ELSE ${name} END`;
 }
 
-// Rows per INSERT: few statements and well within SQLite's limit of bound values.
-const CHUNK_ROWS = 200;
-
 async function insertRowByRow(db: SqlConnection, columns: Set<string>): Promise<number> {
   const select = POST_COLUMNS.map((c) => `${columns.has(c) ? exactColumn(`"${c}"`) : 'NULL'} AS ${c}`).join(', ');
   const rows = (await db.all(`SELECT ${select} FROM ${COPY}.posts`)) as ImportRow[];
   let inserted = 0;
-  for (let start = 0; start < rows.length; start += CHUNK_ROWS) {
-    inserted += await insertChunk(db, rows.slice(start, start + CHUNK_ROWS));
+  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+    inserted += await insertChunk(db, rows.slice(start, start + ROWS_PER_INSERT));
   }
   return inserted;
 }

@@ -1,6 +1,6 @@
-import { COPY, checkedCopyColumns, insertFromCopy, settleCovers } from './attachedCopy';
-import { backupFolderUri } from '../app/bootstrap';
-import { DB } from '../db/DB';
+import { COPY, checkedCopy, insertFromCopy, settleCovers } from './attachedCopy';
+import { importFolderFile } from '../app/bootstrap';
+import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { backupCopyName } from '../platform/databaseFiles';
 import type { PickedDocument } from '../platform/documentPicker';
@@ -75,18 +75,17 @@ export async function importBackup(
 ): Promise<ImportResult> {
   if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
   const copyName = `quillmark-${startedAt}.db`;
-  // Start-up prepares the folder; should that have failed, the import still has one.
-  if (!(await files.exists(backupFolderUri()))) await files.makeDirectory(backupFolderUri());
+  const copyUri = await importFolderFile(copyName);
   let covers = new Map<string, Uint8Array>();
   if (isFullCopyName(picked.name)) {
-    const zipUri = `${backupFolderUri()}quillmark-${startedAt}.zip`;
+    const zipUri = await importFolderFile(`quillmark-${startedAt}.zip`);
     await files.copy(picked.uri, zipUri);
     const fullCopy = readFullCopy(await files.readBytes(zipUri));
     if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
-    await files.writeBytes(`${backupFolderUri()}${copyName}`, fullCopy.database);
+    await files.writeBytes(copyUri, fullCopy.database);
     covers = fullCopy.covers;
   } else {
-    await files.copy(picked.uri, `${backupFolderUri()}${copyName}`);
+    await files.copy(picked.uri, copyUri);
   }
   // A cover of the full copy goes back into the document folder under its own name.
   const restoredCovers = new Map<string, Uint8Array>();
@@ -112,8 +111,8 @@ export async function importBackup(
       try {
         return await run(true);
       } catch (error) {
+        // Refused rows end the run before any cover is written.
         if (!(error instanceof RefusedRows)) throw error;
-        await removeFiles(written);
         if (!(await confirmRefused(error.refused, error.total))) throw new ImportCancelled('cancelled');
       }
     }
@@ -152,8 +151,8 @@ async function writeCovers(covers: Map<string, Uint8Array>): Promise<string[]> {
 /**
  * Attaches the copy to the app's connection and, in one transaction, deletes the entries
  * and copies the copy's rows in, inside SQLite, then settles their covers (`beforeCommit`
- * then writes the pictures of a full copy). With
- * `stopIfRefused`, a refused row rolls everything back and ends it with RefusedRows.
+ * then writes the pictures of a full copy). With `stopIfRefused`, a refused row rolls
+ * everything back and ends it with RefusedRows.
  * While attached, the file is untrusted: nothing of its schema runs (the rows are only
  * read; `trusted_schema` is off), and it is detached whatever happens.
  */
@@ -173,9 +172,9 @@ function replaceFromCopy(
         throw new ImportError(BROKEN_DATABASE);
       }
       try {
-        const columns = await checkedCopyColumns(db).catch(() => null);
-        if (!columns) throw new ImportError(BROKEN_DATABASE);
-        return await replaceEntries(db, columns, stopIfRefused, coverFor, beforeCommit);
+        const copy = await checkedCopy(db).catch(() => null);
+        if (!copy) throw new ImportError(BROKEN_DATABASE);
+        return await replaceEntries(db, copy, stopIfRefused, coverFor, beforeCommit);
       } finally {
         await db.exec(`DETACH DATABASE ${COPY}`).catch(() => undefined);
       }
@@ -185,16 +184,14 @@ function replaceFromCopy(
   });
 }
 
-async function replaceEntries(
+function replaceEntries(
   db: SqlConnection,
-  columns: Set<string>,
+  { columns, total }: { columns: Set<string>; total: number },
   stopIfRefused: boolean,
   coverFor: (img: string) => Promise<string | null>,
   beforeCommit: () => Promise<void>
 ): Promise<ImportResult> {
-  const total = Number((await db.all(`SELECT count(*) AS n FROM ${COPY}.posts`))[0].n);
-  await db.exec('BEGIN IMMEDIATE');
-  try {
+  return withTransaction(db, async () => {
     await db.run(DELETE_ALL_POSTS);
     const imported = await insertFromCopy(db, columns);
     // A file whose every row is refused would only wipe the entries: refuse the file.
@@ -202,10 +199,6 @@ async function replaceEntries(
     if (stopIfRefused && imported < total) throw new RefusedRows(total - imported, total);
     await settleCovers(db, coverFor);
     await beforeCommit();
-    await db.exec('COMMIT');
     return { imported, refused: total - imported };
-  } catch (error) {
-    await db.exec('ROLLBACK').catch(() => undefined);
-    throw error;
-  }
+  });
 }

@@ -2,12 +2,11 @@ import { useState } from 'react';
 
 import { SHARING_UNAVAILABLE, exportDatabase } from '../backup/exportDatabase';
 import { ImportCancelled, type ImportResult, importBackup } from '../backup/importBackup';
-import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/documentPicker';
 import { useAppDispatch } from '../store/hooks';
 import { reloadAfterImport } from '../store/operations';
 import type { Theme } from '../theme/themes';
-import { BlockButton, SettingsBlock, messageOf, openAlert } from './settings/SettingsBlock';
+import { BlockButton, SettingsBlock, askToProceed, messageOf, openAlert } from './settings/SettingsBlock';
 
 const HELP =
   '«Экспорт» создаёт файл со всеми Вашими данными. Рекомендуем хранить его на Google Диске ' +
@@ -19,11 +18,10 @@ const HELP =
 
 /** Asked before an import that would leave out damaged rows replaces anything. */
 function confirmRefused(refused: number, total: number): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert('Импорт', `В файле повреждённых записей: ${refused} из ${total}. Восстановить остальные? Текущие книги будут заменены.`, [
-      { text: 'Отменить', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Восстановить', onPress: () => resolve(true) },
-    ])
+  return askToProceed(
+    'Импорт',
+    `В файле повреждённых записей: ${refused} из ${total}. Восстановить остальные? Текущие книги будут заменены.`,
+    'Восстановить'
   );
 }
 

@@ -60,8 +60,7 @@ export class DB {
 
   static createPost(post: NewPostRecord): Promise<number> {
     return DB.enqueue(async (db) => {
-      const [title, author, genre, description, estimation, date] = contentParams(post);
-      const result = await db.run(INSERT_POST, [title, author, genre, description, estimation, date, 0, post.img ?? null, 0]);
+      const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
       return result.lastInsertRowId;
     });
   }
@@ -134,6 +133,19 @@ export class DB {
 }
 
 /** A row to import: the ten columns, as an imported file or the lists hold them. */
+/** Runs `job` in one transaction: committed when it resolves, rolled back when it throws. */
+export async function withTransaction<T>(db: SqlConnection, job: () => Promise<T>): Promise<T> {
+  await db.exec('BEGIN IMMEDIATE');
+  try {
+    const result = await job();
+    await db.exec('COMMIT');
+    return result;
+  } catch (error) {
+    await db.exec('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 /** What the user wrote of a book, in the column order of INSERT_POST and UPDATE_POST. */
 function contentParams(post: NewPostRecord): SqlValue[] {
   return [post.title, post.author, post.genre, post.description ?? null, post.estimation, post.date];

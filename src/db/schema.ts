@@ -17,6 +17,9 @@ export const INSERT_POST =
 export const IMPORT_POST =
   'INSERT INTO posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
+/** Rows per multi-row INSERT: few statements, well within SQLite's limit of bound values. */
+export const ROWS_PER_INSERT = 200;
+
 /** IMPORT_POST for `count` rows in one statement. */
 export function importPostsStatement(count: number): string {
   const values = Array.from({ length: count }, () => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ');

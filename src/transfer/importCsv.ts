@@ -1,9 +1,9 @@
 import { type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
-import { backupFolderUri } from '../app/bootstrap';
-import { DB, importParams } from '../db/DB';
-import { importPostsStatement } from '../db/schema';
+import { importFolderFile } from '../app/bootstrap';
+import { DB, importParams, withTransaction } from '../db/DB';
+import { ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { NewPostRecord } from '../db/types';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
@@ -33,8 +33,7 @@ export const bookKey = (post: Pick<NewPostRecord, 'title' | 'author'>) =>
 export async function readCsvFile(picked: PickedDocument, now: Date): Promise<CsvReading> {
   // A picked document is read from a copy of the app's own: phones hand over addresses
   // (content://) that only the copy operation reads.
-  if (!(await files.exists(backupFolderUri()))) await files.makeDirectory(backupFolderUri());
-  const copy = `${backupFolderUri()}quillmark-${now.getTime()}.csv`;
+  const copy = await importFolderFile(`quillmark-${now.getTime()}.csv`);
   await files.copy(picked.uri, copy);
   const bytes = await files.readBytes(copy);
   // A picture, a database or an archive: text files hold no zero bytes.
@@ -73,29 +72,22 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
   };
 }
 
-const CHUNK_ROWS = 200;
-
 /**
  * Adds the books of the file that the diary does not hold yet, in one transaction: every
  * book or, when anything fails, none.
  */
 export function addCsvBooks(reading: CsvReading): Promise<CsvImportResult> {
-  return DB.exclusive(async (db) => {
-    await db.exec('BEGIN IMMEDIATE');
-    try {
+  return DB.exclusive((db) =>
+    withTransaction(db, async () => {
       const fresh = newBooks(reading, await existingKeys(db));
-      for (let start = 0; start < fresh.length; start += CHUNK_ROWS) {
-        const chunk = fresh.slice(start, start + CHUNK_ROWS);
+      for (let start = 0; start < fresh.length; start += ROWS_PER_INSERT) {
+        const chunk = fresh.slice(start, start + ROWS_PER_INSERT);
         await db.run(
           importPostsStatement(chunk.length),
           chunk.flatMap((post) => importParams({ ...post, id: null, id_book_api: 0 }))
         );
       }
-      await db.exec('COMMIT');
       return { added: fresh.length, skipped: reading.books.length - fresh.length + reading.incomplete };
-    } catch (error) {
-      await db.exec('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
-  });
+    })
+  );
 }

@@ -10,6 +10,16 @@ import { AppButtonText } from '../AppButtonText';
 
 export const openAlert = (title: string, message: string) => showAlert(title, message, [{ text: 'Ок' }]);
 
+/** Asks a question with "Отменить" and a button to go on; resolves true to go on. */
+export function askToProceed(title: string, message: string, proceed: string): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(title, message, [
+      { text: 'Отменить', style: 'cancel', onPress: () => resolve(false) },
+      { text: proceed, onPress: () => resolve(true) },
+    ])
+  );
+}
+
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { BlockButton, SettingsBlock, openAlert } from './SettingsBlock';
+import { BlockButton, SettingsBlock, askToProceed, openAlert } from './SettingsBlock';
 import { logError } from '../../app/log';
 import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { DB } from '../../db/DB';
-import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { useAppDispatch } from '../../store/hooks';
@@ -30,12 +29,7 @@ const IMPORT_FAILED = 'Не удалось добавить книги из фа
 
 /** Asks before a CSV import changes anything; resolves true to add the books. */
 function confirmCsvImport(summary: CsvSummary): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert('Импорт CSV', csvSummaryText(summary), [
-      { text: 'Отменить', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Импорт', onPress: () => resolve(true) },
-    ])
-  );
+  return askToProceed('Импорт CSV', csvSummaryText(summary), 'Импорт');
 }
 
 /** Books in and out as a CSV table, and the full copy of the diary with its covers. */
