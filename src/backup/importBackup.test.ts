@@ -1,7 +1,6 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
 
 import { BROKEN_DATABASE, NOT_A_DATABASE_FILE, importBackup, isBackupName } from './importBackup';
@@ -9,9 +8,9 @@ import { DB } from '../db/DB';
 import { CREATE_POSTS_TABLE } from '../db/schema';
 import { files } from '../platform/files';
 import { book, freshDatabase, row } from '../test/freshDatabase';
+import { pickedFile } from '../test/pickedFile';
 
 const backupFolder = path.join(fileURLToPath(files.documentDirectory), 'SQLite', 'Backup');
-const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-picked-'));
 
 beforeEach(async () => {
   await freshDatabase();
@@ -19,13 +18,7 @@ beforeEach(async () => {
   fs.mkdirSync(backupFolder, { recursive: true });
 });
 
-/** A picked file, written where a drive would leave it. */
-function picked(name: string, bytes: Uint8Array | string) {
-  const file = path.join(outside, `${Date.now()}-${Math.random()}`, name);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, bytes);
-  return { uri: pathToFileURL(file).href, name };
-}
+const picked = pickedFile;
 
 /** A database file made with real SQLite from the given statements. */
 async function databaseFile(statements: string[], params: unknown[][] = []) {

@@ -2,6 +2,7 @@ import { COPY, checkedCopy, insertFromCopy, settleCovers } from './attachedCopy'
 import { importFolderFile } from '../app/bootstrap';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_POSTS } from '../db/schema';
+import { currentFileUri } from '../platform/currentFileUri';
 import { backupCopyName } from '../platform/databaseFiles';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
@@ -27,11 +28,15 @@ export function isBackupName(name: string): boolean {
 
 const isFullCopyName = (name: string) => name.endsWith('.zip');
 
-/** A cover that does not lead to a file on this phone is cleared; web addresses stay. */
+/**
+ * A cover that leads to a file on this phone is kept, as the path where the file is now;
+ * one that does not is cleared. Web addresses stay.
+ */
 async function checkedCover(img: string): Promise<string | null> {
   if (img.startsWith('https')) return img;
+  const uri = currentFileUri(img);
   try {
-    return (await files.exists(img)) ? img : null;
+    return (await files.exists(uri)) ? uri : null;
   } catch {
     return null;
   }

@@ -1,8 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
 
 import { makeFullCopy } from './fullCopy';
@@ -11,16 +10,11 @@ import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import { documentFileUri } from '../store/pictures';
 import { book, freshDatabase } from '../test/freshDatabase';
+import { pickedFile } from '../test/pickedFile';
 
 const documents = fileURLToPath(files.documentDirectory);
-const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-zip-'));
 
-function picked(bytes: Uint8Array, name = 'quillmark-backup.zip') {
-  const file = path.join(outside, `${Date.now()}-${Math.random()}`, name);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, bytes);
-  return { uri: pathToFileURL(file).href, name };
-}
+const picked = (bytes: Uint8Array, name = 'quillmark-backup.zip') => pickedFile(name, bytes);
 
 const picture = (n: number) => Uint8Array.from({ length: 2000 }, (_, i) => (i * n) % 251);
 

@@ -2,17 +2,23 @@ import { type Unzipped, type Zippable, unzipSync, zipSync } from 'fflate';
 
 import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
+import { currentFileUri } from '../platform/currentFileUri';
 import { files } from '../platform/files';
 
 export const FULL_COPY_NAME = 'quillmark-backup.zip';
 
 const COVERS = 'covers/';
 
-/** The file name of a cover stored in the document folder, as its URI spells it; else null. */
-export function storedCoverName(img: unknown): string | null {
-  if (typeof img !== 'string' || !img.startsWith(files.documentDirectory)) return null;
-  const name = img.slice(files.documentDirectory.length);
-  return isSafeName(name) ? name : null;
+/**
+ * A cover file of the document folder, where it is now, and its name as its URI spells
+ * it; null for a web address or anything outside the folder.
+ */
+function storedCover(img: unknown): { uri: string; name: string } | null {
+  if (typeof img !== 'string') return null;
+  const uri = currentFileUri(img);
+  if (!uri.startsWith(files.documentDirectory)) return null;
+  const name = uri.slice(files.documentDirectory.length);
+  return isSafeName(name) ? { uri, name } : null;
 }
 
 /** A name that stays inside its folder, however a file system reads its escapes. */
@@ -36,9 +42,9 @@ export async function makeFullCopy(): Promise<Uint8Array> {
   );
   const entries: Zippable = { [DATABASE_NAME]: database };
   for (const { img } of rows) {
-    const name = storedCoverName(img);
-    if (name === null || !(await files.exists(String(img)))) continue;
-    entries[COVERS + name] = [await files.readBytes(String(img)), { level: 0 }];
+    const cover = storedCover(img);
+    if (cover === null || !(await files.exists(cover.uri))) continue;
+    entries[COVERS + cover.name] = [await files.readBytes(cover.uri), { level: 0 }];
   }
   return zipSync(entries, { level: 6 });
 }
