@@ -1,10 +1,10 @@
-// Unit, DB and component tests. The phone ports are swapped for Node ones: real SQLite
-// (sql.js) and real files in a temporary folder.
-module.exports = {
-  preset: 'jest-expo/ios',
+// Unit, DB and component tests, run twice: as iOS and as Android resolve and draw the
+// code (jest-expo's presets pick `.ios` / `.android` files and the platform's hosts). The
+// phone ports are swapped for Node ones: real SQLite (sql.js) and real files in a
+// temporary folder.
+const shared = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   globalSetup: '<rootDir>/jest.global-setup.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
     // tsconfig points the type check at the built types; tests run the sources.
@@ -15,6 +15,18 @@ module.exports = {
     '^\\./files$': '<rootDir>/src/platform/files.node.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|react-navigation-header-buttons|@react-navigation/.*|react-native-paper|react-native-modal|react-native-animatable|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper|re2js|sql\\.js|immer|redux|reselect|@reduxjs/toolkit|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|react-navigation-header-buttons|@react-navigation/.*|react-native-paper|react-native-modal|react-native-animatable|re2js|sql\\.js|immer|redux|reselect|@reduxjs/toolkit|react-redux))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: 'iOS', setupFiles: ['<rootDir>/jest.setup.js'] },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'Android',
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.android.js'],
+    },
   ],
 };

@@ -1,10 +1,9 @@
-// npm test: type check, lint, unit and component tests, then the browser suite against a
-// fresh web build. Stops at the first step that fails.
+// npm test: type check, lint, unit and component tests (as iOS and as Android), the phone
+// builds, then the browser suite against a fresh web build. Stops at the first step that fails.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildNativeBundles } from './build-native.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -42,14 +41,9 @@ for (const platform of ['web', 'ios', 'android']) {
 }
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Unit and component tests', 'npx', ['jest', '--ci']);
-step('Stand-in site and script tests', 'node', ['--test', ...nodeTestFiles(['site', 'scripts'])]);
-console.log('\n▶ Android and iOS bundles');
-try {
-  await buildNativeBundles();
-} catch (error) {
-  console.error(`✖ ${error.message}`);
-  process.exit(1);
-}
+// Also the phone builds: the Android and iOS projects as prebuild writes them, and the
+// bundles as Gradle and Xcode make them, each checked for what it ships.
+step('Stand-in site, scripts and the phone builds', 'node', ['--test', ...nodeTestFiles(['site', 'scripts'])]);
 console.log('\n▶ Web build for the browser tests');
 try {
   await buildWeb({ port: E2E_PORT });

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,20 +8,24 @@ import { Provider } from 'react-redux';
 import { settingsLoaded, store } from './appStore';
 import { bootstrap } from './bootstrap';
 import { DiaryGate } from './DiaryGate';
+import { KeyboardRoot } from './KeyboardRoot';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { AlertHost } from '../components/AlertHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 
-/** Holds the splash screen, runs start-up, and becomes ready whatever failed. */
-async function prepare(): Promise<void> {
-  let splashHeld = true;
-  try {
-    await SplashScreen.preventAutoHideAsync();
-  } catch (error) {
-    splashHeld = false;
+// Asked as this module loads, before React draws a frame: asked later, the splash may
+// already have gone and the phone shows an empty screen between it and the app.
+const splashHeld: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
+  () => true,
+  (error: unknown) => {
     console.log(error);
+    return false;
   }
-  if (splashHeld) await bootstrap();
+);
+
+/** Runs start-up while the splash is held, and becomes ready whatever failed. */
+async function prepare(): Promise<void> {
+  if (await splashHeld) await bootstrap();
   // Nothing may be drawn before the stored theme is known.
   await settingsLoaded;
 }
@@ -30,25 +34,28 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    prepare().finally(() => {
-      setReady(true);
-      SplashScreen.hideAsync().catch(() => undefined);
-    });
+    prepare().finally(() => setReady(true));
+  }, []);
+  // The splash goes once the first screen has been laid out, so no blank frame shows.
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  return <DiaryGate>{ready ? <ReadyApp /> : null}</DiaryGate>;
+  return <DiaryGate>{ready ? <ReadyApp onLayout={hideSplash} /> : null}</DiaryGate>;
 }
 
-function ReadyApp() {
+function ReadyApp({ onLayout }: { onLayout: () => void }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} onLayout={onLayout} testID="app-root">
       <SafeAreaProvider>
-        <Provider store={store}>
-          <RecoveryBoundary>
-            <AppNavigation />
-          </RecoveryBoundary>
-          <AlertHost />
-        </Provider>
+        <KeyboardRoot>
+          <Provider store={store}>
+            <RecoveryBoundary>
+              <AppNavigation />
+            </RecoveryBoundary>
+            <AlertHost />
+          </Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,17 +1,11 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
-import { Lobster_400Regular } from '@expo-google-fonts/lobster';
 import * as Font from 'expo-font';
 
 import { logError } from './log';
 import { DB } from '../db/DB';
 import { backupFolderUriIn } from '../platform/databaseFiles';
 import { files } from '../platform/files';
-
-export const FONTS = {
-  lobster: Lobster_400Regular,
-  'lato-regular': Lato_400Regular,
-  'lato-bold': Lato_700Bold,
-};
+import { clearSharedFiles } from '../platform/shareFile';
+import { FONT_FILES } from '../theme/fontFiles';
 
 export function backupFolderUri(): string {
   return backupFolderUriIn(files.documentDirectory);
@@ -33,9 +27,11 @@ function resetBackupFolder(exists: boolean): void {
 /** Fonts, the book table and the import scratch folder. Never fails; logs instead. */
 export async function bootstrap(): Promise<void> {
   try {
-    await Font.loadAsync(FONTS);
+    await Font.loadAsync(FONT_FILES);
     await DB.init();
     resetBackupFolder(await files.exists(backupFolderUri()));
+    // Receivers of the last run's shared files have had their time.
+    clearSharedFiles().catch(logError);
   } catch (error) {
     logError(error);
   }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { HeaderButton, type HeaderButtonProps } from 'react-navigation-header-buttons';
 
 /** Every header item: its icon alone, always white at size 24, labelled by its title. */

@@ -45,6 +45,8 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
         selectedValue={selected}
         onValueChange={(value) => setSelected(Number(value))}
         accessibilityLabel="Возраст"
+        // Android: a drop-down under the field, not a dialog over the prompt (iOS: a wheel).
+        mode="dropdown"
         dropdownIconColor={theme.FONT_TITLE_COLOR}
         style={
           Platform.OS === 'ios'

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import type { Theme } from '../theme/themes';
+
+const MIN_STRIP = 24;
 
 export interface AppModalBottomProps {
   visible: boolean;
@@ -19,6 +22,8 @@ export interface AppModalBottomProps {
  */
 export function AppModalBottom({ visible, hideModal, theme, children }: AppModalBottomProps) {
   const word = [styles.word, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }];
+  // The blank strip at the foot keeps the content above the iPhone's home indicator.
+  const strip = { height: Math.max(MIN_STRIP, useSafeAreaInsets().bottom) };
   return (
     <Modal
       isVisible={visible}
@@ -43,7 +48,7 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
           </TouchableOpacity>
         </View>
         {children}
-        <View style={styles.strip} />
+        <View style={strip} testID="sheet-foot" />
       </View>
     </Modal>
   );
@@ -60,5 +65,4 @@ const styles = StyleSheet.create({
   },
   words: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   word: { fontSize: 18 },
-  strip: { height: 24 },
 });

@@ -38,6 +38,10 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
               {...{ activeThumbColor: '#f5dd4b', activeTrackColor: '#81b0ff' }}
               ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
               accessibilityLabel={`Тема ${entry.NAME}`}
+              // Named as a switch with its state on both phones (Android's host knows no `value`).
+              accessible
+              accessibilityRole="switch"
+              accessibilityState={{ checked: on }}
             />
           </View>
         );

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type CollectionRecord, isUpdated } from '../collections/types';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Share } from 'react-native';
+import { Alert, Linking, Platform, Share } from 'react-native';
 
 import { otherAppShareText, storeIcon } from '../data/otherApps';
 import { freshDatabase } from '../test/freshDatabase';
@@ -15,13 +15,13 @@ it('the drawer links open their pages and the mail link exactly as written', asy
   fireEvent.press(screen.getByText('Наш сайт'));
   fireEvent.press(screen.getByText('Оценить'));
   fireEvent.press(screen.getByText('Написать нам'));
-  // The test build is iOS: the paid edition opens its store page.
+  // iOS opens the paid edition's store page; Android its link page on the site.
   fireEvent.press(screen.getByText('Quillmark Pro'));
   expect(open.mock.calls.map((call) => call[0])).toEqual([
     'https://quillmark.test',
     'https://quillmark.test/quillmark.link',
     'mailto:support@quillmark.test?subject=Предложение/замечание/другое  - Quillmark',
-    'https://store.test/quillmark-pro',
+    Platform.OS === 'ios' ? 'https://store.test/quillmark-pro' : 'https://quillmark.test/quillmarkpro.link',
   ]);
   expect(screen.getByText(/^Version: /)).toBeTruthy();
 });

@@ -2,6 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { CollectionBookRecord } from '../collections/types';
 
+/** The schemes the phone apps register (app.json's `scheme`): the app's name and its id. */
+export const APP_SCHEMES = ['quillmark', 'app.quillmark.diary'];
+
 /** Own books have number ids; the collections service may use texts. */
 const parseId = (value: string): number | string => (/^\d+$/.test(value) ? Number(value) : value);
 
@@ -74,6 +77,8 @@ const screens: Record<string, ScreenConfig> = {
  * book opened from it, so Back after a reload returns to the list.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [],
+  // Phones open the web edition's addresses under the app's schemes (quillmark://book/12);
+  // the browser reads its own address.
+  prefixes: APP_SCHEMES.map((scheme) => `${scheme}://`),
   config: { initialRouteName: 'MainTab', screens } as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
 };

@@ -11,6 +11,9 @@ export interface PickedPicture {
 
 /** Asks for the camera or photo library permission; true when granted. */
 export async function requestPicturePermission(source: PictureSource): Promise<boolean> {
+  // Android's system photo picker hands over the one picture chosen and needs no
+  // permission; the app declares none for the library (a store review asks why otherwise).
+  if (source === 'IMAGE_LIBRARY' && Platform.OS === 'android') return true;
   const answer =
     source === 'CAMERA'
       ? await ImagePicker.requestCameraPermissionsAsync()

@@ -2,22 +2,29 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { files } from './files';
-import type { ShareFile } from './shareFile.types';
+import type { ClearSharedFiles, ShareFile } from './shareFile.types';
 
 export type { OutgoingFile } from './shareFile.types';
 
+/** Where handed-on files wait for their receivers: the cache, never backed up. */
+export const sharedFilesFolder = () => `${FileSystem.cacheDirectory}shared/`;
+
 /**
- * Writes the file into the cache folder under its own name (the name the receiving app
- * shows) and opens the share sheet; the file is deleted once the sheet has closed.
+ * Writes the file into the shared files' folder under its own name (the name the
+ * receiving app shows) and opens the share sheet. The file stays until the next start:
+ * on Android the sheet closes before a receiver has read its content:// address.
  */
 export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
   if (!(await Sharing.isAvailableAsync())) return false;
-  const uri = `${FileSystem.cacheDirectory}${encodeURIComponent(name)}`;
+  const folder = sharedFilesFolder();
+  if (!(await files.exists(folder))) await files.makeDirectory(folder);
+  const uri = folder + encodeURIComponent(name);
   await files.writeBytes(uri, bytes);
-  try {
-    await Sharing.shareAsync(uri, { mimeType }).catch(() => undefined);
-  } finally {
-    await files.deleteFile(uri).catch(() => undefined);
-  }
+  await Sharing.shareAsync(uri, { mimeType }).catch(() => undefined);
   return true;
+};
+
+export const clearSharedFiles: ClearSharedFiles = async () => {
+  const folder = sharedFilesFolder();
+  if (await files.exists(folder)) await files.deleteDirectory(folder);
 };

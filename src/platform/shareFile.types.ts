@@ -10,3 +10,6 @@ export interface OutgoingFile {
  * Resolves false when this device cannot share files.
  */
 export type ShareFile = (file: OutgoingFile) => Promise<boolean>;
+
+/** Deletes the files handed on in an earlier run (start-up calls it). */
+export type ClearSharedFiles = () => Promise<void>;

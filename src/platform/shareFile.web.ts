@@ -1,4 +1,4 @@
-import type { ShareFile } from './shareFile.types';
+import type { ClearSharedFiles, ShareFile } from './shareFile.types';
 
 export type { OutgoingFile } from './shareFile.types';
 
@@ -22,3 +22,6 @@ export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
   return true;
 };
+
+/** The browser keeps nothing of a file it handed on. */
+export const clearSharedFiles: ClearSharedFiles = async () => undefined;

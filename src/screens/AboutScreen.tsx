@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, siteHost } from '../app/links';

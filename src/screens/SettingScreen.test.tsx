@@ -20,20 +20,21 @@ async function openSettings() {
 
 it('turning the current theme off keeps it chosen and stores it again', async () => {
   const { store } = await openSettings();
-  const base = screen.getByLabelText('Тема Базовая');
-  expect(base.props.value).toBe(true);
+  const base = screen.getByRole('switch', { name: 'Тема Базовая' });
+  expect(base).toBeChecked();
   await act(async () => fireEvent(base, 'valueChange', false));
-  expect(screen.getByLabelText('Тема Базовая').props.value).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Тема Базовая' })).toBeChecked();
   expect(JSON.parse((await AsyncStorage.getItem('THEME'))!)).toEqual(THEME.BASE);
   expect(store.getState().post.theme).toEqual(THEME.BASE);
 });
 
 it('choosing "Темная" stores it and turns only its switch on', async () => {
   const { store } = await openSettings();
-  await act(async () => fireEvent(screen.getByLabelText('Тема Темная'), 'valueChange', true));
+  await act(async () => fireEvent(screen.getByRole('switch', { name: 'Тема Темная' }), 'valueChange', true));
   await waitFor(() => expect(store.getState().post.theme).toEqual(THEME.DARK));
-  const on = Object.values(THEME).filter((t) => screen.getByLabelText(`Тема ${t.NAME}`).props.value);
-  expect(on.map((t) => t.NAME)).toEqual(['Темная']);
+  const on = screen.getAllByRole('switch', { checked: true });
+  expect(on.map((node) => node.props.accessibilityLabel)).toEqual(['Тема Темная']);
+  expect(screen.getAllByRole('switch')).toHaveLength(Object.keys(THEME).length);
   expect(JSON.parse((await AsyncStorage.getItem('THEME'))!).MAIN).toBe('#18181a');
 });
 

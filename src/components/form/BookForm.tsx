@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
+import { pendingPicture } from '../../platform/pendingPicture';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButton } from '../AppButton';
@@ -48,6 +49,17 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     const picked = await takePhoto(source);
     if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
   };
+  // A photo taken while the system ended the app (Android) is not lost: the next form takes it.
+  useEffect(() => {
+    let open = true;
+    pendingPicture()
+      .then((picked) => open && picked && change({ img: picked.uri, source: 'CAMERA', pickedName: picked.fileName }))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const saveButton = (
     <TouchableOpacity

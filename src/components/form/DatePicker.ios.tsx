@@ -14,7 +14,7 @@ export function DatePicker({ open, close, date, onPicked, theme }: DatePickerPro
         display="spinner"
         locale="ru-Ru"
         textColor={colorsOf(theme).fieldText}
-        onChange={(_, picked) => picked && onPicked(picked)}
+        onValueChange={(_, picked) => onPicked(picked)}
       />
     </AppModalBottomDate>
   );

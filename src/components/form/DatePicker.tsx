@@ -10,10 +10,11 @@ export function DatePicker({ open, close, date, onPicked }: DatePickerProps) {
       value={date}
       mode="date"
       display="spinner"
-      onChange={(event, picked) => {
+      onValueChange={(_, picked) => {
         close();
-        if (event.type === 'set' && picked) onPicked(picked);
+        onPicked(picked);
       }}
+      onDismiss={close}
     />
   );
 }

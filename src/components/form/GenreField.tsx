@@ -5,7 +5,6 @@ import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
 import { listGenre } from '../../data/listGenre';
 
-
 /** Android and the web: an inline drop-down of the genres. */
 export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
   // A genre from a collection may not be in the list; it stays until another is chosen.
@@ -19,6 +18,8 @@ export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
           setGenre(String(value));
         }}
         accessibilityLabel="Жанр"
+        // Android: a drop-down under the field, not a dialog.
+        mode="dropdown"
         dropdownIconColor={fieldValueColor(theme)}
         style={[fieldStyles.value, styles.picker, { color: fieldValueColor(theme) }]}
       >
