@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settingsLoaded, store } from './appStore';
@@ -47,7 +47,8 @@ export function App() {
 function ReadyApp({ onLayout }: { onLayout: () => void }) {
   return (
     <GestureHandlerRootView style={styles.root} onLayout={onLayout} testID="app-root">
-      <SafeAreaProvider>
+      {/* The insets known before the first frame: nothing waits for them to be measured. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardRoot>
           <Provider store={store}>
             <RecoveryBoundary>

@@ -1,0 +1,137 @@
+// The controls each phone draws its own way: pickers, the date dialog and wheel, the save
+// button's place, the hardware Back button, pull to refresh and the keyboard-aware scroll.
+import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal, Platform, RefreshControl } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import ReactNativeModal from 'react-native-modal';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { format } from '../app/format';
+import { FIELD_ABOVE_KEYBOARD } from '../components/form/FormScroll';
+import { DB } from '../db/DB';
+import { book, freshDatabase } from '../test/freshDatabase';
+import { renderApp } from '../test/renderApp';
+
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const onIos = Platform.OS === 'ios' ? it : it.skip;
+
+beforeEach(freshDatabase);
+afterEach(() => jest.restoreAllMocks());
+
+async function openNewBook() {
+  const view = renderApp();
+  await screen.findByText('Прочитанных книг пока нет!');
+  fireEvent.press(screen.getAllByLabelText('Добавить книгу').at(-1)!);
+  await screen.findByText('Добавить книгу');
+  return view;
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'СОХРАНИТЬ' });
+const isInside = (node: ReactTestInstance, ancestor: ReactTestInstance) => {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+};
+/** A list picker by its name (the picker, not its platform host, carries the mode). */
+const pickerNamed = (name: string) => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.accessibilityLabel === name)!;
+/** The hardware Back button, as Android's event emitter delivers it. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('the book form', () => {
+  it('scrolls in the keyboard-aware view, which keeps the focused field 100 above the keyboard', async () => {
+    await openNewBook();
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(scroll.props.bottomOffset).toBe(FIELD_ABOVE_KEYBOARD);
+    expect(FIELD_ABOVE_KEYBOARD).toBe(100);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    for (const label of ['Название книги', 'Автор книги', 'Описание']) {
+      expect(isInside(screen.getByLabelText(label), scroll)).toBe(true);
+    }
+  });
+
+  it('has its save button pinned below the form on Android and at the end of the form on iOS', async () => {
+    await openNewBook();
+    const inScroll = isInside(saveButton(), screen.UNSAFE_getByType(KeyboardAwareScrollView));
+    expect(inScroll).toBe(Platform.OS === 'ios');
+  });
+
+  onAndroid('Android: the date dialog sets the day picked, and a cancel keeps the day shown', async () => {
+    await openNewBook();
+    const today = format(new Date().toISOString());
+    expect(screen.getByText(today)).toBeTruthy();
+
+    mockAndroidDialogDismissal();
+    await act(async () => fireEvent.press(screen.getByLabelText('Выбрать дату')));
+    expect(screen.getByText(today)).toBeTruthy();
+
+    mockAndroidDialogDateChange(new Date(2024, 2, 15, 12));
+    await act(async () => fireEvent.press(screen.getByLabelText('Выбрать дату')));
+    expect(await screen.findByText('15.03.2024')).toBeTruthy();
+  });
+
+  onIos('iOS: the date wheel reports each turn at once, and "Закрыть" keeps it', async () => {
+    await openNewBook();
+    await act(async () => fireEvent.press(screen.getByLabelText('Выбрать дату')));
+    const wheel = screen.UNSAFE_getByProps({ mode: 'date', display: 'spinner' });
+    expect(wheel.props.locale).toBe('ru-Ru');
+    act(() => wheel.props.onValueChange({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2023, 10, 5, 12)));
+    expect(screen.getByText('05.11.2023')).toBeTruthy();
+    fireEvent.press(screen.getByText('Закрыть'));
+    expect(screen.getByText('05.11.2023')).toBeTruthy();
+  });
+
+  onAndroid('Android: the genre is a drop-down in the form', async () => {
+    await openNewBook();
+    const genre = pickerNamed('Жанр');
+    expect(genre.props.mode).toBe('dropdown');
+    act(() => genre.props.onValueChange('Фэнтези', 43));
+    expect(pickerNamed('Жанр').props.selectedValue).toBe('Фэнтези');
+  });
+
+  onIos('iOS: the genre opens a wheel in a bottom sheet that reports at once', async () => {
+    await openNewBook();
+    fireEvent.press(screen.getByRole('button', { name: 'Жанр' }));
+    const wheel = screen.UNSAFE_getByProps({ selectedValue: 'Young Adult' });
+    act(() => wheel.props.onValueChange('Фэнтези', 43));
+    fireEvent.press(screen.getByText('Выбрать'));
+    expect(within(screen.getByRole('button', { name: 'Жанр' })).getByText('Фэнтези')).toBeTruthy();
+  });
+
+  onAndroid('Android: the hardware Back button leaves the form for the list', async () => {
+    await openNewBook();
+    pressBack();
+    expect(await screen.findByText('Прочитанных книг пока нет!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'СОХРАНИТЬ' })).toBeNull();
+  });
+});
+
+describe('prompts and sheets', () => {
+  it('the age prompt is a drop-down on Android (a wheel on iOS) and the Back button closes it unsaved', async () => {
+    const { store } = renderApp();
+    await screen.findByText('Прочитанных книг пока нет!');
+    fireEvent.press(screen.getByText('Настройки'));
+    await screen.findByText('Резервное копирование');
+    fireEvent.press(screen.getByText('Изменить'));
+    const age = pickerNamed('Возраст');
+    expect(age.props.mode).toBe('dropdown');
+    act(() => age.props.onValueChange(18, 4));
+    // The system's Back reaches a modal as its request to close.
+    const promptBox = () => screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => within(m).queryByLabelText('Возраст'))!;
+    expect(promptBox().props.isVisible).toBe(true);
+    act(() => within(promptBox()).UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(promptBox().props.isVisible).toBe(false);
+    expect(store.getState().post.age).toEqual({ value: 0 });
+  });
+});
+
+it('pulling the main list down reads the books from the database again', async () => {
+  await DB.createPost(book({ title: 'Первая' }));
+  renderApp();
+  await screen.findByText('Первая');
+  await DB.createPost(book({ title: 'Добавлена в другом месте' }));
+  expect(screen.queryByText('Добавлена в другом месте')).toBeNull();
+  const refresh = screen.UNSAFE_getAllByType(RefreshControl)[0]!;
+  await act(async () => refresh.props.onRefresh());
+  expect(await screen.findByText('Добавлена в другом месте')).toBeTruthy();
+});
