@@ -57,8 +57,10 @@ for (const size of [180, 192, 512]) {
   write('icon.png', cv);
 }
 {
+  // Android masks the foreground to any shape inside a circle of 66 of its 108 dp: the
+  // drawing stays within that circle (radius 313 of 1024 px), quill tip included.
   const cv = canvas(1024, 1024);
-  bookAndQuill(cv, 512, 540, 520);
+  bookAndQuill(cv, 512, 530, 420);
   write('adaptive-icon.png', cv);
 }
 {
