@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The app's layers, lowest first: a folder imports only from the folders before it (and
+// from src/config.ts). Tests and their helpers in src/test/ may reach any layer.
+const LAYERS = ['lib', 'theme', 'platform', 'db', 'data', ['collections', 'reminders'], 'store', 'transfer', 'backup', 'components', 'navigation', 'screens', 'root'];
+
+/** For each layer, the folders it must not import from: every later layer, and its siblings. */
+function layerZones() {
+  const folders = (entry) => (Array.isArray(entry) ? entry : [entry]);
+  return LAYERS.flatMap((entry, i) =>
+    folders(entry).map((layer) => ({
+      target: `./src/${layer}`,
+      from: [...folders(entry).filter((f) => f !== layer), ...LAYERS.slice(i + 1).flatMap(folders)].map((f) => `./src/${f}`),
+      message: `${layer} stands below these folders (see "Layout" in the README).`,
+    }))
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,6 +35,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }], 'import/no-cycle': 'error' },
   },
   {
     // Developer scripts and the stand-in site run on Node.

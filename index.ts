@@ -2,9 +2,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
-import { App } from './src/app/App';
-import { preferJsAnimationDriver } from './src/app/jsAnimationDriver';
-import { registerServiceWorker } from './src/app/registerServiceWorker';
+import { App } from './src/root/App';
+import { preferJsAnimationDriver } from './src/root/jsAnimationDriver';
+import { registerServiceWorker } from './src/root/registerServiceWorker';
 
 // Screens are plain views.
 enableScreens(false);

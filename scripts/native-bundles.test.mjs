@@ -24,7 +24,7 @@ const PHONE_MODULES = {
     '/src/platform/alert.ts',
     '/src/platform/diaryAccess.ts',
     '/src/theme/fontFiles.ts',
-    '/src/app/KeyboardRoot.tsx',
+    '/src/root/KeyboardRoot.tsx',
     '/src/components/form/FormScroll.tsx',
     '/src/components/form/DateField.tsx',
   ],

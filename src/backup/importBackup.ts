@@ -1,11 +1,11 @@
 import { COPY, checkedCopy, insertFromCopy, settleCovers } from './attachedCopy';
-import { importFolderFile } from '../app/bootstrap';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { currentFileUri } from '../platform/currentFileUri';
 import { backupCopyName } from '../platform/databaseFiles';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
+import { importFolderFile } from '../platform/importFolder';
 import { prepareAttach } from '../platform/sqlite';
 import type { SqlConnection } from '../platform/sqlite.types';
 import { lastSegment } from '../store/pictures';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { bookItems, collectionItems } from './replyItems';
 import { type CollectionRecord, isBookWeek } from './types';
-import { Collection } from '../components/Collection';
-import { Post } from '../components/Post';
+import { Post } from '../components/cards/Post';
+import { Collection } from '../components/collections/Collection';
 import { THEME } from '../theme/themes';
 
 const WRONG = [1, null, 'x', [], { id: 5 }, { title: { nested: true }, description: 7, img: 3, bookweek: 'yes' }];

@@ -1,4 +1,4 @@
-import { PAGELARK_LINK_URL, PAID_EDITION_LINK_URL } from '../app/links';
+import { PAGELARK_LINK_URL, PAID_EDITION_LINK_URL } from '../lib/links';
 
 export type ShareKey = 'quillmarkpro' | 'pagelark';
 

@@ -1,5 +1,5 @@
+import type { ListScreenName } from './listNames';
 import type { SortKey } from '../db/types';
-import type { ListScreenName } from '../navigation/routes';
 
 export interface SortOption {
   key: SortKey;

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import type { AnyStackNavigation } from './routes';
-import { HeaderItems } from '../components/HeaderItems';
+import { HeaderItems } from '../components/ui/HeaderItems';
 
 type Nav = Pick<AnyStackNavigation, 'dispatch' | 'goBack'>;
 

@@ -1,9 +1,11 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { CollectionBookRecord } from '../collections/types';
+import type { ListScreenName } from '../data/listNames';
 import type { SortKey } from '../db/types';
 
-export type ListScreenName = 'Main' | 'Booked' | 'WantRead';
+
+export type { ListScreenName } from '../data/listNames';
 export type PostScreenName = ListScreenName | 'Collection';
 export type UpdateMode = ListScreenName | 'ReadBook' | 'Collection' | 'CollectionWantRead';
 export type BoolText = 'true' | 'false';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { currentFileUri } from './currentFileUri';
 import { files } from './files';
 import { importBackup } from '../backup/importBackup';
-import { imgUrl } from '../components/imgUrl';
+import { imgUrl } from '../components/ui/imgUrl';
 import { DB } from '../db/DB';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';

@@ -1,5 +1,5 @@
 import type { DiaryAccess, DiaryState } from './diaryAccess.types';
-import { logError } from '../app/log';
+import { logError } from '../lib/log';
 
 // One tab at a time holds the diary: the browser's SQLite storage allows one holder, and a
 // second one breaks the database for the life of its page. The holder keeps a Web Lock;

@@ -6,7 +6,7 @@ import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { DATABASE_FOLDER } from './databaseFiles';
 import { documentsPath } from './files.node';
 import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
-import { asRollbackJournal } from '../db/walHeader';
+import { asRollbackJournal } from './walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 

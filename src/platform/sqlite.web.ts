@@ -5,7 +5,7 @@ import { diaryAccess } from './diaryAccess';
 import { expoConnection } from './expoConnection';
 import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
 import type { OpenDatabase, PrepareAttach } from './sqlite.types';
-import { asRollbackJournal } from '../db/walHeader';
+import { asRollbackJournal } from './walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 

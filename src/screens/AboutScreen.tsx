@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PRIVACY_POLICY_URL, siteHost } from '../app/links';
-import { AppTextVersion } from '../components/AppTextVersion';
+import { AppTextVersion } from '../components/ui/AppTextVersion';
 import { SITE_URL } from '../config';
+import { PRIVACY_POLICY_URL, siteHost } from '../lib/links';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { openUrl } from '../platform/openUrl';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { shareOrSay } from '../app/shareOrSay';
+import { shareOrSay } from '../components/ui/shareOrSay';
 import { SITE_URL } from '../config';
 import { OTHER_APPS, otherAppShareText, storeIcon } from '../data/otherApps';
 import { drawerToggleLeft } from '../navigation/headerButtons';

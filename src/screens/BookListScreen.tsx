@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useListHeader } from './useListHeader';
 import { useSearchResults } from './useSearchResults';
-import { AppButtonCircle } from '../components/AppButtonCircle';
-import { Post } from '../components/Post';
-import { PullToRefresh } from '../components/PullToRefresh';
+import { Post } from '../components/cards/Post';
+import { AppButtonCircle } from '../components/ui/AppButtonCircle';
+import { PullToRefresh } from '../components/ui/PullToRefresh';
 import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppButtonText } from '../components/AppButtonText';
+import { AppButtonText } from '../components/ui/AppButtonText';
 import { sortOptionsFor } from '../data/sortOptions';
 import type { SortKey } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';

@@ -4,10 +4,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { fetchCollectionJson, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems } from '../collections/replyItems';
 import type { CollectionBookRecord } from '../collections/types';
-import { AppButtonText } from '../components/AppButtonText';
-import { HeaderItems } from '../components/HeaderItems';
-import { Post } from '../components/Post';
-import { PullToRefresh } from '../components/PullToRefresh';
+import { Post } from '../components/cards/Post';
+import { AppButtonText } from '../components/ui/AppButtonText';
+import { HeaderItems } from '../components/ui/HeaderItems';
+import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { backLeft } from '../navigation/headerButtons';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import { type BookListConfig, BookListScreen } from './BookListScreen';
-import { AppModal } from '../components/AppModal';
-import { AppReservationNotification } from '../components/AppReservationNotification';
+import { AppModal } from '../components/reminders/AppModal';
+import { AppReservationNotification } from '../components/reminders/AppReservationNotification';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';

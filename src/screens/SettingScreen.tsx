@@ -1,8 +1,8 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppMyAge } from '../components/AppMyAge';
-import { AppReservation } from '../components/AppReservation';
-import { AppThemeSetting } from '../components/AppThemeSetting';
+import { AppMyAge } from '../components/settings/AppMyAge';
+import { AppReservation } from '../components/settings/AppReservation';
+import { AppThemeSetting } from '../components/settings/AppThemeSetting';
 import { TransferBlock } from '../components/settings/TransferBlock';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';

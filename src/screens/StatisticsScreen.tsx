@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { monthCounts, readingCounts, statisticsTexts, yearCounts } from '../app/readingCounts';
-import { AppLinearGradient } from '../components/AppLinearGradient';
 import { GoalBlock } from '../components/statistics/GoalBlock';
 import { GoalPrompt } from '../components/statistics/GoalPrompt';
 import { MonthChart } from '../components/statistics/MonthChart';
 import { MonthPicker } from '../components/statistics/MonthPicker';
 import { YearChart } from '../components/statistics/YearChart';
+import { AppLinearGradient } from '../components/ui/AppLinearGradient';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { monthCounts, readingCounts, statisticsTexts, yearCounts } from '../store/readingCounts';
 import { getAllPosts, getLoading, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';

@@ -8,9 +8,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import ReactNativeModal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { format } from '../app/format';
 import { FIELD_ABOVE_KEYBOARD } from '../components/form/FormScroll';
 import { DB } from '../db/DB';
+import { format } from '../lib/format';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
 

@@ -1,6 +1,6 @@
 import type { CollectionBookRecord } from '../collections/types';
 import { type BookFormValues, emptyBookForm } from '../components/form/bookFormValues';
-import { imgUrl } from '../components/imgUrl';
+import { imgUrl } from '../components/ui/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
 import type { PostRecord } from '../db/types';
 import type { ListScreenName, UpdateMode } from '../navigation/routes';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { AppHeaderSearch } from '../components/AppHeaderSearch';
-import { HeaderItems } from '../components/HeaderItems';
+import { AppHeaderSearch } from '../components/ui/AppHeaderSearch';
+import { HeaderItems } from '../components/ui/HeaderItems';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 

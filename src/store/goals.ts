@@ -2,7 +2,7 @@ import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
 import { GOALS_KEY } from './storageKeys';
 import type { AppThunk } from './store';
-import { logError } from '../app/log';
+import { logError } from '../lib/log';
 import { storage } from '../platform/storage';
 
 /** Books the user means to read, by year: `{ "2026": 24 }`. */

@@ -14,11 +14,11 @@ import {
 import { localPictureStep, remotePictureStep } from './pictures';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
-import { logError } from '../app/log';
-import { nextFrame } from '../app/nextFrame';
 import type { AgeSetting } from '../data/dataAge';
 import { DB } from '../db/DB';
 import type { NewPostRecord, PostRecord } from '../db/types';
+import { logError } from '../lib/log';
+import { nextFrame } from '../lib/nextFrame';
 import { storage } from '../platform/storage';
 import type { Theme } from '../theme/themes';
 

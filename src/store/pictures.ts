@@ -1,4 +1,4 @@
-import { logError } from '../app/log';
+import { logError } from '../lib/log';
 import { files } from '../platform/files';
 
 const MIME_EXTENSIONS: Record<string, string> = {

@@ -1,6 +1,6 @@
 import { isRemoteCover } from './csvExport';
-import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../components/form/textLimits';
 import { DEFAULT_GENRE, listGenre } from '../data/listGenre';
+import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../data/textLimits';
 import type { NewPostRecord } from '../db/types';
 
 /** A book of a CSV file, ready to store, with what the summary tells of it. */

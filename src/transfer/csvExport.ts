@@ -1,8 +1,8 @@
 import { strToU8 } from 'fflate';
 import Papa from 'papaparse';
 
-import { format } from '../app/format';
 import type { PostRecord } from '../db/types';
+import { format } from '../lib/format';
 
 export const CSV_FILE_NAME = 'quillmark.csv';
 

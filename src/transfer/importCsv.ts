@@ -1,12 +1,12 @@
 import { type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
-import { importFolderFile } from '../app/bootstrap';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { NewPostRecord } from '../db/types';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
+import { importFolderFile } from '../platform/importFolder';
 import type { SqlConnection } from '../platform/sqlite.types';
 
 /** What a CSV file holds, told before anything changes. */

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
-import type { PictureSource } from '../../platform/imagePicker';
-import { pendingPicture } from '../../platform/pendingPicture';
-import { LATO_BOLD } from '../../theme/fonts';
-import type { Theme } from '../../theme/themes';
-import { AppButton } from '../AppButton';
-import { AppEstimation } from '../AppEstimation';
-import { AppTextInput } from '../AppTextInput';
-import { BookCover } from '../BookCover';
 import type { BookFormValues } from './bookFormValues';
 import { DateField } from './DateField';
 import { DismissKeyboard } from './DismissKeyboard';
 import { FormScroll as FormScrollArea } from './FormScroll';
 import { GenreField } from './GenreField';
 import { takePhoto } from './takePhoto';
-import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from './textLimits';
+import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
+import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
+import type { PictureSource } from '../../platform/imagePicker';
+import { pendingPicture } from '../../platform/pendingPicture';
+import { LATO_BOLD } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppButton } from '../ui/AppButton';
+import { AppEstimation } from '../ui/AppEstimation';
+import { AppTextInput } from '../ui/AppTextInput';
+import { BookCover } from '../ui/BookCover';
 
 export interface BookFormProps {
   values: BookFormValues;

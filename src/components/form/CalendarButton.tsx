@@ -1,5 +1,5 @@
 import type { Theme } from '../../theme/themes';
-import { AppButton } from '../AppButton';
+import { AppButton } from '../ui/AppButton';
 
 export function CalendarButton({ theme, onPress }: { theme: Theme; onPress: () => void }) {
   return (

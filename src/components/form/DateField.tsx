@@ -5,7 +5,7 @@ import { CalendarButton } from './CalendarButton';
 import { type DateFieldProps, dateFieldStyles as styles } from './dateFieldShared';
 import { DatePicker } from './DatePicker';
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
-import { format } from '../../app/format';
+import { format } from '../../lib/format';
 
 /** Phones: the shown day and a calendar button that opens the platform's date picker. */
 export function DateField({ label, date, setDate, theme }: DateFieldProps) {

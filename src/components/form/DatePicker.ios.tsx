@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { AppModalBottomDate } from '../AppModalBottomDate';
 import type { DatePickerProps } from './datePickerShared';
 import { colorsOf } from '../../theme/colors';
+import { AppModalBottomDate } from '../ui/AppModalBottomDate';
 
 /** iOS: the date wheel in a bottom sheet; every turn reports the date at once. */
 export function DatePicker({ open, close, date, onPicked, theme }: DatePickerProps) {

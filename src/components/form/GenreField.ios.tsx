@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Text, TouchableOpacity } from 'react-native';
 
-import { listGenre } from '../../data/listGenre';
-import { AppModalBottomPicker } from '../AppModalBottomPicker';
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
+import { listGenre } from '../../data/listGenre';
+import { AppModalBottomPicker } from '../ui/AppModalBottomPicker';
 
 /** iOS: the genre on one line; a tap opens the wheel in a bottom sheet. */
 export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {

@@ -1,4 +1,4 @@
-import { format } from '../../app/format';
+import { format } from '../../lib/format';
 
 /** What the typed text of a date field says. */
 export type TypedDate =

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
-import { AppButtonText } from '../AppButtonText';
+import { AppButtonText } from '../ui/AppButtonText';
 
 export const openAlert = (title: string, message: string) => showAlert(title, message, [{ text: 'Ок' }]);
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { BlockButton, SettingsBlock, askToProceed, openAlert } from './SettingsBlock';
-import { logError } from '../../app/log';
 import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { DB } from '../../db/DB';
+import { logError } from '../../lib/log';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { useAppDispatch } from '../../store/hooks';

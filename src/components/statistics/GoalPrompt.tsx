@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
-import { AppButtonText } from '../AppButtonText';
-import { AppPromptBox } from '../AppPromptBox';
-import { AppTextInput } from '../AppTextInput';
+import { AppButtonText } from '../ui/AppButtonText';
+import { AppPromptBox } from '../ui/AppPromptBox';
+import { AppTextInput } from '../ui/AppTextInput';
 
 export interface GoalPromptProps {
   visible: boolean;

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MONTH_NAMES } from '../../app/readingCounts';
-import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
-import { AppModalBottom } from '../AppModalBottom';
 import { MonthChoice } from './MonthChoice';
 import type { MonthPickerProps } from './monthPickerShared';
+import { MONTH_NAMES } from '../../store/readingCounts';
 import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { AppModalBottom } from '../ui/AppModalBottom';
 
 /** The web: the month text opens a sheet of the year's twelve months, in Russian. */
 export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {

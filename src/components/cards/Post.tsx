@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CollectionBookRecord } from '../../collections/types';
+import type { PostRecord } from '../../db/types';
+import { format } from '../../lib/format';
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { BookCover } from '../ui/BookCover';
+import { ratingIcon } from '../ui/ratingIcon';
+
+export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
+
+export interface PostProps<T extends PostRecord | CollectionBookRecord> {
+  post: T;
+  onOpen: (post: T) => void;
+  screen: CardScreen;
+  bookWeek?: 'true';
+  theme: Theme;
+}
+
+/** Line breaks flattened: the card shows the description as one paragraph. */
+export function flattenDescription(description: string | null | undefined): string {
+  return (description ?? '').replace(/[\r\n]+/g, ' ');
+}
+
+/** One book as one row of a list; the whole card is one touch target. */
+export function Post<T extends PostRecord | CollectionBookRecord>({
+  post,
+  onOpen,
+  screen,
+  bookWeek,
+  theme,
+}: PostProps<T>) {
+  const colors = colorsOf(theme);
+  const markColor = colors.favouriteMark;
+  const own = screen !== 'Collection';
+  const book = post as PostRecord;
+  const isBookWeek = screen === 'Collection' && bookWeek === 'true';
+  const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : 3;
+  // Four lines hold far less than this; a long description is never laid out whole.
+  const description = flattenDescription(String(post.description ?? '').slice(0, CARD_DESCRIPTION_CHARS));
+  const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(book.date)}` : '';
+  // The name begins with title and author and holds every text the card shows, in order.
+  const label = [
+    isBookWeek ? 'Книга недели' : '',
+    `${post.title}, ${post.author}`,
+    description,
+    dateText,
+    own && screen !== 'WantRead' ? String(book.estimation) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onOpen(post)}
+      style={[styles.card, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <BookCover img={post.img} theme={theme} style={styles.cover} />
+      <View style={styles.text}>
+        {isBookWeek ? (
+          <View style={styles.badge}>
+            <MaterialCommunityIcons name="seal-variant" size={18} color={markColor} />
+            <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}> Книга недели{SPACE}</Text>
+          </View>
+        ) : null}
+        <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+          {post.title}{SPACE}
+        </Text>
+        <Text numberOfLines={1} style={[styles.author, { color: colors.accent }]}>
+          {post.author}{SPACE}
+        </Text>
+        <Text
+          numberOfLines={descriptionLines}
+          style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}
+        >
+          {description}{SPACE}
+        </Text>
+        <View style={styles.spacer} />
+        {own ? (
+          <View style={styles.meta}>
+            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>{dateText}{SPACE}</Text>
+            {book.booked ? (
+              <MaterialCommunityIcons name="crown" size={20} color={markColor} accessibilityLabel="В избранном" />
+            ) : null}
+            {screen !== 'WantRead' ? (
+              <View style={styles.rating}>
+                <MaterialCommunityIcons name={ratingIcon(book.estimation)} size={20} color={theme.ESTIMATION} />
+                <Text style={[styles.ratingNumber, { color: theme.ESTIMATION }]}>{book.estimation}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const CARD_DESCRIPTION_CHARS = 400;
+// Ends each text of the card as a word, so that the page's text of the card (which runs
+// one block into the next) reads as the card's name does.
+const SPACE = ' ';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
+  cover: { width: 90 },
+  text: { flex: 1, marginLeft: 12 },
+  spacer: { flexGrow: 1 },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...LATO_BOLD, fontSize: 16 },
+  author: { ...LATO_BOLD, fontSize: 14, marginTop: 2 },
+  description: { ...LATO_REGULAR, fontSize: 13, textAlign: 'justify', marginTop: 4 },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  date: { ...LATO_REGULAR, fontSize: 13 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingNumber: { ...LATO_BOLD, fontSize: 15, marginLeft: 3 },
+});

@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RATE_URL } from '../../lib/links';
+import { openUrl } from '../../platform/openUrl';
+import { storage } from '../../platform/storage';
+import { RATING_PROMPT_DELAY_MS, ratingPromptCheck } from '../../reminders/reminderChecks';
+import { useReminderCheck } from '../../reminders/useReminderCheck';
+import { MODAL_ESTIMATION_KEY } from '../../store/storageKeys';
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+const SMILE = require('../../../assets/smile.png');
+const STARS = [1, 2, 3, 4, 5];
+
+/** From time to time asks for a five-star rating; can be switched off for good. */
+export function AppModal({ theme }: { theme: Theme }) {
+  const [visible, setVisible] = useReminderCheck(MODAL_ESTIMATION_KEY, ratingPromptCheck, RATING_PROMPT_DELAY_MS);
+  const hide = () => setVisible(false);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { backgroundColor: colorsOf(theme).promptBox }]}>
+          <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
+            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+          </TouchableOpacity>
+          <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
+          <Text style={styles.text}>
+            {'Мы старательно работаем, чтобы Вам было удобнее пользоваться приложением. \n Мы были бы очень благодарны, если бы Вы высоко оценили нас.'}
+          </Text>
+          <View style={styles.stars}>
+            {STARS.map((star) => (
+              <MaterialCommunityIcons key={star} name="star" size={32} color="#fbdd40" />
+            ))}
+          </View>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={[styles.rate, { backgroundColor: theme.MAIN }]}
+            accessibilityRole="button"
+            onPress={() => {
+              openUrl(RATE_URL);
+              hide();
+            }}
+          >
+            <MaterialCommunityIcons name="numeric-5-circle" size={22} color="#ffffff" />
+            <Text style={styles.rateText}>ПОСТАВИТЬ</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            onPress={() => {
+              hide();
+              storage.merge(MODAL_ESTIMATION_KEY, JSON.stringify({ countOpen: 1, notShow: 1 })).catch(() => undefined);
+            }}
+          >
+            <Text style={styles.never}>Больше не напоминать!</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { borderWidth: 1, borderColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center', width: '100%', maxWidth: 380 },
+  close: { alignSelf: 'flex-end' },
+  smile: { width: 90, height: 90, marginBottom: 12 },
+  text: { ...LATO_BOLD, color: '#ffffff', textAlign: 'center', fontSize: 16, lineHeight: 22 },
+  stars: { flexDirection: 'row', marginVertical: 14 },
+  rate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  rateText: { ...LATO_BOLD, color: '#ffffff', fontSize: 15, marginLeft: 8 },
+  never: { color: '#ffffff', textDecorationLine: 'underline', marginTop: 16, fontSize: 15 },
+});

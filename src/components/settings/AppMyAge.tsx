@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isAgeUnset } from '../../data/dataAge';
+import { useAppSelector } from '../../store/hooks';
+import { getAge } from '../../store/selectors';
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppModalAge } from '../collections/AppModalAge';
+import { AppButtonText } from '../ui/AppButtonText';
+
+/** The user's age rating and the way to change it. */
+export function AppMyAge({ theme }: { theme: Theme }) {
+  const age = useAppSelector(getAge);
+  const [visible, setVisible] = useState(false);
+  const color = { color: theme.FONT_TITLE_COLOR };
+
+  return (
+    <View>
+      <Text style={[styles.title, color]}>Мой возраст</Text>
+      <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
+        {isAgeUnset(age.value) ? (
+          <Text style={[styles.regular, color]}>Не указан</Text>
+        ) : (
+          <Text style={[styles.bold, color]}>
+            {`${age.value}+ `}
+            <Text style={styles.regular}>лет</Text>
+          </Text>
+        )}
+        <AppButtonText title="Изменить" color={theme.MAIN} onPress={() => setVisible(true)} />
+      </View>
+      <AppModalAge visible={visible} hideModal={() => setVisible(false)} theme={theme} age={age} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...LATO_REGULAR, fontSize: 17, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  regular: { ...LATO_REGULAR, fontSize: 17 },
+  bold: { ...LATO_BOLD, fontSize: 17 },
+});

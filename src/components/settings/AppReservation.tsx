@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { BlockButton, SettingsBlock, askToProceed, messageOf, openAlert } from './SettingsBlock';
+import { SHARING_UNAVAILABLE, exportDatabase } from '../../backup/exportDatabase';
+import { ImportCancelled, type ImportResult, importBackup } from '../../backup/importBackup';
+import { pickDocument } from '../../platform/documentPicker';
+import { useAppDispatch } from '../../store/hooks';
+import { reloadAfterImport } from '../../store/operations';
+import type { Theme } from '../../theme/themes';
+
+const HELP =
+  '«Экспорт» создаёт файл со всеми Вашими данными. Рекомендуем хранить его на Google Диске ' +
+  'и регулярно делать экспорт, чтобы не потерять записи.\n\n' +
+  '«Импорт» восстанавливает базу данных, сохранённую ранее этим приложением. Все текущие данные ' +
+  'будут заменены данными из файла.\n\n' +
+  'Восстанавливаются только записи о книгах: обложки не восстанавливаются и заменяются обложкой ' +
+  'по умолчанию.';
+
+/** Asked before an import that would leave out damaged rows replaces anything. */
+function confirmRefused(refused: number, total: number): Promise<boolean> {
+  return askToProceed(
+    'Импорт',
+    `В файле повреждённых записей: ${refused} из ${total}. Восстановить остальные? Текущие книги будут заменены.`,
+    'Восстановить'
+  );
+}
+
+/** Backup and restore of the whole database file. */
+export function AppReservation({ theme }: { theme: Theme }) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+
+  const exportHandler = async () => {
+    try {
+      if (!(await exportDatabase())) openAlert('Ошибка', SHARING_UNAVAILABLE);
+    } catch (error) {
+      openAlert('Ошибка', messageOf(error));
+    }
+  };
+
+  const importHandler = async () => {
+    const startedAt = Date.now();
+    setBusy(true);
+    let result: ImportResult;
+    try {
+      result = await importBackup(await pickDocument('backup'), startedAt, { confirmRefused });
+    } catch (error) {
+      setBusy(false);
+      if (!(error instanceof ImportCancelled)) openAlert('Ошибка', messageOf(error));
+      return;
+    }
+    // The message comes once the lists hold the new entries, and screens opened on old
+    // ones have closed: nothing can act on an id from before the import.
+    await dispatch(reloadAfterImport());
+    setBusy(false);
+    openAlert(
+      'Выполнено!',
+      result.refused > 0 ? `База данных восстановлена! Восстановлено книг: ${result.imported}.` : 'База данных восстановлена!'
+    );
+  };
+
+  return (
+    <SettingsBlock
+      theme={theme}
+      title="Резервное копирование"
+      helpLabel="Подробнее о резервном копировании"
+      help={HELP}
+      busy={busy}
+      busyLabel="Импорт идёт"
+    >
+      <BlockButton title="Экспорт" color={theme.MAIN} onPress={exportHandler} />
+      <BlockButton title="Импорт" color={theme.MAIN} onPress={importHandler} />
+    </SettingsBlock>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../../store/hooks';
+import { updateTheme } from '../../store/operations';
+import { colorsOf } from '../../theme/colors';
+import { LATO_REGULAR } from '../../theme/fonts';
+import { THEME, type Theme } from '../../theme/themes';
+
+/** One switch per theme; any change of any switch chooses that row's theme. */
+export function AppThemeSetting({ theme }: { theme: Theme }) {
+  const dispatch = useAppDispatch();
+  const [selected, setSelected] = useState<Theme | null>(null);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelected(theme);
+  }, [theme]);
+
+  const toggleSwitch = (entry: Theme) => {
+    setSelected(entry);
+    dispatch(updateTheme(entry));
+  };
+
+  return (
+    <View>
+      {Object.values(THEME).map((entry) => {
+        const on = entry.NAME === selected?.NAME;
+        return (
+          <View key={entry.NAME} style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
+            <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
+            <Switch
+              value={on}
+              onValueChange={() => toggleSwitch(entry)}
+              trackColor={{ false: '#767577', true: '#81b0ff' }}
+              thumbColor={on ? '#f5dd4b' : '#f4f3f4'}
+              // react-native-web draws the knob of a switch that is on in this colour.
+              {...{ activeThumbColor: '#f5dd4b', activeTrackColor: '#81b0ff' }}
+              ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+              accessibilityLabel={`Тема ${entry.NAME}`}
+              // Phones: named as a switch with its state (Android's host knows no `value`); the
+              // browser's switch is a checkbox input that says so itself.
+              {...(Platform.OS === 'web' ? null : { accessible: true, accessibilityRole: 'switch', accessibilityState: { checked: on } })}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginBottom: 1,
+  },
+  name: { ...LATO_REGULAR, fontSize: 17 },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type QueuedAlert, dismissAlert, subscribeAlerts } from '../../platform/alertQueue';
+
+/** Draws the oldest waiting alert over the whole app; only its buttons close it. */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+  const alert = alerts[0];
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="alertdialog" aria-modal>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <TouchableOpacity
+                key={button.text}
+                activeOpacity={0.7}
+                accessibilityRole="button"
+                onPress={() => {
+                  dismissAlert(alert.id);
+                  button.onPress?.();
+                }}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: '#ffffff', borderRadius: 4, padding: 24, width: '100%', maxWidth: 360 },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 16, color: '#5f5f5f', marginBottom: 12, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
+  destructive: { color: '#d32f2f' },
+});

@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { LATO_REGULAR } from '../../theme/fonts';
+
+export interface AppHeaderSearchProps {
+  pressBack: () => void;
+  changeText: (text: string) => void;
+  pressClose: () => void;
+}
+
+/**
+ * The search bar that takes the place of a list's header title; the same in every theme.
+ * It keeps the typed text itself and reports every change.
+ */
+export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeaderSearchProps) {
+  const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const change = (value: string) => {
+    setText(value);
+    changeText(value);
+  };
+  return (
+    <View style={[styles.row, { width }]}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={[styles.side, { width: width / 10 }]}
+        onPress={pressBack}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть поиск"
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color="#000000" />
+      </TouchableOpacity>
+      <TextInput
+        style={[styles.input, { width: (width * 8) / 10 }]}
+        autoFocus
+        placeholder="Введите название, автора или жанр..."
+        value={text}
+        onChangeText={change}
+        accessibilityLabel="Поиск книг"
+      />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={[styles.side, { width: width / 10 }]}
+        onPress={() => {
+          setText('');
+          pressClose();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Очистить поиск"
+      >
+        <MaterialCommunityIcons name="close" size={24} color="#000000" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar fills the header from edge to edge and top to bottom.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    alignSelf: 'stretch',
+    flex: 1,
+  },
+  side: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  input: {
+    backgroundColor: '#ffffff',
+    ...LATO_REGULAR,
+    fontSize: 16,
+    height: '100%',
+    // The field itself is the focus: no ring drawn around it.
+    outlineStyle: 'none',
+  } as object,
+});

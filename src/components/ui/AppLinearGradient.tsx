@@ -1,0 +1,31 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+
+import { LOBSTER } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+/** A round-ended badge on the theme's gradient holding one number. */
+export function AppLinearGradient({ theme, value, label }: { theme: Theme; value: number; label: string }) {
+  return (
+    <LinearGradient colors={theme.GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+      <Text style={styles.number} accessibilityLabel={`${label} ${value}`}>
+        {value}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    minWidth: 110,
+    paddingHorizontal: 26,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    marginTop: 10,
+    marginBottom: 26,
+  },
+  number: { ...LOBSTER, fontSize: 40, color: '#ffffff' },
+});

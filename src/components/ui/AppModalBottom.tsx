@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+const MIN_STRIP = 24;
+
+export interface AppModalBottomProps {
+  visible: boolean;
+  hideModal: () => void;
+  theme: Theme;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet fixed to the bottom edge over a dimmed backdrop. Both words only close it: the
+ * value was reported while the user turned the wheel.
+ */
+export function AppModalBottom({ visible, hideModal, theme, children }: AppModalBottomProps) {
+  const word = [styles.word, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }];
+  // The blank strip at the foot keeps the content above the iPhone's home indicator.
+  const strip = { height: Math.max(MIN_STRIP, useSafeAreaInsets().bottom) };
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={hideModal}
+      onBackButtonPress={hideModal}
+      backdropTransitionOutTiming={0}
+      animationOutTiming={1}
+      style={styles.modal}
+    >
+      <View
+        style={[
+          styles.sheet,
+          { borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen },
+        ]}
+      >
+        <View style={styles.words}>
+          <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
+            <Text style={word}>Закрыть</Text>
+          </TouchableOpacity>
+          <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
+            <Text style={word}>Выбрать</Text>
+          </TouchableOpacity>
+        </View>
+        {children}
+        <View style={strip} testID="sheet-foot" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    height: 300,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  words: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  word: { fontSize: 18 },
+});

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { colorsOf } from '../../theme/colors';
+import type { Theme } from '../../theme/themes';
+
+export interface AppPromptBoxProps {
+  visible: boolean;
+  hide: () => void;
+  theme: Theme;
+  /** The narrowest the box may be; three quarters of the window otherwise. */
+  maxMinWidth?: number;
+  children: ReactNode;
+}
+
+/**
+ * A prompt centred over the app with a close control at its top right; the backdrop and
+ * the back button close it too. It closes at once, without an exit animation.
+ */
+export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
+  const { width } = useWindowDimensions();
+  const minWidth = maxMinWidth === undefined ? width * 0.75 : Math.min(width * 0.75, maxMinWidth);
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={hide}
+      onBackButtonPress={hide}
+      animationOutTiming={1}
+      backdropTransitionOutTiming={0}
+      // The browser has no native animation driver (it would warn and fall back).
+      useNativeDriver={Platform.OS !== 'web'}
+    >
+      <View style={[styles.box, { minWidth, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen }]}>
+        <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
+          <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
+        </TouchableOpacity>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', borderWidth: 1, borderRadius: 8, padding: 20, alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+});

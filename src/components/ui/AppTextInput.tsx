@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type KeyboardTypeOptions,
+  Platform,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
+
+import { colorsOf } from '../../theme/colors';
+import { LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+export interface AppTextInputProps
+  extends Omit<TextInputProps, 'value' | 'keyboardType' | 'returnKeyType' | 'multiline' | 'style'> {
+  label: string;
+  value: string | number;
+  theme: Theme;
+  type?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  multiline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The most characters the field takes; a counter shows near the end. */
+  limit?: number;
+}
+
+/** A text field whose label rests on the line and rises above it once focused or filled. */
+export function AppTextInput({
+  label,
+  value,
+  theme,
+  type,
+  returnKeyType = 'done',
+  multiline = false,
+  style,
+  limit,
+  ...rest
+}: AppTextInputProps) {
+  const text = String(value ?? '');
+  const [isFocused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  // Created filled, the label starts raised, without animating.
+  const [level] = useState(() => new Animated.Value(text !== '' ? 1 : 0));
+  const colors = colorsOf(theme);
+
+  useEffect(() => {
+    Animated.timing(level, {
+      toValue: isFocused || text !== '' ? 1 : 0,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  });
+
+  const labelStyle = {
+    position: 'absolute' as const,
+    left: 0,
+    top: level.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }),
+    fontSize: level.interpolate({ inputRange: [0, 1], outputRange: [18, 14] }),
+    color: level.interpolate({ inputRange: [0, 1], outputRange: [colors.fieldRestingLabel, colors.fieldLine] }),
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      <Animated.Text style={[LATO_REGULAR, labelStyle]} pointerEvents="none">
+        {label}
+      </Animated.Text>
+      <TextInput
+        {...rest}
+        accessibilityLabel={label}
+        value={text}
+        // A longer text from an import stays whole: it can be shortened, not lengthened.
+        maxLength={limit === undefined ? undefined : Math.max(limit, text.length)}
+        keyboardType={type}
+        returnKeyType={returnKeyType}
+        multiline={multiline}
+        submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        onFocus={(event) => {
+          setFocused(true);
+          rest.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          rest.onBlur?.(event);
+        }}
+        onContentSizeChange={
+          multiline
+            ? (event) => {
+                const next = Math.round(event.nativeEvent.contentSize.height);
+                // Sub-pixel changes would feed back into the height they come from.
+                setContentHeight((current) => (Math.abs(current - next) > 1 ? next : current));
+              }
+            : undefined
+        }
+        style={[
+          styles.input,
+          LATO_REGULAR,
+          multiline ? growingHeight(contentHeight, windowHeight, isFocused ? 2 : 1) : null,
+          {
+            color: colors.fieldText,
+            borderBottomColor: colors.fieldLine,
+            // The focus shows as a thicker line in the field's own colour, not a ring over the label.
+            borderBottomWidth: isFocused ? 2 : 1,
+            marginBottom: isFocused ? 0 : 1,
+          },
+          styles.noRing,
+        ]}
+      />
+      {limit !== undefined && text.length >= limit * COUNTER_FROM ? (
+        <Text style={[styles.counter, LATO_REGULAR, { color: colors.fieldLine }]} accessibilityLiveRegion="polite">
+          {`${text.length} / ${limit}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const MIN_MULTILINE_HEIGHT = 3 * 24 + 8;
+// The counter shows once nine tenths of the limit are used.
+const COUNTER_FROM = 0.9;
+
+/**
+ * A multi-line field grows with its text up to half the screen, then scrolls inside. Phones
+ * grow the field by themselves; a browser's text area keeps its rows, so it is given the
+ * height of its content (which there includes the padding).
+ */
+function growingHeight(contentHeight: number, windowHeight: number, border: number) {
+  const max = Math.max(MIN_MULTILINE_HEIGHT, Math.round(windowHeight / 2));
+  // The reported height leaves out the bottom line; adding more would grow it at every report.
+  const grown = Platform.OS === 'web' ? { height: Math.min(max, Math.max(MIN_MULTILINE_HEIGHT, contentHeight + border)) } : null;
+  return { minHeight: MIN_MULTILINE_HEIGHT, maxHeight: max, textAlignVertical: 'top' as const, ...grown };
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 18 },
+  input: { fontSize: 18, borderBottomWidth: 1, paddingVertical: 4 },
+  noRing: { outlineStyle: 'none' } as object,
+  counter: { fontSize: 12, textAlign: 'right', marginTop: 2 },
+});

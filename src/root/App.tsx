@@ -1,0 +1,65 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { settingsLoaded, store } from './appStore';
+import { bootstrap } from './bootstrap';
+import { DiaryGate } from './DiaryGate';
+import { KeyboardRoot } from './KeyboardRoot';
+import { AppNavigation } from './navigation/AppNavigation';
+import { RecoveryBoundary } from './RecoveryBoundary';
+import { AlertHost } from '../components/ui/AlertHost';
+
+// Asked as this module loads, before React draws a frame: asked later, the splash may
+// already have gone and the phone shows an empty screen between it and the app.
+const splashHeld: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
+  () => true,
+  (error: unknown) => {
+    console.log(error);
+    return false;
+  }
+);
+
+/** Runs start-up while the splash is held, and becomes ready whatever failed. */
+async function prepare(): Promise<void> {
+  if (await splashHeld) await bootstrap();
+  // Nothing may be drawn before the stored theme is known.
+  await settingsLoaded;
+}
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    prepare().finally(() => setReady(true));
+  }, []);
+  // The splash goes once the first screen has been laid out, so no blank frame shows.
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return <DiaryGate>{ready ? <ReadyApp onLayout={hideSplash} /> : null}</DiaryGate>;
+}
+
+function ReadyApp({ onLayout }: { onLayout: () => void }) {
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={onLayout} testID="app-root">
+      {/* The insets known before the first frame: nothing waits for them to be measured. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardRoot>
+          <Provider store={store}>
+            <RecoveryBoundary>
+              <AppNavigation />
+            </RecoveryBoundary>
+            <AlertHost />
+          </Provider>
+        </KeyboardRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButtonText } from '../components/ui/AppButtonText';
+import { diaryAccess } from '../platform/diaryAccess';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+
+/**
+ * Draws the app only in the window that holds the diary; elsewhere a notice with the way
+ * to take it, or, when the browser would not open it, the way to try again.
+ */
+export function DiaryGate({ children }: { children: ReactNode }) {
+  const state = useSyncExternalStore(diaryAccess.subscribe, diaryAccess.state);
+  if (state === 'open') return <>{children}</>;
+  if (state === 'checking') return <View style={styles.screen} />;
+  const elsewhere = state === 'elsewhere';
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={[styles.title, LATO_BOLD]}>
+        {elsewhere ? 'Quillmark открыт в другой вкладке' : 'Не удалось открыть дневник'}
+      </Text>
+      <Text style={[styles.text, LATO_REGULAR]}>
+        {elsewhere
+          ? 'Дневник ведётся в одной вкладке за раз. Откройте его здесь — другая вкладка его закроет, ничего не потеряв.'
+          : 'Браузер не дал открыть базу данных. Ваши книги на месте: закройте другие вкладки с Quillmark и попробуйте снова.'}
+      </Text>
+      <AppButtonText
+        title={elsewhere ? 'Открыть здесь' : 'Повторить'}
+        color="#5694eb"
+        onPress={elsewhere ? diaryAccess.claim : diaryAccess.retry}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f2f2f2' },
+  title: { fontSize: 22, color: '#1f1f1f', marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', marginBottom: 16, maxWidth: 480 },
+  button: { minWidth: 220 },
+});

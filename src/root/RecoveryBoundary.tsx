@@ -1,0 +1,69 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { restartApp } from './restartApp';
+import { exportDatabase } from '../backup/exportDatabase';
+import { SHARING_UNAVAILABLE } from '../backup/exportDatabase.types';
+import { AppButtonText } from '../components/ui/AppButtonText';
+import { logError } from '../lib/log';
+import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+
+interface State {
+  failed: boolean;
+  note: string | null;
+}
+
+/**
+ * Turns an error thrown while drawing into a screen that still lets the user save every
+ * entry (the export needs no screen) and start again, instead of an empty page.
+ */
+export class RecoveryBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false, note: null };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    logError(error);
+    if (info.componentStack) console.log(info.componentStack);
+  }
+
+  private exportHandler = async () => {
+    try {
+      const shared = await exportDatabase();
+      this.setState({ note: shared ? 'Файл базы данных сохранён.' : SHARING_UNAVAILABLE });
+    } catch (error) {
+      logError(error);
+      this.setState({ note: 'Не удалось выгрузить базу данных.' });
+    }
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen} accessibilityRole="alert">
+        <Text style={[styles.title, LATO_BOLD]}>Что-то пошло не так</Text>
+        <Text style={[styles.text, LATO_REGULAR]}>
+          Приложение не смогло показать экран. Ваши книги в сохранности: выгрузите базу данных, чтобы иметь копию, и
+          перезапустите приложение.
+        </Text>
+        <AppButtonText title="Экспорт базы данных" color="#5c6bc0" onPress={this.exportHandler} style={styles.button} />
+        <AppButtonText
+          title="Перезапустить"
+          color="#5c6bc0"
+          onPress={() => restartApp(() => this.setState({ failed: false, note: null }))}
+          style={styles.button}
+        />
+        {this.state.note ? <Text style={[styles.text, LATO_REGULAR]}>{this.state.note}</Text> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f2f2f2' },
+  title: { fontSize: 22, color: '#1f1f1f', marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', marginBottom: 16, maxWidth: 480 },
+  button: { marginTop: 12, minWidth: 240 },
+});

@@ -1,0 +1,28 @@
+import * as Font from 'expo-font';
+
+import { DB } from '../db/DB';
+import { logError } from '../lib/log';
+import { files } from '../platform/files';
+import { importFolderUri } from '../platform/importFolder';
+import { clearSharedFiles } from '../platform/shareFile';
+import { FONT_FILES } from '../theme/fontFiles';
+
+/** Empties the import scratch folder in the background; its failures do not matter. */
+function resetBackupFolder(exists: boolean): void {
+  const folder = importFolderUri();
+  const ready = exists ? files.deleteDirectory(folder) : Promise.resolve();
+  ready.then(() => files.makeDirectory(folder)).catch(() => undefined);
+}
+
+/** Fonts, the book table and the import scratch folder. Never fails; logs instead. */
+export async function bootstrap(): Promise<void> {
+  try {
+    await Font.loadAsync(FONT_FILES);
+    await DB.init();
+    resetBackupFolder(await files.exists(importFolderUri()));
+    // Receivers of the last run's shared files have had their time.
+    clearSharedFiles().catch(logError);
+  } catch (error) {
+    logError(error);
+  }
+}

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+
+import { drawerContent } from './drawerContent';
+import { linking } from './linking';
+import { MainTabNavigator } from './MainTabNavigator';
+import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
+import { useAppSelector } from '../../store/hooks';
+import { getTheme } from '../../store/selectors';
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD } from '../../theme/fonts';
+import { useFocusRing } from '../../theme/useFocusRing';
+
+const Drawer = createDrawerNavigator();
+
+const DRAWER_ROUTES = [
+  { name: 'MainTab', label: 'Главная', icon: 'home', component: MainTabNavigator },
+  { name: 'About', label: 'О приложении', icon: 'account-supervisor', component: AboutNavigator },
+  { name: 'Apps', label: 'Все приложения', icon: 'application', component: AppsNavigator },
+  { name: 'Setting', label: 'Настройки', icon: 'cog', component: SettingNavigator },
+] as const;
+
+export function AppNavigation() {
+  const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
+  useFocusRing(theme);
+  const navigationTheme = {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: colorsOf(theme).screen },
+  };
+  return (
+    <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ formatter: () => 'Quillmark' }}>
+      {/* Edge to edge: the header gradient shows behind the light status bar. */}
+      <StatusBar style="light" />
+      <Drawer.Navigator
+        initialRouteName="MainTab"
+        drawerContent={drawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { backgroundColor: colors.bar },
+          drawerActiveTintColor: colors.accent,
+          drawerInactiveTintColor: colors.drawerInactive,
+          drawerLabelStyle: { ...LATO_BOLD },
+        }}
+      >
+        {DRAWER_ROUTES.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{
+              title: route.label,
+              // Holds the main list, which loads the books, whichever address opened the app.
+              lazy: route.name !== 'MainTab',
+              drawerIcon: ({ color }) => (
+                <MaterialCommunityIcons name={route.icon} size={24} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { BottomNavigation } from 'react-native-paper';
+
+import {
+  BookedNavigator,
+  CollectionNavigator,
+  MainNavigator,
+  StatisticsNavigator,
+  WantReadNavigator,
+} from './stacks';
+import type { IconName } from '../../components/ui/AppButton';
+import { useAppSelector } from '../../store/hooks';
+import { getTheme } from '../../store/selectors';
+import { colorsOf } from '../../theme/colors';
+
+const Tab = createBottomTabNavigator();
+
+const TABS = [
+  { name: 'Home', label: 'Мои книги', icon: 'book-open-page-variant', component: MainNavigator },
+  { name: 'Booked', label: 'Избранное', icon: 'crown', component: BookedNavigator },
+  { name: 'WantRead', label: 'Планы', icon: 'table-clock', component: WantReadNavigator },
+  { name: 'Collection', label: 'Подборки', icon: 'book-multiple', component: CollectionNavigator },
+  { name: 'Statistics', label: 'Статистика', icon: 'chart-bar', component: StatisticsNavigator },
+] as const;
+
+const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
+
+/** The shifting tab bar: the active tab shows its label, the others their icon only. */
+function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
+  const background = colors.bar;
+  return (
+    <BottomNavigation.Bar
+      shifting
+      navigationState={state}
+      safeAreaInsets={insets}
+      activeColor={colors.accent}
+      inactiveColor="grey"
+      style={{ backgroundColor: background }}
+      activeIndicatorStyle={{ backgroundColor: background }}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) {
+          preventDefault();
+        } else {
+          navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+        }
+      }}
+      renderIcon={({ route, color }) => (
+        <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />
+      )}
+      getLabelText={({ route }) => descriptors[route.key].options.title}
+      getAccessibilityLabel={({ route }) => descriptors[route.key].options.title}
+    />
+  );
+}
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <ShiftingTabBar {...props} />}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          // The main list loads the books: drawn at once even when an address opens another tab.
+          options={{ title: tab.label, lazy: tab.name !== 'Home' }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

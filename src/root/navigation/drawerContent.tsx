@@ -1,0 +1,92 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  DrawerItem,
+  DrawerItemList,
+} from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { AppTextVersion } from '../../components/ui/AppTextVersion';
+import { shareOrSay } from '../../components/ui/shareOrSay';
+import { SITE_URL } from '../../config';
+import { MAIL_LINK, RATE_URL, paidEditionUrl } from '../../lib/links';
+import { APP_SHARE_TEXT } from '../../lib/shareMessages';
+import { openUrl } from '../../platform/openUrl';
+import { useAppSelector } from '../../store/hooks';
+import { getTheme } from '../../store/selectors';
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD } from '../../theme/fonts';
+
+const DRAWER_IMAGE = require('../../../assets/drawer_image.png');
+const PAID_EDITION_BLUE = '#0269cf';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function shareApp(): void {
+  shareOrSay(APP_SHARE_TEXT);
+}
+
+/** The inside of the side drawer: banner, paid edition, routes, outside links, version. */
+export function drawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
+}
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  const theme = useAppSelector(getTheme);
+  const plain = colorsOf(theme).drawerInactive;
+  const icon = (name: IconName, color: string) =>
+    function DrawerIcon() {
+      return <MaterialCommunityIcons name={name} size={24} color={color} />;
+    };
+  const outside = [
+    { label: 'Поделиться', icon: 'share-variant' as const, onPress: shareApp },
+    { label: 'Наш сайт', icon: 'web' as const, onPress: () => openUrl(SITE_URL) },
+    { label: 'Оценить', icon: 'star-face' as const, onPress: () => openUrl(RATE_URL) },
+    { label: 'Написать нам', icon: 'email' as const, onPress: () => openUrl(MAIL_LINK) },
+  ];
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <LinearGradient colors={theme.GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <Image source={DRAWER_IMAGE} style={styles.bannerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </LinearGradient>
+      <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+      <DrawerItem
+        label="Quillmark Pro"
+        focused
+        activeTintColor={PAID_EDITION_BLUE}
+        labelStyle={LATO_BOLD}
+        icon={icon('diamond-stone', PAID_EDITION_BLUE)}
+        onPress={() => openUrl(paidEditionUrl(Platform.OS))}
+      />
+      <DrawerItemList {...props} />
+      {outside.map((item) => (
+        <DrawerItem
+          key={item.label}
+          label={item.label}
+          inactiveTintColor={plain}
+          labelStyle={[LATO_BOLD, { color: plain }]}
+          icon={icon(item.icon, plain)}
+          onPress={item.onPress}
+        />
+      ))}
+      <View style={styles.grow} />
+      <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+      <View style={styles.footer}>
+        <AppTextVersion color={theme.FONT_TITLE_COLOR} />
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 0 },
+  banner: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  bannerImage: { width: '70%', height: '70%' },
+  separator: { height: 1, marginBottom: 8 },
+  grow: { flexGrow: 1 },
+  footer: { alignItems: 'center', paddingVertical: 14 },
+});

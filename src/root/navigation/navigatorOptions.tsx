@@ -1,0 +1,21 @@
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+
+import { HeaderGradient } from './HeaderGradient';
+import { colorsOf } from '../../theme/colors';
+import { LOBSTER } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+/** Header and screen options every stack shares, computed from the current theme. */
+export function navigatorOptions(theme: Theme): StackNavigationOptions {
+  return {
+    headerBackground: () => <HeaderGradient theme={theme} />,
+    headerTintColor: '#ffffff',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...LOBSTER, fontSize: 30 },
+    // A long book title ends in "…" clear of the buttons on either side.
+    headerTitleContainerStyle: { maxWidth: '68%' },
+    cardStyle: { backgroundColor: colorsOf(theme).screen },
+    presentation: 'modal',
+    ...TransitionPresets.RevealFromBottomAndroid,
+  };
+}
