@@ -21,7 +21,7 @@ function layerZones() {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '*.json'],
+    ignores: ['dist/*', 'dist.plain/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '*.json'],
   },
   {
     // Imports in two groups (packages, then the app's own files), each in alphabetical order.

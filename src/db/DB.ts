@@ -1,7 +1,6 @@
+import { migrate } from './migrations';
 import { rowToPost } from './rowToPost';
 import {
-  CREATE_DATE_INDEX,
-  CREATE_POSTS_TABLE,
   DATABASE_NAME,
   DELETE_ALL_POSTS,
   DELETE_POST,
@@ -40,10 +39,10 @@ export class DB {
     return DB.enqueue(async () => undefined);
   }
 
+  /** Brings the database file up to this app's schema before anything reads it. */
   static init(): Promise<void> {
     return DB.enqueue(async (db) => {
-      await db.exec(CREATE_POSTS_TABLE);
-      await db.exec(CREATE_DATE_INDEX);
+      await migrate(db);
     });
   }
 
