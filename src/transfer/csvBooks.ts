@@ -1,4 +1,5 @@
 import { isRemoteCover } from './csvExport';
+import { type CsvField as Field, headerNames } from './csvLayouts';
 import { DEFAULT_GENRE, listGenre } from '../data/listGenre';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../data/textLimits';
 import type { NewPostRecord } from '../db/types';
@@ -6,8 +7,17 @@ import type { NewPostRecord } from '../db/types';
 /** A book of a CSV file, ready to store, with what the summary tells of it. */
 export interface CsvBook {
   post: NewPostRecord;
-  /** Marked read in the file but without a rating: it goes on the wanted list. */
+  /**
+   * Marked read in the file but without a rating: the diary's read books have one, so
+   * the person chooses (a rating for all of them, or the wanted list).
+   */
   unrated: boolean;
+  /** The day a read book is dated: when it was read, else when it was added. */
+  readDate: string;
+  /** Read, but the file says not when: dated by the day it was added. */
+  undated: boolean;
+  /** Started and left (StoryGraph's did-not-finish): on the wanted list. */
+  unfinished: boolean;
 }
 
 export interface CsvReading {
@@ -23,37 +33,9 @@ export const NO_TITLE_COLUMN = 'В файле нет столбца с назв�
 export const NO_TITLED_ROW = 'В файле нет ни одной строки с названием книги.';
 export const NO_COMPLETE_ROW = 'В файле нет ни одной книги с названием и автором.';
 
-type Field =
-  | 'title'
-  | 'author'
-  | 'rating'
-  | 'dateRead'
-  | 'dateAdded'
-  | 'date'
-  | 'shelf'
-  | 'shelves'
-  | 'review'
-  | 'genre'
-  | 'favourite'
-  | 'cover';
+const HEADERS = headerNames();
 
-// Header names by the field they hold, lower case: this app's and Goodreads' layout, and
-// what people write by hand in English or Russian.
-const HEADERS: Record<Field, string[]> = {
-  title: ['title', 'название', 'книга'],
-  author: ['author', 'автор'],
-  rating: ['my rating', 'rating', 'оценка', 'рейтинг'],
-  dateRead: ['date read', 'дата прочтения'],
-  dateAdded: ['date added', 'дата добавления'],
-  date: ['date', 'дата'],
-  shelf: ['exclusive shelf', 'shelf', 'status', 'статус', 'полка'],
-  shelves: ['bookshelves', 'полки'],
-  review: ['my review', 'review', 'description', 'описание', 'отзыв'],
-  genre: ['genre', 'жанр'],
-  favourite: ['favourite', 'favorite', 'избранное'],
-  cover: ['cover', 'обложка'],
-};
-
+const UNFINISHED_SHELVES = new Set(['did-not-finish', 'не дочитано', 'брошено']);
 const READ_SHELVES = new Set(['read', 'прочитано', 'прочитана', 'прочитан', 'прочитал', 'прочитала', 'прочитанные']);
 const WANTED_SHELVES = new Set([
   'to-read',
@@ -83,8 +65,8 @@ export function cellText(raw: string | undefined): string {
 function columnsOf(header: string[]): Partial<Record<Field, number>> {
   const names = header.map((name, i) => fold(i === 0 ? name.replace(/^\uFEFF/, '') : name));
   const columns: Partial<Record<Field, number>> = {};
-  for (const field of Object.keys(HEADERS) as Field[]) {
-    const index = names.findIndex((name) => HEADERS[field].includes(name));
+  for (const [field, known] of HEADERS) {
+    const index = names.findIndex((name) => known.includes(name));
     if (index >= 0) columns[field] = index;
   }
   return columns;
@@ -110,33 +92,59 @@ export function readDay(text: string): string | null {
   return date.toISOString();
 }
 
-function readRating(text: string): number {
-  const value = Math.round(Number(text.trim().replace(',', '.')));
-  return Number.isInteger(value) && value >= 1 && value <= 5 ? value : 0;
+/**
+ * A rating of one to five stars; quarter stars (StoryGraph's 4.25) go to the nearest
+ * whole star, halves up, and anything above none to at least one. 0 for no rating.
+ */
+export function readRating(text: string): number {
+  const stars = Number(text.trim().replace(',', '.'));
+  if (!Number.isFinite(stars) || stars <= 0 || stars > 5) return 0;
+  return Math.max(1, Math.round(stars));
 }
+
+/** The end of the latest reading range that has one ("2024/05/02-2024/05/20, 2024/06/01-"). */
+function lastRangeEnd(text: string): string | null {
+  const ends = text
+    .split(/[,;]/)
+    .map((range) => /-\s*(\S.*)$/.exec(range.trim())?.[1] ?? '')
+    .map(readDay)
+    .filter((day): day is string => day !== null)
+    .sort();
+  return ends.at(-1) ?? null;
+}
+
+/** The first of several authors ("A, B"): one with a comma in the name is read as two. */
+const firstAuthor = (text: string) => text.split(',')[0] ?? '';
 
 const genreByName = new Map(listGenre.map((genre) => [fold(genre), genre]));
 
 function bookOf(cell: (field: Field) => string, now: string): CsvBook {
   const shelf = fold(cell('shelf'));
   const rating = readRating(cell('rating'));
-  const markedRead = READ_SHELVES.has(shelf) || (!WANTED_SHELVES.has(shelf) && rating > 0);
+  const unfinished = UNFINISHED_SHELVES.has(shelf);
+  const markedRead = READ_SHELVES.has(shelf) || (!WANTED_SHELVES.has(shelf) && !unfinished && rating > 0);
   const read = markedRead && rating > 0;
-  const shelves = cell('shelves').split(/[,;\s]+/).map(fold);
+  const shelves = [...cell('shelves').split(/[,;\s]+/), ...cell('tags').split(/[,;]/)].map(fold);
   const cover = cell('cover').trim();
-  const day = (...fields: Field[]) => fields.map((f) => readDay(cell(f))).find((d) => d !== null) ?? now;
+  const dayOf = (field: Field) => (field === 'datesRead' ? lastRangeEnd(cell(field)) : readDay(cell(field)));
+  const day = (...fields: Field[]) => fields.map(dayOf).find((d) => d !== null) ?? null;
+  const readOn = day('dateRead', 'datesRead', 'date');
+  const readDate = readOn ?? day('dateAdded') ?? now;
   return {
     post: {
       title: cell('title').trim().slice(0, TITLE_LIMIT),
-      author: cell('author').trim().slice(0, AUTHOR_LIMIT),
+      author: (cell('author').trim() || firstAuthor(cell('authors')).trim()).slice(0, AUTHOR_LIMIT),
       genre: genreByName.get(fold(cell('genre'))) ?? DEFAULT_GENRE,
       description: cell('review').slice(0, DESCRIPTION_LIMIT),
       estimation: read ? rating : 0,
-      date: read ? day('dateRead', 'date', 'dateAdded') : day('dateAdded', 'date', 'dateRead'),
+      date: read ? readDate : (day('dateAdded', 'date', 'dateRead', 'datesRead') ?? now),
       booked: YES.has(fold(cell('favourite'))) || shelves.some((s) => FAVOURITE_SHELVES.has(s)),
       img: isRemoteCover(cover) ? cover : null,
     },
     unrated: markedRead && !read,
+    readDate,
+    undated: markedRead && readOn === null,
+    unfinished,
   };
 }
 
@@ -162,7 +170,7 @@ export function csvBooks(rows: string[][], now: Date): CsvReading {
     };
     const hasTitle = cell('title').trim() !== '';
     if (hasTitle) titled++;
-    if (!hasTitle || cell('author').trim() === '') {
+    if (!hasTitle || (cell('author').trim() === '' && firstAuthor(cell('authors')).trim() === '')) {
       incomplete++;
       continue;
     }

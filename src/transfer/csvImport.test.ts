@@ -47,7 +47,7 @@ describe('CSV export and import', () => {
     await DB.deleteTable();
 
     const first = await importCsv(bytes);
-    expect(first.summary).toEqual({ found: 3, read: 2, wanted: 1, duplicates: 0, unrated: 0, incomplete: 0 });
+    expect(first.summary).toEqual({ found: 3, read: 2, wanted: 1, duplicates: 0, unrated: 0, undated: 0, unfinished: 0, incomplete: 0 });
     expect(first.result).toEqual({ added: 3, skipped: 0 });
     const after = await stored();
     for (const { img, ...entry } of before) {
@@ -95,7 +95,7 @@ describe('files of other programs', () => {
 
   it('takes a Goodreads export as its summary says', async () => {
     const { summary, result } = await importCsv(goodreads);
-    expect(summary).toEqual({ found: 4, read: 1, wanted: 3, duplicates: 0, unrated: 1, incomplete: 1 });
+    expect(summary).toEqual({ found: 4, read: 1, wanted: 3, duplicates: 0, unrated: 1, undated: 0, unfinished: 0, incomplete: 1 });
     expect(result).toEqual({ added: 4, skipped: 1 });
     const posts = await stored();
     expect(fieldsOf(posts, 'The Hobbit')).toMatchObject({

@@ -1,14 +1,23 @@
 import type { CsvImportResult, CsvSummary } from './importCsv';
 
-/** What the confirmation before a CSV import says of the file. */
-export function csvSummaryText(summary: CsvSummary): string {
+/**
+ * What the confirmation before a CSV import says of the file. With `unratedChosen`, the
+ * prompt lets the person choose what becomes of read books without a rating, and says
+ * how many they are itself: the counts here leave them out.
+ */
+export function csvSummaryText(summary: CsvSummary, unratedChosen = false): string {
   const lines = [
-    `Найдено книг: ${summary.found}. Прочитано: ${summary.read}, хочу прочитать: ${summary.wanted}. ` +
-      `Уже есть в дневнике: ${summary.duplicates}. Без оценки: ${summary.unrated}.`,
+    unratedChosen
+      ? `Найдено книг: ${summary.found}. Прочитано: ${summary.read}, хочу прочитать: ${summary.wanted - summary.unrated}. ` +
+        `Уже есть в дневнике: ${summary.duplicates}.`
+      : `Найдено книг: ${summary.found}. Прочитано: ${summary.read}, хочу прочитать: ${summary.wanted}. ` +
+        `Уже есть в дневнике: ${summary.duplicates}. Без оценки: ${summary.unrated}.`,
   ];
-  if (summary.unrated > 0) {
+  if (summary.unrated > 0 && !unratedChosen) {
     lines.push('Прочитанные книги без оценки попадут в «Планы»: у прочитанной книги должна быть оценка.');
   }
+  if (summary.undated > 0) lines.push(`Без даты прочтения: ${summary.undated} — поставлена дата добавления.`);
+  if (summary.unfinished > 0) lines.push(`Не дочитано: ${summary.unfinished} — эти книги попадут в «Планы».`);
   if (summary.incomplete > 0) lines.push(`Строк без названия или автора: ${summary.incomplete}, они будут пропущены.`);
   if (summary.duplicates > 0) lines.push('Книги, которые уже есть в дневнике, не добавляются повторно.');
   return lines.join('\n\n');

@@ -17,8 +17,18 @@ export interface CsvSummary {
   /** Already in the diary, or twice in the file. */
   duplicates: number;
   unrated: number;
+  /** Read books the file gives no read date: they take the day they were added. */
+  undated: number;
+  /** Books started and left: on the wanted list. */
+  unfinished: number;
   incomplete: number;
 }
+
+/**
+ * What becomes of read books without a rating: read with this rating (1–5), or, with
+ * null, the wanted list.
+ */
+export type UnratedRating = number | null;
 
 export interface CsvImportResult {
   added: number;
@@ -46,15 +56,15 @@ async function existingKeys(db: SqlConnection): Promise<Set<string>> {
   return new Set(rows.map((row) => bookKey({ title: String(row.title), author: String(row.author) })));
 }
 
-/** The books of the file not yet in the diary, each once. */
-function newBooks(reading: CsvReading, known: Set<string>): NewPostRecord[] {
+/** The books of the file not yet in the diary, each once, as they will be stored. */
+function newBooks(reading: CsvReading, known: Set<string>, unratedRating: UnratedRating = null): NewPostRecord[] {
   const seen = new Set(known);
   const fresh: NewPostRecord[] = [];
-  for (const { post } of reading.books) {
-    const key = bookKey(post);
+  for (const book of reading.books) {
+    const key = bookKey(book.post);
     if (seen.has(key)) continue;
     seen.add(key);
-    fresh.push(post);
+    fresh.push(book.unrated && unratedRating !== null ? { ...book.post, estimation: unratedRating, date: book.readDate } : book.post);
   }
   return fresh;
 }
@@ -68,18 +78,23 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
     wanted: reading.books.length - read,
     duplicates: reading.books.length - newBooks(reading, known).length,
     unrated: reading.books.filter((book) => book.unrated).length,
+    undated: reading.books.filter((book) => book.undated).length,
+    unfinished: reading.books.filter((book) => book.unfinished).length,
     incomplete: reading.incomplete,
   };
 }
 
 /**
  * Adds the books of the file that the diary does not hold yet, in one transaction: every
- * book or, when anything fails, none.
+ * book or, when anything fails, none. Read books without a rating go as the person chose.
  */
-export function addCsvBooks(reading: CsvReading): Promise<CsvImportResult> {
+export function addCsvBooks(reading: CsvReading, unratedRating: UnratedRating = null): Promise<CsvImportResult> {
+  if (unratedRating !== null && !(Number.isInteger(unratedRating) && unratedRating >= 1 && unratedRating <= 5)) {
+    throw new RangeError(`A rating is 1 to 5 stars, not ${unratedRating}`);
+  }
   return DB.exclusive((db) =>
     withTransaction(db, async () => {
-      const fresh = newBooks(reading, await existingKeys(db));
+      const fresh = newBooks(reading, await existingKeys(db), unratedRating);
       for (let start = 0; start < fresh.length; start += ROWS_PER_INSERT) {
         const chunk = fresh.slice(start, start + ROWS_PER_INSERT);
         await db.run(
