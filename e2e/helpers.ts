@@ -50,6 +50,14 @@ export async function pickBackupFile(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
+/** Hands a CSV file to "Импорт CSV" of the settings. */
+export async function pickCsv(page: Page, file: string): Promise<void> {
+  await openDrawerEntry(page, 'Настройки');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт CSV' }).click();
+  await (await chooser).setFiles(file);
+}
+
 /** Replaces every book with those of a backup file, through the app's own import. */
 export async function importBackupFile(page: Page, file: string): Promise<void> {
   await pickBackupFile(page, file);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 
 import { backupBytes, backupFile } from './backupFile';
-import { answerAlert, importBackupFile, openApp, openDrawerEntry, shot, typeInto, watchErrors } from './helpers';
+import { answerAlert, importBackupFile, openApp, openDrawerEntry, pickCsv, shot, typeInto, watchErrors } from './helpers';
 
 const SMILE = path.join(__dirname, '..', 'assets', 'smile.png');
 
@@ -27,14 +27,6 @@ async function download(page: Page, button: string): Promise<{ name: string; byt
   const file = path.join(folder(), got.suggestedFilename());
   await got.saveAs(file);
   return { name: got.suggestedFilename(), bytes: fs.readFileSync(file), file };
-}
-
-/** Hands a CSV file to "Импорт CSV" and waits for the summary. */
-async function pickCsv(page: Page, file: string): Promise<void> {
-  await openDrawerEntry(page, 'Настройки');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт CSV' }).click();
-  await (await chooser).setFiles(file);
 }
 
 const BOOKS = [

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { BlockButton, SettingsBlock, askToProceed, openAlert } from './SettingsBlock';
+import { UnratedBooksPrompt } from './UnratedBooksPrompt';
 import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { DB } from '../../db/DB';
 import { logError } from '../../lib/log';
@@ -13,12 +14,12 @@ import { CsvError } from '../../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
 import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
-import { type CsvSummary, addCsvBooks, readCsvFile, summarizeCsv } from '../../transfer/importCsv';
+import { type CsvSummary, type UnratedRating, addCsvBooks, readCsvFile, summarizeCsv } from '../../transfer/importCsv';
 
 const HELP =
   '«Экспорт CSV» сохраняет все книги в таблицу quillmark.csv: её открывают Excel, Google Таблицы ' +
   'и другие приложения для учёта книг.\n\n' +
-  '«Импорт CSV» добавляет книги из такой таблицы: из этого приложения, из Goodreads или ' +
+  '«Импорт CSV» добавляет книги из такой таблицы: из этого приложения, из Goodreads, StoryGraph или ' +
   'составленной вручную (столбцы «Название», «Автор», «Оценка», «Дата», «Жанр», «Описание», ' +
   '«Статус», «Избранное»). Текущие книги остаются, книги, которые уже есть в дневнике, пропускаются.\n\n' +
   '«Полная копия» создаёт файл quillmark-backup.zip с базой данных и всеми обложками. ' +
@@ -27,15 +28,36 @@ const HELP =
 const EXPORT_FAILED = 'Не удалось создать файл.';
 const IMPORT_FAILED = 'Не удалось добавить книги из файла. Дневник не изменился.';
 
-/** Asks before a CSV import changes anything; resolves true to add the books. */
-function confirmCsvImport(summary: CsvSummary): Promise<boolean> {
-  return askToProceed('Импорт CSV', csvSummaryText(summary), 'Импорт');
+/** The open question about read books without a rating, and how it is answered. */
+interface UnratedQuestion {
+  summary: CsvSummary;
+  answer: (rating: UnratedRating | false) => void;
 }
 
 /** Books in and out as a CSV table, and the full copy of the diary with its covers. */
 export function TransferBlock({ theme }: { theme: Theme }) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
+  const [unratedQuestion, setUnratedQuestion] = useState<UnratedQuestion | null>(null);
+
+  /**
+   * Asks before a CSV import changes anything: resolves false to stop, else what becomes of
+   * read books without a rating (a file without them gets the plain summary alert).
+   */
+  const confirmCsvImport = (summary: CsvSummary): Promise<UnratedRating | false> => {
+    if (summary.unrated === 0) {
+      return askToProceed('Импорт CSV', csvSummaryText(summary), 'Импорт').then((go) => (go ? null : false));
+    }
+    return new Promise((resolve) =>
+      setUnratedQuestion({
+        summary,
+        answer: (rating) => {
+          setUnratedQuestion(null);
+          resolve(rating);
+        },
+      })
+    );
+  };
 
   // Runs one action with the spinner shown. A refused file says why; any other failure
   // (the technical text goes to the log) says what it did not do.
@@ -66,8 +88,9 @@ export function TransferBlock({ theme }: { theme: Theme }) {
     if (!picked) return;
     await busyWhile(async () => {
       const reading = await readCsvFile(picked, new Date());
-      if (!(await confirmCsvImport(await summarizeCsv(reading)))) return;
-      const result = await addCsvBooks(reading);
+      const unratedRating = await confirmCsvImport(await summarizeCsv(reading));
+      if (unratedRating === false) return;
+      const result = await addCsvBooks(reading, unratedRating);
       // Screens opened on the old lists close, as after a backup import.
       await dispatch(reloadAfterImport());
       openAlert('Выполнено!', csvResultText(result));
@@ -75,17 +98,28 @@ export function TransferBlock({ theme }: { theme: Theme }) {
   };
 
   return (
-    <SettingsBlock
-      theme={theme}
-      title="Перенос книг"
-      helpLabel="Подробнее о переносе книг"
-      help={HELP}
-      busy={busy}
-      busyLabel="Перенос идёт"
-    >
-      <BlockButton title="Экспорт CSV" color={theme.MAIN} onPress={exportCsv} />
-      <BlockButton title="Импорт CSV" color={theme.MAIN} onPress={importCsv} />
-      <BlockButton title="Полная копия" color={theme.MAIN} onPress={fullCopy} />
-    </SettingsBlock>
+    <>
+      <SettingsBlock
+        theme={theme}
+        title="Перенос книг"
+        helpLabel="Подробнее о переносе книг"
+        help={HELP}
+        busy={busy}
+        busyLabel="Перенос идёт"
+      >
+        <BlockButton title="Экспорт CSV" color={theme.MAIN} onPress={exportCsv} />
+        <BlockButton title="Импорт CSV" color={theme.MAIN} onPress={importCsv} />
+        <BlockButton title="Полная копия" color={theme.MAIN} onPress={fullCopy} />
+      </SettingsBlock>
+      {/* Beside the block: the block shows its spinner instead of its content while the import waits. */}
+      <UnratedBooksPrompt
+        visible={unratedQuestion !== null}
+        summary={unratedQuestion ? csvSummaryText(unratedQuestion.summary, true) : ''}
+        unrated={unratedQuestion?.summary.unrated ?? 0}
+        theme={theme}
+        cancel={() => unratedQuestion?.answer(false)}
+        proceed={(rating) => unratedQuestion?.answer(rating)}
+      />
+    </>
   );
 }

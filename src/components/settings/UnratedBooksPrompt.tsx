@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import type { UnratedRating } from '../../transfer/importCsv';
+import { AppButtonText } from '../ui/AppButtonText';
+import { AppEstimation } from '../ui/AppEstimation';
+import { AppPromptBox } from '../ui/AppPromptBox';
+
+/** The rating offered for read books that came without one. */
+const FIRST_RATING = 3;
+
+export interface UnratedBooksPromptProps {
+  visible: boolean;
+  /** The summary of the file, without the unrated books (they are asked about here). */
+  summary: string;
+  unrated: number;
+  theme: Theme;
+  cancel: () => void;
+  proceed: (rating: UnratedRating) => void;
+}
+
+/**
+ * The CSV import's summary when the file has read books without a rating: the person
+ * chooses to add them read, with one rating for all, or to put them on the wanted list.
+ */
+export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, proceed }: UnratedBooksPromptProps) {
+  const [asRead, setAsRead] = useState(true);
+  const [rating, setRating] = useState(FIRST_RATING);
+  const { height } = useWindowDimensions();
+  const text = { color: theme.FONT_TITLE_COLOR };
+
+  // Each file starts from the same offer.
+  useEffect(() => {
+    if (!visible) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsRead(true);
+    setRating(FIRST_RATING);
+  }, [visible]);
+
+  const choice = (label: string, on: boolean, choose: () => void) => (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={choose}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      // react-native-web reads a radio's state from aria-checked only.
+      aria-checked={on}
+      accessibilityLabel={label}
+      style={styles.choice}
+    >
+      <MaterialCommunityIcons name={on ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={colorsOf(theme).accent} />
+      <Text style={[styles.choiceText, LATO_REGULAR, text]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <AppPromptBox visible={visible} hide={cancel} theme={theme} maxMinWidth={460}>
+      <Text style={[styles.title, LATO_BOLD, text]} accessibilityRole="header">
+        Импорт CSV
+      </Text>
+      <ScrollView style={{ maxHeight: height * 0.3 }}>
+        <Text style={[styles.summary, LATO_REGULAR, text]}>{summary}</Text>
+      </ScrollView>
+      <View style={styles.block} role="radiogroup" accessibilityLabel={`Прочитанные без оценки: ${unrated}`}>
+        <Text style={[styles.question, LATO_BOLD, text]}>{`Прочитанные без оценки: ${unrated}`}</Text>
+        {choice('Добавить в прочитанные с оценкой', asRead, () => setAsRead(true))}
+        <View style={[styles.stars, !asRead && styles.faded]} pointerEvents={asRead ? 'auto' : 'none'}>
+          <AppEstimation estimation={rating} onUpdateRating={setRating} theme={theme} />
+        </View>
+        {choice('Добавить в «Планы»', !asRead, () => setAsRead(false))}
+      </View>
+      <View style={styles.buttons}>
+        <AppButtonText title="Отменить" color={colorsOf(theme).accent} onPress={cancel} />
+        <AppButtonText title="Импорт" color={colorsOf(theme).accent} onPress={() => proceed(asRead ? rating : null)} />
+      </View>
+    </AppPromptBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, marginBottom: 8 },
+  summary: { fontSize: 15, lineHeight: 21 },
+  block: { alignSelf: 'stretch', marginTop: 16 },
+  question: { fontSize: 16, marginBottom: 4 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  choiceText: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  stars: { marginBottom: 4 },
+  faded: { opacity: 0.4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16 },
+});
