@@ -1,4 +1,5 @@
 import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
+import { READING_COLUMNS } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
 
@@ -85,6 +86,23 @@ async function insertChunk(db: SqlConnection, rows: ImportRow[]): Promise<number
     }
   }
   return inserted;
+}
+
+/**
+ * Copies the copy's reading records of the books just imported, when it has a table of
+ * them with every column (a file from before the table, or any other, means no book is
+ * being read). A record the app could not show is left out. Must run inside a transaction.
+ */
+export async function insertReadingFromCopy(db: SqlConnection): Promise<void> {
+  const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'reading'`);
+  if (kind.length !== 1 || kind[0]?.type !== 'table') return;
+  const columns = new Set((await db.all(`SELECT name FROM pragma_table_info('reading', '${COPY}')`)).map((c) => String(c.name)));
+  if (!READING_COLUMNS.every((column) => columns.has(column))) return;
+  const list = READING_COLUMNS.join(', ');
+  await db.run(
+    `INSERT OR IGNORE INTO main.reading (${list}) SELECT ${list} FROM ${COPY}.reading
+     WHERE typeof(post_id) = 'integer' AND post_id IN (SELECT id FROM main.posts) AND typeof(started) = 'text'`
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
-import { COPY, checkedCopy, insertFromCopy, settleCovers } from './attachedCopy';
+import { COPY, checkedCopy, insertFromCopy, insertReadingFromCopy, settleCovers } from './attachedCopy';
 import { DB, withTransaction } from '../db/DB';
+import { DELETE_ALL_READING } from '../db/readingSchema';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { currentFileUri } from '../platform/currentFileUri';
 import { backupCopyName } from '../platform/databaseFiles';
@@ -198,10 +199,12 @@ function replaceEntries(
 ): Promise<ImportResult> {
   return withTransaction(db, async () => {
     await db.run(DELETE_ALL_POSTS);
+    await db.run(DELETE_ALL_READING);
     const imported = await insertFromCopy(db, columns);
     // A file whose every row is refused would only wipe the entries: refuse the file.
     if (total > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
     if (stopIfRefused && imported < total) throw new RefusedRows(total - imported, total);
+    await insertReadingFromCopy(db);
     await settleCovers(db, coverFor);
     await beforeCommit();
     return { imported, refused: total - imported };

@@ -1,4 +1,5 @@
 import { migrate } from './migrations';
+import { DELETE_ALL_READING, DELETE_READING, SAVE_READING, SELECT_READING, readingParams, rowToReading } from './readingSchema';
 import { rowToPost } from './rowToPost';
 import {
   DATABASE_NAME,
@@ -12,7 +13,7 @@ import {
   selectPostsStatement,
 } from './schema';
 import { SerialQueue } from './serialQueue';
-import type { NewPostRecord, PostRecord } from './types';
+import type { NewPostRecord, PostRecord, ReadingRecord } from './types';
 import { openDatabase } from '../platform/sqlite';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
 
@@ -77,15 +78,33 @@ export class DB {
     });
   }
 
+  /** Deletes a book and its reading record together. */
   static removePost(id: number): Promise<void> {
-    return DB.enqueue(async (db) => {
-      await db.run(DELETE_POST, [id]);
-    });
+    return DB.enqueue((db) =>
+      withTransaction(db, async () => {
+        await db.run(DELETE_POST, [id]);
+        await db.run(DELETE_READING, [id]);
+      })
+    );
   }
 
   static deleteTable(): Promise<void> {
     return DB.enqueue(async (db) => {
       await db.run(DELETE_ALL_POSTS);
+      await db.run(DELETE_ALL_READING);
+    });
+  }
+
+  /** Every reading record the app can show, of books that exist. */
+  static async getReading(): Promise<ReadingRecord[]> {
+    const rows = await DB.enqueue((db) => db.all(`${SELECT_READING} WHERE post_id IN (SELECT id FROM posts)`));
+    return rows.map(rowToReading).filter((record): record is ReadingRecord => record !== null);
+  }
+
+  /** Stores a book's reading record, replacing the one it had. */
+  static saveReading(record: ReadingRecord): Promise<void> {
+    return DB.enqueue(async (db) => {
+      await db.run(SAVE_READING, readingParams(record));
     });
   }
 

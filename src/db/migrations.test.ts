@@ -26,12 +26,14 @@ describe('a database file of every earlier version comes up to the current schem
   it.each([
     ['the first version (bare table)', [FIRST_TABLE, ROW]],
     ['the table with its date index, before versions were counted', [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW]],
+    ['version 1, before the reading of a book was kept', [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW, 'PRAGMA user_version = 1']],
     ['a new phone (no table at all)', []],
   ])('%s', async (_, statements) => {
     const db = await fileWith(statements);
     expect(await migrate(db)).toBe(SCHEMA_VERSION);
     expect(await schemaVersion(db)).toBe(SCHEMA_VERSION);
     expect(await indexes(db)).toContain('posts_by_date');
+    expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([{ name: 'posts' }, { name: 'reading' }]);
     const rows = await db.all('SELECT id, title, booked FROM posts');
     expect(rows).toEqual(statements.includes(ROW) ? [{ id: 7, title: 'Старая', booked: 1 }] : []);
     // Run again: nothing left to do.

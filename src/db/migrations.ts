@@ -1,3 +1,4 @@
+import { CREATE_READING_TABLE } from './readingSchema';
 import { CREATE_DATE_INDEX, CREATE_POSTS_TABLE } from './schema';
 import type { SqlConnection } from '../platform/sqlite.types';
 
@@ -15,6 +16,8 @@ export interface Migration {
 export const MIGRATIONS: readonly Migration[] = [
   // The diary's table as it always was, and the date index its first page is read by.
   { version: 1, statements: [CREATE_POSTS_TABLE, CREATE_DATE_INDEX] },
+  // The book being read now: its start, its progress, whether it was put aside.
+  { version: 2, statements: [CREATE_READING_TABLE] },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1]!.version;

@@ -30,3 +30,20 @@ export const SORT_KEYS = [
 ] as const;
 
 export type SortKey = (typeof SORT_KEYS)[number];
+
+/**
+ * The reading of one book (table `reading`): when it started, how far it got, and
+ * whether it was put aside. A book read to the end keeps its record for its start date.
+ */
+export interface ReadingRecord {
+  postId: number;
+  /** ISO 8601 UTC text with milliseconds. */
+  started: string;
+  /** The page the reader is on, with the book's page count when known. */
+  page: number | null;
+  pages: number | null;
+  /** How far, in per cent, when the pages are not counted. */
+  percent: number | null;
+  /** Put aside: back on the plain wanted list, its progress kept. */
+  paused: boolean;
+}

@@ -1,15 +1,16 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useListHeader } from './useListHeader';
 import { useSearchResults } from './useSearchResults';
 import { Post } from '../components/cards/Post';
+import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { getLoading, getTheme } from '../store/selectors';
+import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
@@ -28,6 +29,8 @@ export interface BookListConfig {
   renderEmptyExtras?: (theme: Theme) => ReactNode;
   renderListExtras?: (theme: Theme) => ReactNode;
   onRefresh?: () => void;
+  /** The wanted list: books being read now stand first, under "Читаю сейчас". */
+  readingFirst?: boolean;
 }
 
 type Props = ScreenProps<ListScreenName> & { config: BookListConfig };
@@ -38,6 +41,16 @@ export function BookListScreen({ navigation, route, config }: Props) {
   const posts = useAppSelector(config.select);
   const searchText = route.params?.searchText ?? '';
   const { shown, pending } = useSearchResults(posts, searchText);
+  const readingNow = useAppSelector(getReadingNow);
+  const reading = useAppSelector(getReading);
+  // With nothing being read the list is drawn exactly as it always was.
+  const sections = useMemo(() => {
+    if (!config.readingFirst || readingNow.length === 0) return null;
+    const matching = new Set(shown.map((post) => post.id));
+    const now = readingNow.filter((post) => matching.has(post.id));
+    const current = new Set(now.map((post) => post.id));
+    return { now, rest: shown.filter((post) => !current.has(post.id)) };
+  }, [config.readingFirst, readingNow, shown]);
   useListHeader(navigation, route, config.screen, config.title);
 
   const open = useCallback(
@@ -86,11 +99,31 @@ export function BookListScreen({ navigation, route, config }: Props) {
     );
   }
 
+  const heading = (title: string) => (
+    <Text style={[styles.heading, { color: theme.FONT_TITLE_COLOR }]} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+  const readingHeader =
+    sections && sections.now.length > 0 ? (
+      <View>
+        {heading('Читаю сейчас')}
+        {sections.now.map((post) => (
+          <View key={post.id}>
+            <Post post={post} onOpen={open} screen={config.screen} theme={theme} />
+            <ReadingCardRow post={post} record={reading[post.id]!} theme={theme} />
+          </View>
+        ))}
+        {sections.rest.length > 0 ? heading('В планах') : null}
+      </View>
+    ) : null;
+
   return (
     <View style={[styles.screen, { backgroundColor: colorsOf(theme).screen }]}>
       {config.renderListExtras?.(theme)}
       <FlatList
-        data={shown}
+        data={sections ? sections.rest : shown}
+        ListHeaderComponent={readingHeader}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
@@ -113,6 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
+  heading: { ...LATO_BOLD, fontSize: 15, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
   add: { position: 'absolute', right: 20, bottom: 20, width: 70, height: 70, borderRadius: 35 },
   roomForAdd: { paddingBottom: 100 },
 });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionBookRecord } from '../collections/types';
+import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonPill } from '../components/ui/AppButtonPill';
 import { BookCover } from '../components/ui/BookCover';
@@ -202,6 +203,7 @@ export function PostScreen({ navigation, route }: Props) {
           )}
         </View>
       </View>
+      {own ? <ReadingPanel post={own} theme={theme} /> : null}
     </ScrollView>
   );
 }

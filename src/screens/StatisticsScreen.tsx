@@ -11,8 +11,8 @@ import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { monthCounts, readingCounts, statisticsTexts, yearCounts } from '../store/readingCounts';
-import { getAllPosts, getLoading, getTheme } from '../store/selectors';
+import { monthCounts, pagesReadIn, readingCounts, statisticsTexts, yearCounts } from '../store/readingCounts';
+import { getAllPosts, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
 
@@ -35,6 +35,9 @@ export function StatisticsScreen() {
   const months = useMemo(() => monthCounts(posts, year), [posts, year]);
   const years = useMemo(() => yearCounts(posts, new Date().getFullYear()), [posts]);
   const goal = goals[String(year)] ?? 0;
+  const readingNow = useAppSelector(getReadingNow).length;
+  const reading = useAppSelector(getReading);
+  const pages = useMemo(() => pagesReadIn(posts, reading, year), [posts, reading, year]);
   const texts = statisticsTexts(date);
   const phrase = [styles.phrase, { color: theme.FONT_TITLE_COLOR }];
 
@@ -56,6 +59,8 @@ export function StatisticsScreen() {
       <AppLinearGradient theme={theme} value={counts.year} label="За год" />
       <Text style={phrase}>{texts.totalPhrase}</Text>
       <AppLinearGradient theme={theme} value={counts.total} label="Всего" />
+      {readingNow > 0 ? <Text style={[phrase, styles.extra]}>{`Читаю сейчас: ${readingNow}`}</Text> : null}
+      {pages > 0 ? <Text style={[phrase, styles.extra]}>{`Страниц прочитано: ${pages}`}</Text> : null}
       <MonthChart counts={months} chosen={date} onChoose={(month) => setDate(new Date(year, month, 1))} theme={theme} />
       <YearChart years={years} chosenYear={year} onChoose={(chosen) => setDate(new Date(chosen, date.getMonth(), 1))} theme={theme} />
       <GoalBlock year={year} read={counts.year} goal={goal} onEdit={() => setGoalOpen(true)} theme={theme} />
@@ -73,5 +78,6 @@ export function StatisticsScreen() {
 
 const styles = StyleSheet.create({
   phrase: { ...LATO_REGULAR, fontSize: 23, textAlign: 'center', paddingHorizontal: 16 },
+  extra: { fontSize: 18, marginTop: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
 });

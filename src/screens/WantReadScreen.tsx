@@ -12,6 +12,7 @@ const CONFIG: BookListConfig = {
   select: getWantReadPosts,
   emptyText: 'Книг для прочтения пока нет!',
   createFor: 'WantRead',
+  readingFirst: true,
 };
 
 export function WantReadScreen(props: ScreenProps<'WantRead'>) {

@@ -11,46 +11,19 @@ import {
   UPDATE_POST,
   UPDATE_THEME,
 } from './actions';
+import { attempt } from './attempt';
 import { localPictureStep, remotePictureStep } from './pictures';
+import { readingLoaded, readingRemoved } from './reading';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
 import type { AgeSetting } from '../data/dataAge';
 import { DB } from '../db/DB';
 import type { NewPostRecord, PostRecord } from '../db/types';
-import { logError } from '../lib/log';
 import { nextFrame } from '../lib/nextFrame';
 import { storage } from '../platform/storage';
 import type { Theme } from '../theme/themes';
 
-// Every operation does its storage work first and hands on its action only when that
-// work succeeded. A failed statement or merge leaves the lists as they were and goes to
-// the debug log; each resolves to whether its action was handed on, so that the screen
-// that started it can tell the user.
-
-let underWay = 0;
-let idleWaiters: (() => void)[] = [];
-
-async function attempt(work: () => Promise<void>): Promise<boolean> {
-  underWay++;
-  try {
-    await work();
-    return true;
-  } catch (error) {
-    logError(error);
-    return false;
-  } finally {
-    underWay--;
-    if (underWay === 0) {
-      for (const resolve of idleWaiters) resolve();
-      idleWaiters = [];
-    }
-  }
-}
-
-/** Resolves once no operation is under way (a picture still moving counts). */
-export function operationsIdle(): Promise<void> {
-  return underWay === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
-}
+export { operationsIdle } from './attempt';
 
 export const setInit =
   (settings: { theme: string; age: string }): AppThunk<void> =>
@@ -77,7 +50,9 @@ export const loadPosts =
         }
       }
       const payload = await DB.getPosts(key);
+      const reading = await DB.getReading();
       dispatch({ type: LOAD_POSTS, payload });
+      dispatch(readingLoaded(reading));
     });
 
 /**
@@ -119,6 +94,7 @@ export const removePost =
     attempt(async () => {
       await DB.removePost(id);
       dispatch({ type: REMOVE_POST, payload: { id, wantRead } });
+      dispatch(readingRemoved(id));
     });
 
 export interface PictureOptions {

@@ -1,4 +1,4 @@
-import type { PostRecord } from '../db/types';
+import type { PostRecord, ReadingRecord } from '../db/types';
 
 export interface ReadingCounts {
   month: number;
@@ -72,4 +72,14 @@ export function statisticsTexts(chosen: Date) {
     yearPhrase: `В ${year} году книг прочитано:`,
     totalPhrase: 'Всего книг прочитано:',
   };
+}
+
+/** The pages of the books finished in `year` whose page count is known. */
+export function pagesReadIn(posts: Pick<PostRecord, 'id' | 'date'>[], reading: Record<number, Pick<ReadingRecord, 'pages'>>, year: number): number {
+  let pages = 0;
+  for (const post of posts) {
+    const count = reading[post.id]?.pages;
+    if (count && localMonthOf(post)?.year === year) pages += count;
+  }
+  return pages;
 }

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from './store';
 import type { PostRecord } from '../db/types';
 import { THEME, type Theme } from '../theme/themes';
@@ -22,3 +24,13 @@ export function selectOwnBook(state: RootState, screen: string, postId: number |
   const list = screen === 'WantRead' || screen === 'ReadBook' ? state.post.wantReadPosts : state.post.allPosts;
   return list.find((post) => post.id === postId);
 }
+
+export const getReading = (state: RootState) => state.reading;
+
+/** Wanted books being read now (not put aside), the latest started first. */
+export const getReadingNow = createSelector([getWantReadPosts, getReading], (posts, reading) =>
+  posts
+    .filter((post) => reading[post.id] && !reading[post.id]!.paused)
+    // ISO moments sort as text.
+    .sort((a, b) => reading[b.id]!.started.localeCompare(reading[a.id]!.started))
+);

@@ -2,10 +2,11 @@ import { type ThunkAction, type UnknownAction, configureStore } from '@reduxjs/t
 
 import { goalsReducer } from './goals';
 import { postReducer } from './postReducer';
+import { readingReducer } from './reading';
 
 export function createAppStore() {
   return configureStore({
-    reducer: { post: postReducer, goals: goalsReducer },
+    reducer: { post: postReducer, goals: goalsReducer, reading: readingReducer },
     // Book lists can hold tens of thousands of entries; the dev-only deep checks would
     // walk them on every action.
     middleware: (getDefault) =>

@@ -2,7 +2,7 @@ import { isRemoteCover } from './csvExport';
 import { type CsvField as Field, headerNames } from './csvLayouts';
 import { DEFAULT_GENRE, listGenre } from '../data/listGenre';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../data/textLimits';
-import type { NewPostRecord } from '../db/types';
+import type { NewPostRecord, ReadingRecord } from '../db/types';
 
 /** A book of a CSV file, ready to store, with what the summary tells of it. */
 export interface CsvBook {
@@ -18,6 +18,8 @@ export interface CsvBook {
   undated: boolean;
   /** Started and left (StoryGraph's did-not-finish): on the wanted list. */
   unfinished: boolean;
+  /** Its reading: being read now, or a start (and progress) the file keeps; else null. */
+  reading: Omit<ReadingRecord, 'postId'> | null;
 }
 
 export interface CsvReading {
@@ -35,6 +37,7 @@ export const NO_COMPLETE_ROW = 'В файле нет ни одной книги 
 
 const HEADERS = headerNames();
 
+const READING_SHELVES = new Set(['currently-reading', 'читаю', 'сейчас читаю']);
 const UNFINISHED_SHELVES = new Set(['did-not-finish', 'не дочитано', 'брошено']);
 const READ_SHELVES = new Set(['read', 'прочитано', 'прочитана', 'прочитан', 'прочитал', 'прочитала', 'прочитанные']);
 const WANTED_SHELVES = new Set([
@@ -113,6 +116,21 @@ function lastRangeEnd(text: string): string | null {
   return ends.at(-1) ?? null;
 }
 
+/** The start of the last reading range that is still open ("2024/05/02-"). */
+function openRangeStart(text: string): string | null {
+  const open = text
+    .split(/[,;]/)
+    .map((range) => /^(.+?)\s*-\s*$/.exec(range.trim())?.[1] ?? '')
+    .filter((start) => start !== '');
+  return open.length > 0 ? readDay(open[open.length - 1]!) : null;
+}
+
+/** A whole number of pages (or per cent, up to 100); null for anything else. */
+function wholeNumber(text: string, max = Number.MAX_SAFE_INTEGER): number | null {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) && Number(trimmed) <= max ? Number(trimmed) : null;
+}
+
 /** The first of several authors ("A, B"): one with a comma in the name is read as two. */
 const firstAuthor = (text: string) => text.split(',')[0] ?? '';
 
@@ -130,6 +148,18 @@ function bookOf(cell: (field: Field) => string, now: string): CsvBook {
   const day = (...fields: Field[]) => fields.map(dayOf).find((d) => d !== null) ?? null;
   const readOn = day('dateRead', 'datesRead', 'date');
   const readDate = readOn ?? day('dateAdded') ?? now;
+  const readingNow = READING_SHELVES.has(shelf);
+  const started = readDay(cell('started')) ?? (readingNow ? openRangeStart(cell('datesRead')) : null);
+  const reading =
+    readingNow || started !== null
+      ? {
+          started: started ?? day('dateAdded') ?? now,
+          page: wholeNumber(cell('page')),
+          pages: wholeNumber(cell('pages')) || null,
+          percent: wholeNumber(cell('percent'), 100),
+          paused: !readingNow && !markedRead,
+        }
+      : null;
   return {
     post: {
       title: cell('title').trim().slice(0, TITLE_LIMIT),
@@ -145,6 +175,7 @@ function bookOf(cell: (field: Field) => string, now: string): CsvBook {
     readDate,
     undated: markedRead && readOn === null,
     unfinished,
+    reading,
   };
 }
 

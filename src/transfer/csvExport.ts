@@ -1,7 +1,7 @@
 import { strToU8 } from 'fflate';
 import Papa from 'papaparse';
 
-import type { PostRecord } from '../db/types';
+import type { PostRecord, ReadingRecord } from '../db/types';
 import { format } from '../lib/format';
 
 export const CSV_FILE_NAME = 'quillmark.csv';
@@ -19,6 +19,10 @@ export const CSV_COLUMNS = [
   'Genre',
   'Favourite',
   'Cover',
+  'Started',
+  'Page',
+  'Pages',
+  'Percent',
 ] as const;
 
 // A spreadsheet runs a cell that starts with one of these as a formula; such a field is
@@ -35,32 +39,42 @@ function localDay(iso: string): string {
   return Number.isNaN(date.getTime()) ? '' : format(date, 'yyyy/mm/dd');
 }
 
-function csvRow(post: PostRecord): string[] {
+/** The reading records of the books, by book id. */
+export type ReadingByPost = Record<number, ReadingRecord | undefined>;
+
+const numberText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+
+function csvRow(post: PostRecord, record: ReadingRecord | undefined): string[] {
   const read = post.estimation > 0;
+  const readingNow = !read && record !== undefined && !record.paused;
   return [
     post.title,
     post.author,
     String(post.estimation),
     read ? localDay(post.date) : '',
     read ? '' : localDay(post.date),
-    read ? 'read' : 'to-read',
+    read ? 'read' : readingNow ? 'currently-reading' : 'to-read',
     post.booked ? 'favorites' : '',
     post.description ?? '',
     post.genre,
     post.booked ? '1' : '0',
     isRemoteCover(post.img) ? post.img : '',
+    record ? localDay(record.started) : '',
+    numberText(record?.page),
+    numberText(record?.pages),
+    numberText(record?.percent),
   ];
 }
 
 /** Every entry as RFC 4180 text: one header row, commas, CRLF, quotes where needed. */
-export function postsToCsv(posts: PostRecord[]): string {
+export function postsToCsv(posts: PostRecord[], reading: ReadingByPost = {}): string {
   return Papa.unparse(
-    { fields: [...CSV_COLUMNS], data: posts.map(csvRow) },
+    { fields: [...CSV_COLUMNS], data: posts.map((post) => csvRow(post, reading[post.id])) },
     { newline: '\r\n', escapeFormulae: FORMULA_START }
   );
 }
 
 /** The file's bytes: UTF-8 behind a byte-order mark, so spreadsheet programs show Cyrillic. */
-export function csvFileBytes(posts: PostRecord[]): Uint8Array {
-  return strToU8(`\uFEFF${postsToCsv(posts)}`);
+export function csvFileBytes(posts: PostRecord[], reading: ReadingByPost = {}): Uint8Array {
+  return strToU8(`\uFEFF${postsToCsv(posts, reading)}`);
 }

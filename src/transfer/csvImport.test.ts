@@ -47,7 +47,7 @@ describe('CSV export and import', () => {
     await DB.deleteTable();
 
     const first = await importCsv(bytes);
-    expect(first.summary).toEqual({ found: 3, read: 2, wanted: 1, duplicates: 0, unrated: 0, undated: 0, unfinished: 0, incomplete: 0 });
+    expect(first.summary).toEqual({ found: 3, read: 2, wanted: 1, duplicates: 0, unrated: 0, undated: 0, unfinished: 0, readingNow: 0, incomplete: 0 });
     expect(first.result).toEqual({ added: 3, skipped: 0 });
     const after = await stored();
     for (const { img, ...entry } of before) {
@@ -75,7 +75,7 @@ describe('CSV export and import', () => {
     expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     const text = new TextDecoder().decode(bytes.slice(3));
     expect(text.split('\r\n')[0]).toBe(
-      'Title,Author,My Rating,Date Read,Date Added,Exclusive Shelf,Bookshelves,My Review,Genre,Favourite,Cover'
+      'Title,Author,My Rating,Date Read,Date Added,Exclusive Shelf,Bookshelves,My Review,Genre,Favourite,Cover,Started,Page,Pages,Percent'
     );
     expect(text).toContain(`"'=HYPERLINK(""http://evil"")","'@автор",3,`);
     expect(text).toContain(`"'-1+2\nformula"`);
@@ -95,7 +95,7 @@ describe('files of other programs', () => {
 
   it('takes a Goodreads export as its summary says', async () => {
     const { summary, result } = await importCsv(goodreads);
-    expect(summary).toEqual({ found: 4, read: 1, wanted: 3, duplicates: 0, unrated: 1, undated: 0, unfinished: 0, incomplete: 1 });
+    expect(summary).toEqual({ found: 4, read: 1, wanted: 3, duplicates: 0, unrated: 1, undated: 0, unfinished: 0, readingNow: 1, incomplete: 1 });
     expect(result).toEqual({ added: 4, skipped: 1 });
     const posts = await stored();
     expect(fieldsOf(posts, 'The Hobbit')).toMatchObject({

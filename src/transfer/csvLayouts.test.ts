@@ -49,7 +49,7 @@ it('every layout has a fixture with its header row: all of it from a program, kn
 describe('Goodreads', () => {
   it('read books without a rating go to the wanted list when the person says so', async () => {
     const { summary, result, books } = await importFixture('goodreads.csv');
-    expect(summary).toEqual({ found: 6, read: 2, wanted: 4, duplicates: 0, unrated: 2, undated: 1, unfinished: 0, incomplete: 1 });
+    expect(summary).toEqual({ found: 6, read: 2, wanted: 4, duplicates: 0, unrated: 2, undated: 1, unfinished: 0, readingNow: 1, incomplete: 1 });
     expect(result).toEqual({ added: 6, skipped: 1 });
     expect(books).toEqual([
       ['Maps, Mirrors, and Other Lies', 'wanted', 0, '04.07.2021', false],
@@ -76,7 +76,7 @@ describe('Goodreads', () => {
 
 it('StoryGraph: first author, quarter stars, last reading range, did-not-finish on the wanted list, favourite tag', async () => {
   const { summary, books } = await importFixture('storygraph.csv', 2);
-  expect(summary).toEqual({ found: 8, read: 4, wanted: 4, duplicates: 0, unrated: 1, undated: 1, unfinished: 1, incomplete: 0 });
+  expect(summary).toEqual({ found: 8, read: 4, wanted: 4, duplicates: 0, unrated: 1, undated: 1, unfinished: 1, readingNow: 1, incomplete: 0 });
   expect(books).toEqual([
     ['A Very Small Book', 'read', 1, '06.05.2021', false],
     ['Clockwork Comets', 'read', 4, '10.02.2024', true],
@@ -102,13 +102,36 @@ it('a Russian spreadsheet in Windows-1251 with semicolons', async () => {
   ]);
 });
 
-it("the app's own export", async () => {
+it("the app's own export, with the book being read and one put aside", async () => {
   const { summary, books } = await importFixture('quillmark.csv');
-  expect(summary).toMatchObject({ found: 3, read: 2, wanted: 1, unrated: 0, undated: 0 });
+  expect(summary).toMatchObject({ found: 5, read: 2, wanted: 3, unrated: 0, undated: 0, readingNow: 1 });
   expect(books).toEqual([
     ['=Формула в названии', 'read', 2, '02.01.2023', false],
     ['Дорога на север', 'wanted', 0, '30.11.2024', false],
+    ['Отложенная', 'wanted', 0, '01.10.2024', false],
+    ['Сейчас в руках', 'wanted', 0, '01.12.2024', false],
     ['Стеклянный маяк', 'read', 4, '09.08.2024', true],
+  ]);
+  const titles = new Map((await DB.getPosts()).map((p) => [p.id, p.title]));
+  const reading = (await DB.getReading()).map(({ postId, started, ...rest }) => ({
+    title: titles.get(postId),
+    started: new Date(started).toLocaleDateString('ru-RU'),
+    ...rest,
+  }));
+  expect(reading.sort((a, b) => a.title!.localeCompare(b.title!))).toEqual([
+    { title: 'Отложенная', started: '02.10.2024', page: null, pages: null, percent: 35, paused: true },
+    { title: 'Сейчас в руках', started: '05.12.2024', page: 120, pages: 350, percent: null, paused: false },
+  ]);
+});
+
+it('currently-reading rows of Goodreads and StoryGraph start their reading when they were added or begun', async () => {
+  await importFixture('goodreads.csv');
+  await importFixture('storygraph.csv');
+  const titles = new Map((await DB.getPosts()).map((p) => [p.id, p.title]));
+  const reading = (await DB.getReading()).map((r) => [titles.get(r.postId), new Date(r.started).toLocaleDateString('ru-RU'), r.paused]);
+  expect(reading.sort()).toEqual([
+    ['Harbour of Bells', '02.05.2024', false],
+    ['Tidewater', '02.05.2024', false],
   ]);
 });
 
@@ -128,7 +151,7 @@ it.each([
 });
 
 it('the summary names the unrated only once the prompt asks about them, and the undated and unfinished always', () => {
-  const summary = { found: 10, read: 4, wanted: 6, duplicates: 1, unrated: 3, undated: 2, unfinished: 1, incomplete: 0 };
+  const summary = { found: 10, read: 4, wanted: 6, duplicates: 1, unrated: 3, undated: 2, unfinished: 1, readingNow: 0, incomplete: 0 };
   expect(csvSummaryText(summary, true)).toBe(
     'Найдено книг: 10. Прочитано: 4, хочу прочитать: 3. Уже есть в дневнике: 1.\n\n' +
       'Без даты прочтения: 2 — поставлена дата добавления.\n\n' +

@@ -18,7 +18,12 @@ export type CsvField =
   | 'review'
   | 'genre'
   | 'favourite'
-  | 'cover';
+  | 'cover'
+  /** When the reading of the book began (the app's own column). */
+  | 'started'
+  | 'page'
+  | 'pages'
+  | 'percent';
 
 export interface CsvLayout {
   name: string;
@@ -48,6 +53,10 @@ export const CSV_LAYOUTS: CsvLayout[] = [
       genre: ['Genre'],
       favourite: ['Favourite'],
       cover: ['Cover'],
+      started: ['Started'],
+      page: ['Page'],
+      pages: ['Pages'],
+      percent: ['Percent'],
     },
   },
   {
@@ -62,6 +71,7 @@ export const CSV_LAYOUTS: CsvLayout[] = [
       shelf: ['Exclusive Shelf'],
       shelves: ['Bookshelves'],
       review: ['My Review'],
+      pages: ['Number of Pages'],
     },
   },
   {
@@ -95,6 +105,9 @@ export const CSV_LAYOUTS: CsvLayout[] = [
       genre: ['Жанр'],
       favourite: ['Избранное'],
       cover: ['Обложка'],
+      started: ['Начато'],
+      page: ['Страница'],
+      pages: ['Страниц'],
     },
   },
   {

@@ -18,6 +18,7 @@ export function csvSummaryText(summary: CsvSummary, unratedChosen = false): stri
   }
   if (summary.undated > 0) lines.push(`Без даты прочтения: ${summary.undated} — поставлена дата добавления.`);
   if (summary.unfinished > 0) lines.push(`Не дочитано: ${summary.unfinished} — эти книги попадут в «Планы».`);
+  if (summary.readingNow > 0) lines.push(`Читаю сейчас: ${summary.readingNow} — эти книги встанут в начало «Планов».`);
   if (summary.incomplete > 0) lines.push(`Строк без названия или автора: ${summary.incomplete}, они будут пропущены.`);
   if (summary.duplicates > 0) lines.push('Книги, которые уже есть в дневнике, не добавляются повторно.');
   return lines.join('\n\n');

@@ -1,8 +1,9 @@
-import { type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
+import { type CsvBook, type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
 import { DB, importParams, withTransaction } from '../db/DB';
-import { ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
+import { SAVE_READING, readingParams } from '../db/readingSchema';
+import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { NewPostRecord } from '../db/types';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
@@ -21,6 +22,8 @@ export interface CsvSummary {
   undated: number;
   /** Books started and left: on the wanted list. */
   unfinished: number;
+  /** Books being read: they go under "Читаю сейчас". */
+  readingNow: number;
   incomplete: number;
 }
 
@@ -57,14 +60,15 @@ async function existingKeys(db: SqlConnection): Promise<Set<string>> {
 }
 
 /** The books of the file not yet in the diary, each once, as they will be stored. */
-function newBooks(reading: CsvReading, known: Set<string>, unratedRating: UnratedRating = null): NewPostRecord[] {
+function newBooks(reading: CsvReading, known: Set<string>, unratedRating: UnratedRating = null): CsvBook[] {
   const seen = new Set(known);
-  const fresh: NewPostRecord[] = [];
+  const fresh: CsvBook[] = [];
   for (const book of reading.books) {
     const key = bookKey(book.post);
     if (seen.has(key)) continue;
     seen.add(key);
-    fresh.push(book.unrated && unratedRating !== null ? { ...book.post, estimation: unratedRating, date: book.readDate } : book.post);
+    const read = book.unrated && unratedRating !== null;
+    fresh.push(read ? { ...book, post: { ...book.post, estimation: unratedRating, date: book.readDate } } : book);
   }
   return fresh;
 }
@@ -80,6 +84,7 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
     unrated: reading.books.filter((book) => book.unrated).length,
     undated: reading.books.filter((book) => book.undated).length,
     unfinished: reading.books.filter((book) => book.unfinished).length,
+    readingNow: reading.books.filter((book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated).length,
     incomplete: reading.incomplete,
   };
 }
@@ -95,12 +100,19 @@ export function addCsvBooks(reading: CsvReading, unratedRating: UnratedRating = 
   return DB.exclusive((db) =>
     withTransaction(db, async () => {
       const fresh = newBooks(reading, await existingKeys(db), unratedRating);
-      for (let start = 0; start < fresh.length; start += ROWS_PER_INSERT) {
-        const chunk = fresh.slice(start, start + ROWS_PER_INSERT);
+      const plain = fresh.filter((book) => book.reading === null).map((book) => book.post);
+      for (let start = 0; start < plain.length; start += ROWS_PER_INSERT) {
+        const chunk = plain.slice(start, start + ROWS_PER_INSERT);
         await db.run(
           importPostsStatement(chunk.length),
           chunk.flatMap((post) => importParams({ ...post, id: null, id_book_api: 0 }))
         );
+      }
+      // Books with a reading go one by one: their records need the ids they get.
+      for (const book of fresh) {
+        if (book.reading === null) continue;
+        const { lastInsertRowId } = await db.run(IMPORT_POST, importParams({ ...book.post, id: null, id_book_api: 0 }));
+        await db.run(SAVE_READING, readingParams({ ...book.reading, postId: lastInsertRowId }));
       }
       return { added: fresh.length, skipped: reading.books.length - fresh.length + reading.incomplete };
     })

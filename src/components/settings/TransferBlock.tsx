@@ -78,7 +78,10 @@ export function TransferBlock({ theme }: { theme: Theme }) {
   };
 
   const exportCsv = () =>
-    busyWhile(async () => handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts())), EXPORT_FAILED);
+    busyWhile(async () => {
+      const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
+      await handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts(), reading));
+    }, EXPORT_FAILED);
 
   const fullCopy = () =>
     busyWhile(async () => handOn(FULL_COPY_NAME, 'application/zip', await makeFullCopy()), EXPORT_FAILED);

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ReadingRecord } from '../../db/types';
+import type { Progress } from '../../store/readingOperations';
+import { progressProblem } from '../../store/readingProgress';
+import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppButtonText } from '../ui/AppButtonText';
+import { AppPromptBox } from '../ui/AppPromptBox';
+import { AppTextInput } from '../ui/AppTextInput';
+
+export interface ProgressPromptProps {
+  visible: boolean;
+  record: ReadingRecord;
+  hide: () => void;
+  save: (progress: Progress) => void;
+  theme: Theme;
+}
+
+const asText = (value: number | null) => (value === null ? '' : String(value));
+
+/**
+ * Asks how far the reader got, like the goal prompt: a page (and the book's page count,
+ * which stays with the book), or a percentage when the pages are not counted.
+ */
+export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressPromptProps) {
+  const [page, setPage] = useState('');
+  const [pages, setPages] = useState('');
+  const [percent, setPercent] = useState('');
+  const [problem, setProblem] = useState<string | null>(null);
+
+  // Each opening starts from what is stored.
+  useEffect(() => {
+    if (!visible) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPage(asText(record.page));
+    setPages(asText(record.pages));
+    setPercent(asText(record.percent));
+    setProblem(null);
+  }, [visible, record]);
+
+  const saveHandler = () => {
+    const refused = progressProblem(page, pages, percent);
+    setProblem(refused);
+    if (refused) return;
+    hide();
+    if (page.trim() !== '') save({ page: Number(page), pages: pages.trim() === '' ? null : Number(pages) });
+    else save({ percent: Number(percent) });
+  };
+  const field = (label: string, value: string, set: (text: string) => void) => (
+    <AppTextInput
+      label={label}
+      value={value}
+      onChangeText={(typed) => set(typed.slice(0, 6))}
+      theme={theme}
+      type="number-pad"
+      inputMode="numeric"
+      style={styles.field}
+      onSubmitEditing={saveHandler}
+    />
+  );
+
+  return (
+    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
+      <Text style={[styles.prompt, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>На какой вы странице?</Text>
+      <View style={styles.row}>
+        {field('Страница', page, setPage)}
+        {field('Всего страниц', pages, setPages)}
+      </View>
+      <Text style={[styles.or, LATO_REGULAR, { color: theme.FONT_TITLE_COLOR }]}>или процент</Text>
+      {field('Процент', percent, setPercent)}
+      {problem ? (
+        <Text style={[styles.problem, LATO_REGULAR, { color: colorsOf(theme).accent }]} accessibilityRole="alert">
+          {problem}
+        </Text>
+      ) : null}
+      <AppButtonText title="Сохранить" color={theme.MAIN} onPress={saveHandler} style={styles.save} />
+    </AppPromptBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { fontSize: 18, marginBottom: 4 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
+  field: { flex: 1, alignSelf: 'stretch' },
+  or: { fontSize: 14, marginTop: 8, alignSelf: 'flex-start' },
+  problem: { fontSize: 14, marginTop: 10, textAlign: 'center' },
+  save: { marginTop: 20 },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ProgressPrompt } from './ProgressPrompt';
+import { ReadingProgress } from './ReadingProgress';
+import type { PostRecord, ReadingRecord } from '../../db/types';
+import { useAppDispatch } from '../../store/hooks';
+import { saveProgress } from '../../store/readingOperations';
+import { progressText } from '../../store/readingProgress';
+import type { Theme } from '../../theme/themes';
+
+/**
+ * Under the card of a book being read: its progress and start, a touch target of its own
+ * (beside the card's, never inside it) that asks for the page.
+ */
+export function ReadingCardRow({ post, record, theme }: { post: PostRecord; record: ReadingRecord; theme: Theme }) {
+  const dispatch = useAppDispatch();
+  const [asking, setAsking] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => setAsking(true)}
+        style={[styles.row, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+        accessibilityRole="button"
+        accessibilityLabel={`Отметить прогресс: ${post.title}. ${progressText(record) ?? 'Прогресс не отмечен'}`}
+      >
+        <ReadingProgress record={record} theme={theme} />
+      </TouchableOpacity>
+      <ProgressPrompt
+        visible={asking}
+        record={record}
+        hide={() => setAsking(false)}
+        save={(progress) => void dispatch(saveProgress(post.id, progress))}
+        theme={theme}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingLeft: 114, paddingBottom: 10, marginTop: -4, borderBottomWidth: StyleSheet.hairlineWidth * 2 },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ProgressPrompt } from './ProgressPrompt';
+import { ReadingProgress } from './ReadingProgress';
+import type { PostRecord } from '../../db/types';
+import { format } from '../../lib/format';
+import { showAlert } from '../../platform/alert';
+import { READING_FAILED } from '../../store/failureMessages';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { pauseReading, saveProgress, startReading } from '../../store/readingOperations';
+import { LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppButtonPill } from '../ui/AppButtonPill';
+
+/**
+ * The book view's part of "Читаю сейчас": a wanted book can be started; one being read
+ * shows its progress, takes a new page and can be put aside; a read book that was
+ * started shows both of its dates.
+ */
+export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.reading[post.id]);
+  const [asking, setAsking] = useState(false);
+  const stored = (done: Promise<boolean>) =>
+    done.then((ok) => {
+      if (!ok) showAlert('Ошибка', READING_FAILED, [{ text: 'Ок' }]);
+    });
+
+  if (post.estimation !== 0) {
+    if (!record) return null;
+    return (
+      <Text style={[styles.dates, { color: theme.FONT_TITLE_COLOR }]}>
+        {`Начато: ${format(record.started)} · Прочитано: ${format(post.date)}`}
+      </Text>
+    );
+  }
+  if (!record || record.paused) {
+    return (
+      <View style={styles.buttons}>
+        <AppButtonPill title="Начать читать" color={theme.MAIN} onPress={() => void stored(dispatch(startReading(post)))} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <ReadingProgress record={record} theme={theme} />
+      <View style={styles.buttons}>
+        <AppButtonPill title="Отметить прогресс" color={theme.MAIN} onPress={() => setAsking(true)} />
+        <AppButtonPill title="Отложить" color={theme.WANT_READ_BUTTON} onPress={() => void stored(dispatch(pauseReading(post.id)))} />
+      </View>
+      <ProgressPrompt
+        visible={asking}
+        record={record}
+        hide={() => setAsking(false)}
+        save={(progress) => void stored(dispatch(saveProgress(post.id, progress)))}
+        theme={theme}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16, gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  dates: { ...LATO_REGULAR, fontSize: 15, marginTop: 12 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ProgressBar } from './ProgressBar';
+import type { ReadingRecord } from '../../db/types';
+import { format } from '../../lib/format';
+import { progressShare, progressText } from '../../store/readingProgress';
+import { LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+/** A reading as the card and the book view show it: the bar, how far, and the start. */
+export function ReadingProgress({ record, theme }: { record: ReadingRecord; theme: Theme }) {
+  const share = progressShare(record);
+  const text = progressText(record);
+  const color = { color: theme.FONT_TITLE_COLOR };
+  return (
+    <View style={styles.box}>
+      {share !== null ? <ProgressBar share={share} theme={theme} /> : null}
+      <View style={styles.line}>
+        <Text style={[styles.text, color]}>{text ?? 'Прогресс не отмечен'}</Text>
+        <Text style={[styles.text, color]}>{`Начато: ${format(record.started)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
+  text: { ...LATO_REGULAR, fontSize: 13 },
+});

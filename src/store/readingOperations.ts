@@ -1,0 +1,50 @@
+import { attempt } from './attempt';
+import { readingSaved } from './reading';
+import type { AppThunk } from './store';
+import { DB } from '../db/DB';
+import type { PostRecord, ReadingRecord } from '../db/types';
+
+/** How far a reader got: a page (of a count, when known), or a percentage. */
+export type Progress = { page: number; pages: number | null } | { percent: number };
+
+const save = (record: ReadingRecord): AppThunk<Promise<boolean>> => (dispatch) =>
+  attempt(async () => {
+    await DB.saveReading(record);
+    dispatch(readingSaved(record));
+  });
+
+/**
+ * A wanted book goes to "Читаю сейчас". A book put aside earlier comes back with its
+ * start and progress; a new reading starts now.
+ */
+export const startReading =
+  (post: PostRecord, now: Date = new Date()): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const earlier = getState().reading[post.id];
+    const record: ReadingRecord = earlier
+      ? { ...earlier, paused: false }
+      : { postId: post.id, started: now.toISOString(), page: null, pages: null, percent: null, paused: false };
+    return dispatch(save(record));
+  };
+
+/** Stores how far the reader got; the page count stays with the book once given. */
+export const saveProgress =
+  (postId: number, progress: Progress): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const record = getState().reading[postId];
+    if (!record) return Promise.resolve(false);
+    const next: ReadingRecord =
+      'percent' in progress
+        ? { ...record, page: null, percent: progress.percent }
+        : { ...record, page: progress.page, pages: progress.pages ?? record.pages, percent: null };
+    return dispatch(save(next));
+  };
+
+/** Back to the plain wanted list; the start and the progress are kept for the next start. */
+export const pauseReading =
+  (postId: number): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const record = getState().reading[postId];
+    if (!record) return Promise.resolve(false);
+    return dispatch(save({ ...record, paused: true }));
+  };
