@@ -121,8 +121,8 @@ async function importByHand(copyBytes: Uint8Array): Promise<void> {
   await DB.exclusive(async (db) => {
     await db.exec('BEGIN IMMEDIATE');
     await db.run('DELETE FROM posts');
-    for (let start = 0; start < result.values.length; start += 200) {
-      const chunk = result.values.slice(start, start + 200);
+    for (let start = 0; start < result!.values.length; start += 200) {
+      const chunk = result!.values.slice(start, start + 200);
       await db.run(importPostsStatement(chunk.length), chunk.flat() as SqlValue[]);
     }
     await db.exec('COMMIT');

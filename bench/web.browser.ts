@@ -12,7 +12,7 @@ function books(n: number) {
   return Array.from({ length: n }, (_, i) => ({
     id: i + 1,
     title: `Книга номер ${i}`,
-    author: ['Лев Толстой', 'Антон Чехов', 'Jane Austen'][i % 3],
+    author: ['Лев Толстой', 'Антон Чехов', 'Jane Austen'][i % 3]!,
     description: 'Описание книги, достаточно длинное, чтобы быть похожим на настоящее описание.',
     estimation: 1 + (i % 5),
     date: new Date(Date.UTC(2000, 0, 1) + i * 3_600_000).toISOString(),
@@ -56,10 +56,10 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
   }
   const firstCard = (n: number): Figure => ({
     name: `web: navigation to first card, ${n.toLocaleString('en')} books`,
-    value: median(results[n].times),
-    baseline: median(results[10].times),
+    value: median(results[n]!.times),
+    baseline: median(results[10]!.times),
     unit: 'ms',
-    spread: spreadOf(results[n].times),
+    spread: spreadOf(results[n]!.times),
     target: '≤ 1.5×',
   });
   const figures: Figure[] = [
@@ -67,13 +67,13 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
     firstCard(50_000),
     {
       name: 'web: script heap per book after the load',
-      value: (results[10_000].heap - results[10].heap) / (10_000 - 10) / 1024,
+      value: (results[10_000]!.heap - results[10]!.heap) / (10_000 - 10) / 1024,
       baseline: 2,
       unit: 'KB',
-      spread: `${(results[10].heap / 1048576).toFixed(1)} MB at 10, ${(results[10_000].heap / 1048576).toFixed(1)} MB at 10,000`,
+      spread: `${(results[10]!.heap / 1048576).toFixed(1)} MB at 10, ${(results[10_000]!.heap / 1048576).toFixed(1)} MB at 10,000`,
       target: '≤ 2 KB',
     },
   ];
   saveFigures('web', figures);
-  saveGrowth('web', sizes.map((n) => ({ what: 'web: first card', books: n, ms: median(results[n].times) })));
+  saveGrowth('web', sizes.map((n) => ({ what: 'web: first card', books: n, ms: median(results[n]!.times) })));
 });

@@ -70,7 +70,7 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByText('Всего книг прочитано:')).toBeVisible();
   await check('statistics');
-  for (const [entry, screen] of [['Настройки', 'settings'], ['О приложении', 'about'], ['Все приложения', 'apps']]) {
+  for (const [entry, screen] of [['Настройки', 'settings'], ['О приложении', 'about'], ['Все приложения', 'apps']] as const) {
     await openDrawerEntry(page, entry);
     await page.waitForTimeout(300);
     await check(screen);

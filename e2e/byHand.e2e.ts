@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { answerAlert, openApp, shot, typeInto, watchErrors } from './helpers';
 
@@ -111,7 +111,7 @@ test('Back and Forward move between the screens, and a reload opens the book of 
 });
 
 test.describe('collections errors say in Russian what happened, and "Повторить" and a pull load again', () => {
-  const failures: [string, (route: import('@playwright/test').Route) => Promise<void>, RegExp][] = [
+  const failures: [string, (route: Route) => Promise<void>, RegExp][] = [
     ['offline', (route) => route.abort('internetdisconnected'), /Нет соединения/],
     ['HTML', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>hi</p>' }), /неожиданный ответ/],
     ['502', (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }), /ошибкой \(502\)/],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
 import { answerAlert, importBackupFile, openApp, shot, typeInto, watchErrors } from './helpers';
@@ -10,7 +10,7 @@ const BOOKS = [
   { id: 4, title: 'Азазель', author: 'Борис Акунин', estimation: 0, date: '2023-01-01T10:00:00.000Z', genre: 'Детектив' },
 ];
 
-const cardTitles = (page: import('@playwright/test').Page) =>
+const cardTitles = (page: Page) =>
   page.getByRole('button', { name: /, / }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')!.split(', ')[0]));
 
 test('imported books show as cards, survive a reload, and can be searched, sorted, opened and deleted', async ({ page }) => {

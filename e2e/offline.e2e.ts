@@ -1,11 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { addReadBook, answerAlert, openApp } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** Waits until the offline worker controls the page (it claims the page on its first visit). */
-async function untilControlled(page: import('@playwright/test').Page) {
+async function untilControlled(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 30_000 });
 }
 

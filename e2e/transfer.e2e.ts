@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 
-import { backupBytes, backupFile } from './backupFile';
+import { type SeedBook, backupBytes, backupFile } from './backupFile';
 import { answerAlert, importBackupFile, openApp, openDrawerEntry, pickCsv, shot, typeInto, watchErrors } from './helpers';
 
 const SMILE = path.join(__dirname, '..', 'assets', 'smile.png');
@@ -29,7 +29,7 @@ async function download(page: Page, button: string): Promise<{ name: string; byt
   return { name: got.suggestedFilename(), bytes: fs.readFileSync(file), file };
 }
 
-const BOOKS = [
+const BOOKS: SeedBook[] = [
   { id: 1, title: 'Война и мир, том 1', author: 'Лев Толстой', estimation: 5, date: '2024-05-10T10:00:00.000Z', booked: 1,
     description: 'Первая строка, "вторая"\nтретья', img: 'https://covers.example/war.jpg' },
   { id: 2, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 0, date: '2024-06-01T10:00:00.000Z' },
@@ -47,7 +47,9 @@ test('CSV: exported, then imported into an empty diary; a second import adds not
   expect(csv.name).toBe('quillmark.csv');
   expect([...csv.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   const text = csv.bytes.subarray(3).toString('utf8');
-  expect(text.split('\r\n')[0]).toBe('Title,Author,My Rating,Date Read,Date Added,Exclusive Shelf,Bookshelves,My Review,Genre,Favourite,Cover');
+  expect(text.split('\r\n')[0]).toBe(
+    'Title,Author,My Rating,Date Read,Date Added,Exclusive Shelf,Bookshelves,My Review,Genre,Favourite,Cover,Started,Page,Pages,Percent'
+  );
   expect(text).toContain(`"'=1+1",Формула,3,2023/01/02,,read,`);
 
   await importBackupFile(page, await backupFile([]));
@@ -82,7 +84,7 @@ test('CSV: exported, then imported into an empty diary; a second import adds not
 
 test('CSV: a Russian spreadsheet saved in Windows-1251 with semicolons shows its Cyrillic; a file without titles is refused', async ({ page }) => {
   await openApp(page);
-  await importBackupFile(page, await backupFile([BOOKS[1]]));
+  await importBackupFile(page, await backupFile([BOOKS[1]!]));
   const text = 'Название;Автор;Оценка;Дата\r\nЕвгений Онегин;Пушкин;5;01.02.2023\r\nИдиот;Достоевский;;\r\n';
   const cp1251 = Uint8Array.from([...text].map((c) => {
     const code = c.codePointAt(0)!;
@@ -153,10 +155,10 @@ test('full copy: three books with their own covers come back, covers shown, afte
 
 test('full copy: a zip with a "../" entry is refused, nothing written and every book kept', async ({ page }) => {
   await openApp(page);
-  await importBackupFile(page, await backupFile([BOOKS[1]]));
+  await importBackupFile(page, await backupFile([BOOKS[1]!]));
   const before = await storedPictures(page);
   const zip = zipSync({
-    'quillmark.db': await backupBytes([{ ...BOOKS[0], img: 'file:///documents/escaped.png' }]),
+    'quillmark.db': await backupBytes([{ ...BOOKS[0]!, img: 'file:///documents/escaped.png' }]),
     'covers/../escaped.png': new Uint8Array(fs.readFileSync(SMILE)),
   });
   await openDrawerEntry(page, 'Настройки');

@@ -16,10 +16,10 @@ export const MAX_BACKUP_ROWS = 1_000_000;
  */
 export async function checkedCopy(db: SqlConnection): Promise<{ columns: Set<string>; total: number } | null> {
   const check = await db.all(`PRAGMA ${COPY}.quick_check`);
-  if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') return null;
+  if (check.length !== 1 || Object.values(check[0]!)[0] !== 'ok') return null;
   const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'posts'`);
-  if (kind.length !== 1 || kind[0].type !== 'table') return null;
-  const total = Number((await db.all(`SELECT count(*) AS n FROM ${COPY}.posts`))[0].n);
+  if (kind.length !== 1 || kind[0]!.type !== 'table') return null;
+  const total = Number((await db.all(`SELECT count(*) AS n FROM ${COPY}.posts`))[0]?.n);
   if (total > MAX_BACKUP_ROWS) return null;
   const columns = await db.all(`SELECT name FROM pragma_table_info('posts', '${COPY}')`);
   const known = new Set<string>(POST_COLUMNS);

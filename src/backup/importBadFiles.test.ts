@@ -144,7 +144,7 @@ it('a file saved in WAL mode is read, not refused', async () => {
   bytes[19] = 2;
   fs.writeFileSync(file, bytes);
   expect(await importBackup(picked, 14)).toEqual({ imported: 1, refused: 0 });
-  expect((await DB.getPosts())[0].title).toBe('Из WAL');
+  expect((await DB.getPosts())[0]!.title).toBe('Из WAL');
 });
 
 it('BLOB values and integers beyond 2^53 come through unchanged', async () => {

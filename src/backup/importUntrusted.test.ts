@@ -47,7 +47,7 @@ it('a backup with triggers and a view that would write is imported without runni
 
   const SQL = await initSqlJs();
   const copy = new SQL.Database(fs.readFileSync(path.join(backupFolder, 'quillmark-20.db')));
-  expect(copy.exec('SELECT count(*) FROM log')[0].values).toEqual([[0]]);
+  expect(copy.exec('SELECT count(*) FROM log')[0]!.values).toEqual([[0]]);
   copy.close();
   const own = await DB.exclusive((db) => db.all("SELECT name FROM sqlite_master WHERE type <> 'index'"));
   expect(own.map((r) => r.name).sort()).toEqual(['posts', 'reading']);

@@ -40,7 +40,7 @@ it('sends a plain GET and parses the body whatever the status', async () => {
   const fetchSpy = reply('[{"id":1}]', 500);
   await expect(fetchCollectionJson('all', 'all')).resolves.toEqual([{ id: 1 }]);
   expect(fetchSpy).toHaveBeenCalledWith(`${base}?id=all&version=free&language=ru&age=all&key=${KEY}`, expect.objectContaining({ method: 'GET' }));
-  const init = fetchSpy.mock.calls[0][1]!;
+  const init = fetchSpy.mock.calls[0]![1]!;
   expect(init.body).toBeUndefined();
   expect(init.headers).toBeUndefined();
 });

@@ -13,13 +13,14 @@ export function ageQuery(age: AgeSetting | undefined): string {
 
 /** The request address: the five query keys in their order, values encoded. */
 export function collectionUrl(id: string | number, age: string): string {
-  const query = [
+  const pairs: [string, string][] = [
     ['id', String(id)],
     ['version', 'free'],
     ['language', 'ru'],
     ['age', age],
     ['key', COLLECTIONS_KEY],
-  ]
+  ];
+  const query = pairs
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
   return `${SITE_URL}/api/v1/collection.json?${query}`;

@@ -14,13 +14,13 @@ it('items that are no records are dropped; fields of the wrong kind become texts
   expect(books[0]).toMatchObject({ id: 5, title: '', author: '', description: '', img: null });
   expect(books[1]).toMatchObject({ title: '[object Object]', description: '7', img: null });
   expect(collectionItems(WRONG)).toHaveLength(2);
-  expect(isBookWeek(books[1])).toBe(true);
-  expect(isBookWeek(books[0])).toBe(false);
+  expect(isBookWeek(books[1]!)).toBe(true);
+  expect(isBookWeek(books[0]!)).toBe(false);
 });
 
 it('cards drawn from a malformed reply do not break', () => {
-  const [book] = bookItems([{ id: 1 }]);
-  const [collection] = collectionItems([{ id: 2, count_book: null }]) as CollectionRecord[];
+  const book = bookItems([{ id: 1 }])[0]!;
+  const collection = (collectionItems([{ id: 2, count_book: null }]) as CollectionRecord[])[0]!;
   render(
     <>
       <Post post={book} onOpen={() => undefined} screen="Collection" bookWeek="true" theme={THEME.BASE} />

@@ -51,4 +51,4 @@ export const listGenre = [
 ];
 
 /** The genre a new book starts with: the first of the list. */
-export const DEFAULT_GENRE = listGenre[0];
+export const DEFAULT_GENRE = listGenre[0]!;

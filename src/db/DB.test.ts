@@ -49,17 +49,17 @@ it('createPost stores a new row that is never a favourite and has id_book_api 0'
   const second = await DB.createPost(book());
   expect(second).toBeGreaterThan(first);
   const [row] = (await DB.getPosts()).filter((post) => post.id === first);
-  expect(row.booked).toBe(false);
-  expect(row.id_book_api).toBe(0);
+  expect(row!.booked).toBe(false);
+  expect(row!.id_book_api).toBe(0);
   expect(first).not.toBe(99);
 });
 
 it('reads NULL columns as absent fields', async () => {
   const id = await DB.createPost(book({ description: null, img: null }));
   const [row] = await DB.getPosts();
-  expect(row.id).toBe(id);
-  expect('description' in row).toBe(false);
-  expect('img' in row).toBe(false);
+  expect(row!.id).toBe(id);
+  expect('description' in row!).toBe(false);
+  expect('img' in row!).toBe(false);
 });
 
 it.each([
@@ -68,7 +68,7 @@ it.each([
 ])('updateBookedPost given booked %s stores %s', async (given, stored) => {
   const id = await DB.createPost(book());
   await DB.updateBookedPost({ id, booked: given });
-  expect((await DB.getPosts())[0].booked).toBe(stored);
+  expect((await DB.getPosts())[0]!.booked).toBe(stored);
 });
 
 it('updatePost changes the seven fields and never booked or id_book_api', async () => {

@@ -8,7 +8,8 @@ export function mergeJson(base: Json, next: Json): Json {
   if (!isRecord(base) || !isRecord(next)) return next;
   const merged: { [key: string]: Json } = { ...base };
   for (const [key, value] of Object.entries(next)) {
-    merged[key] = key in base ? mergeJson(base[key], value) : value;
+    const old = base[key];
+    merged[key] = old !== undefined ? mergeJson(old, value) : value;
   }
   return merged;
 }

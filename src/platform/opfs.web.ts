@@ -44,7 +44,7 @@ export async function opfsDirectory(
 function splitParent(uri: string): { parent: string[]; name: string } {
   const parts = opfsPath(uri);
   if (!parts || parts.length === 0) throw new Error(`Not a file of the document folder: ${uri}`);
-  return { parent: parts.slice(0, -1), name: parts[parts.length - 1] };
+  return { parent: parts.slice(0, -1), name: parts[parts.length - 1]! };
 }
 
 export async function opfsFile(uri: string): Promise<File> {
@@ -77,7 +77,7 @@ export async function opfsEntryExists(uri: string): Promise<boolean> {
   if (parts.length === 0) return true;
   try {
     const dir = await opfsDirectory(parts.slice(0, -1), false);
-    const name = parts[parts.length - 1];
+    const name = parts[parts.length - 1]!;
     try {
       await dir.getFileHandle(name);
       return true;

@@ -5,8 +5,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type os from 'node:os';
+import type path from 'node:path';
+import type url from 'node:url';
 import { fileURLToPath } from 'node:url';
 import { Platform } from 'react-native';
 
@@ -23,7 +24,7 @@ jest.mock('expo-file-system/legacy', () => {
   const { mkdtempSync } = jest.requireActual<typeof fs>('node:fs');
   const { tmpdir } = jest.requireActual<typeof os>('node:os');
   const { join } = jest.requireActual<typeof path>('node:path');
-  const { pathToFileURL: toUrl } = jest.requireActual<typeof import('node:url')>('node:url');
+  const { pathToFileURL: toUrl } = jest.requireActual<typeof url>('node:url');
   const mockCache = `${toUrl(mkdtempSync(join(tmpdir(), 'quillmark-cache-'))).href}/`;
   return { ...jest.requireActual('expo-file-system/legacy'), cacheDirectory: mockCache };
 });

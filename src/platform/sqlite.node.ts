@@ -31,7 +31,7 @@ function select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
     while (statement.step()) {
       const values = statement.get();
       const row: SqlRow = {};
-      for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
+      columns.forEach((column, i) => (row[column] = values[i] as SqlValue));
       rows.push(row);
     }
     return rows;
@@ -61,7 +61,7 @@ export function sqlJsConnection(db: Database, file: string | null): SqlConnectio
       guard();
       db.run(sql, params);
       const changes = db.getRowsModified();
-      const id = select(db, 'SELECT last_insert_rowid() AS id', [])[0].id;
+      const id = select(db, 'SELECT last_insert_rowid() AS id', [])[0]?.id;
       persist(sql);
       return { lastInsertRowId: Number(id), changes };
     },

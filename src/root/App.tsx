@@ -34,7 +34,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    prepare().finally(() => setReady(true));
+    // prepare never rejects: every start-up step logs its own failure.
+    void prepare().finally(() => setReady(true));
   }, []);
   // The splash goes once the first screen has been laid out, so no blank frame shows.
   const hideSplash = useCallback(() => {

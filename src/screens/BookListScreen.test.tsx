@@ -62,7 +62,7 @@ it('the sort screen offers six keys, applies one to every list and returns', asy
   expect(screen.getAllByRole('radio')).toHaveLength(6);
   expect(screen.getByLabelText('По дате прочтения по убыванию').props.accessibilityState.checked).toBe(true);
   // Only the circle responds.
-  fireEvent.press(screen.getAllByText('По рейтингу ')[0]);
+  fireEvent.press(screen.getAllByText('По рейтингу ')[0]!);
   expect(screen.getByLabelText('По рейтингу по убыванию').props.accessibilityState.checked).toBe(false);
   fireEvent.press(screen.getByLabelText('По дате прочтения по возрастанию'));
   await act(async () => fireEvent.press(screen.getByText('ПРИМЕНИТЬ')));

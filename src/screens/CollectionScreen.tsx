@@ -72,12 +72,12 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   useEffect(() => {
     // The state changes only when the replies arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    handlerFetch(age);
+    void handlerFetch(age);
   }, [age, handlerFetch]);
 
   const onRefresh = () => {
     setPulls((count) => count + 1);
-    handlerFetch(age);
+    void handlerFetch(age);
     if (isAgeUnset(age.value)) setAgeVisible(true);
   };
 
@@ -107,7 +107,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   if (failed && items.length === 0) {
     return (
       <View style={styles.center}>
-        <AppButtonText title="Повторить" color={theme.MAIN} onPress={() => handlerFetch(age)} />
+        <AppButtonText title="Повторить" color={theme.MAIN} onPress={() => void handlerFetch(age)} />
         {prompt}
       </View>
     );

@@ -46,8 +46,8 @@ it('read mode: title and author are not enough without a star; a blanks-only tit
     booked: false,
     id_book_api: 0,
   });
-  expect(row.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  expect('img' in row).toBe(false);
+  expect(row!.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  expect('img' in row!).toBe(false);
   expect(await screen.findByText('Quillmark')).toBeTruthy();
 });
 
@@ -109,8 +109,8 @@ it('a picture picked twice keeps the second, and saving moves it into the docume
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
   expect(move).toHaveBeenCalledTimes(1);
-  expect(move.mock.calls[0][0]).toBe('file:///tmp/second.jpg');
-  expect(store.getState().post.allPosts[0].img).toMatch(/\/second\.jpg$/);
+  expect(move.mock.calls[0]![0]).toBe('file:///tmp/second.jpg');
+  expect(store.getState().post.allPosts[0]!.img).toMatch(/\/second\.jpg$/);
 });
 
 it('a save the database refuses says so and keeps the form open with what was typed; a retry stores it', async () => {

@@ -31,7 +31,8 @@ export function FilterScreen({ navigation, route }: Props) {
   const accent = colorsOf(theme).accent;
 
   const applyHandler = () => {
-    dispatch(loadPosts(chosen));
+    // The lists reload behind the screen being left; a failure keeps them as they were.
+    void dispatch(loadPosts(chosen));
     navigateByName(navigation, screen, { filter: chosen });
   };
 

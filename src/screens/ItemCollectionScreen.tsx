@@ -59,7 +59,7 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
   useEffect(() => {
     // The state changes only when the reply arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    handleRefresh();
+    void handleRefresh();
   }, [handleRefresh]);
 
   const openItemCollectionHandler = (book: CollectionBookRecord) =>
@@ -77,7 +77,7 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       <View style={styles.center}>
         <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>Книг в подборке пока нет!</Text>
         {/* After a failed load the message may be wrong: offer another try. */}
-        {failed ? <AppButtonText title="Повторить" color={theme.MAIN} onPress={handleRefresh} style={styles.retry} /> : null}
+        {failed ? <AppButtonText title="Повторить" color={theme.MAIN} onPress={() => void handleRefresh()} style={styles.retry} /> : null}
       </View>
     );
   }
@@ -93,7 +93,7 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       data={books}
       keyExtractor={(book) => String(book.id)}
       showsVerticalScrollIndicator={false}
-      refreshControl={<PullToRefresh refreshing={loading} onRefresh={handleRefresh} color={theme.MAIN} />}
+      refreshControl={<PullToRefresh refreshing={loading} onRefresh={() => void handleRefresh()} color={theme.MAIN} />}
       renderItem={({ item }) => <Post post={item} onOpen={openItemCollectionHandler} screen="Collection" theme={theme} />}
     />
   );

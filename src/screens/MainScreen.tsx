@@ -19,7 +19,7 @@ export function MainScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(loadPosts(null, { firstPageFirst: true }));
+    void dispatch(loadPosts(null, { firstPageFirst: true }));
   }, [dispatch]);
 
   const config = useMemo<BookListConfig>(
@@ -38,7 +38,7 @@ export function MainScreen({ navigation, route }: Props) {
         </>
       ),
       onRefresh: () => {
-        dispatch(loadPosts());
+        void dispatch(loadPosts());
         navigateByName(navigation, 'Main', { filter: null });
       },
     }),

@@ -61,7 +61,7 @@ it('a read book shows its rating and date, and the favourite toggles with its al
     expect(alertSpy).toHaveBeenLastCalledWith('Выполнено!', 'Книга удалена из избранного.', expect.anything(), expect.anything())
   );
   await waitFor(() => expect(screen.queryByLabelText('В избранном')).toBeNull());
-  expect((await DB.getPosts())[0].booked).toBe(false);
+  expect((await DB.getPosts())[0]!.booked).toBe(false);
 });
 
 it('a wanted book shows its date added, Прочитано! and no favourite; deleting it leaves only that list', async () => {

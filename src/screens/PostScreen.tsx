@@ -107,7 +107,7 @@ export function PostScreen({ navigation, route }: Props) {
         onPress: () => {
           ignoreFollowingClick();
           navigation.goBack();
-          dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
+          void dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
             if (!removed) showAlert('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }]);
           });
         },
@@ -172,7 +172,7 @@ export function PostScreen({ navigation, route }: Props) {
             <AppButtonCircle
               icon="crown"
               color={favourite ? theme.FAVOURIT_BUTTON_SELECTED : theme.FAVOURIT_BUTTON}
-              onPress={favouriteHandler}
+              onPress={() => void favouriteHandler()}
               style={styles.gap}
               accessibilityLabel="Избранное"
             />

@@ -69,7 +69,7 @@ export function StatisticsScreen() {
         year={year}
         goal={goal}
         hide={() => setGoalOpen(false)}
-        save={(count) => dispatch(updateGoal(year, count))}
+        save={(count) => void dispatch(updateGoal(year, count))}
         theme={theme}
       />
     </ScrollView>

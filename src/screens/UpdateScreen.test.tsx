@@ -18,7 +18,7 @@ it('editing a favourite read book keeps it a favourite and returns to the list',
   expect(saveButton().props.accessibilityState.disabled).toBe(false);
   fireEvent.changeText(screen.getByLabelText('Название книги'), 'Новое ');
   await act(async () => fireEvent.press(saveButton()));
-  await waitFor(() => expect(store.getState().post.allPosts[0].title).toBe('Новое'));
+  await waitFor(() => expect(store.getState().post.allPosts[0]!.title).toBe('Новое'));
   expect(store.getState().post.bookedPosts.map((p) => p.title)).toEqual(['Новое']);
   expect((await DB.getPosts())[0]).toMatchObject({ id: 4, title: 'Новое', booked: true, date: '2021-03-05T10:00:00.000Z' });
   expect(await screen.findByText('Quillmark')).toBeTruthy();
@@ -35,7 +35,7 @@ it('editing a wanted book shows no date or stars and keeps rating 0 and its date
   expect(screen.queryByLabelText('Оценка 1')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Автор книги'), 'Другой');
   await act(async () => fireEvent.press(saveButton()));
-  await waitFor(() => expect(store.getState().post.wantReadPosts[0].author).toBe('Другой'));
+  await waitFor(() => expect(store.getState().post.wantReadPosts[0]!.author).toBe('Другой'));
   expect((await DB.getPosts())[0]).toMatchObject({ estimation: 0, date: '2020-01-01T10:00:00.000Z' });
   expect(await screen.findByText('Прочитать')).toBeTruthy();
 });
@@ -121,5 +121,5 @@ it('a description longer than the form takes is shown in part, edited whole, and
   expect(description.props.maxLength).toBe(long.length);
   expect(description.props.value).toBe(long);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
-  await waitFor(() => expect(store.getState().post.allPosts[0].description).toBe(long.trim()));
+  await waitFor(() => expect(store.getState().post.allPosts[0]!.description).toBe(long.trim()));
 });

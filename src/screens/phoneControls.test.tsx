@@ -75,7 +75,9 @@ describe('the book form', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Выбрать дату')));
     const wheel = screen.UNSAFE_getByProps({ mode: 'date', display: 'spinner' });
     expect(wheel.props.locale).toBe('ru-Ru');
-    act(() => wheel.props.onValueChange({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2023, 10, 5, 12)));
+    act(() => {
+      wheel.props.onValueChange({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2023, 10, 5, 12));
+    });
     expect(screen.getByText('05.11.2023')).toBeTruthy();
     fireEvent.press(screen.getByText('Закрыть'));
     expect(screen.getByText('05.11.2023')).toBeTruthy();
@@ -85,7 +87,9 @@ describe('the book form', () => {
     await openNewBook();
     const genre = pickerNamed('Жанр');
     expect(genre.props.mode).toBe('dropdown');
-    act(() => genre.props.onValueChange('Фэнтези', 43));
+    act(() => {
+      genre.props.onValueChange('Фэнтези', 43);
+    });
     expect(pickerNamed('Жанр').props.selectedValue).toBe('Фэнтези');
   });
 
@@ -93,7 +97,9 @@ describe('the book form', () => {
     await openNewBook();
     fireEvent.press(screen.getByRole('button', { name: 'Жанр' }));
     const wheel = screen.UNSAFE_getByProps({ selectedValue: 'Young Adult' });
-    act(() => wheel.props.onValueChange('Фэнтези', 43));
+    act(() => {
+      wheel.props.onValueChange('Фэнтези', 43);
+    });
     fireEvent.press(screen.getByText('Выбрать'));
     expect(within(screen.getByRole('button', { name: 'Жанр' })).getByText('Фэнтези')).toBeTruthy();
   });
@@ -115,11 +121,15 @@ describe('prompts and sheets', () => {
     fireEvent.press(screen.getByText('Изменить'));
     const age = pickerNamed('Возраст');
     expect(age.props.mode).toBe('dropdown');
-    act(() => age.props.onValueChange(18, 4));
+    act(() => {
+      age.props.onValueChange(18, 4);
+    });
     // The system's Back reaches a modal as its request to close.
     const promptBox = () => screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => within(m).queryByLabelText('Возраст'))!;
     expect(promptBox().props.isVisible).toBe(true);
-    act(() => within(promptBox()).UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      within(promptBox()).UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(promptBox().props.isVisible).toBe(false);
     expect(store.getState().post.age).toEqual({ value: 0 });
   });

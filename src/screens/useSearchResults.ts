@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { PostRecord } from '../db/types';
+import { logError } from '../lib/log';
 import { linearEngine, loadLinearEngine } from '../store/linearEngine';
 import { searchNeedsLinearEngine, searchPosts } from '../store/searchPosts';
 
@@ -12,7 +13,7 @@ export function useSearchResults(posts: PostRecord[], searchText: string): { sho
   const waiting = searchNeedsLinearEngine(searchText) && linearEngine() === null;
   const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (waiting) loadLinearEngine().then(() => setLoaded(true));
+    if (waiting) loadLinearEngine().then(() => setLoaded(true), logError);
   }, [waiting]);
   const shown = useMemo(() => (waiting ? [] : searchPosts(posts, searchText)), [posts, searchText, waiting]);
   return { shown, pending: waiting };

@@ -54,7 +54,7 @@ it('addPost without a picture stores the book and puts it first with its new id'
   const caller = book({ title: 'Новая', img: null });
   await store.dispatch(addPost(caller, false));
   const [stored] = await DB.getPosts();
-  expect(lists().allPosts[0]).toMatchObject({ id: stored.id, title: 'Новая', img: null });
+  expect(lists().allPosts[0]).toMatchObject({ id: stored!.id, title: 'Новая', img: null });
   expect(caller).not.toHaveProperty('id');
 });
 
@@ -63,8 +63,8 @@ it('addPost with a picked file moves it into the document folder under its own n
   fs.writeFileSync(picked, 'jpeg');
   await store.dispatch(addPost(book({ img: `file://${picked}` }), true));
   const target = `${files.documentDirectory}abc.jpg`;
-  expect(lists().allPosts[0].img).toBe(target);
-  expect((await DB.getPosts())[0].img).toBe(target);
+  expect(lists().allPosts[0]!.img).toBe(target);
+  expect((await DB.getPosts())[0]!.img).toBe(target);
   expect(fs.readFileSync(docPath('abc.jpg'), 'utf8')).toBe('jpeg');
   expect(fs.existsSync(picked)).toBe(false);
 });
@@ -74,8 +74,8 @@ it('addPost of a collection cover that cannot be downloaded logs, and keeps the 
   jest.spyOn(global, 'fetch').mockRejectedValueOnce(new Error('offline'));
   await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
   expect(log).toHaveBeenCalledWith('Error: offline');
-  expect(lists().allPosts[0].img).toBe('https://site.test/covers/x.jpg?s=2');
-  expect((await DB.getPosts())[0].img).toBe('https://site.test/covers/x.jpg?s=2');
+  expect(lists().allPosts[0]!.img).toBe('https://site.test/covers/x.jpg?s=2');
+  expect((await DB.getPosts())[0]!.img).toBe('https://site.test/covers/x.jpg?s=2');
   jest.restoreAllMocks();
 });
 
@@ -91,7 +91,7 @@ it('a downloaded cover is stored under an encoded name that keeps the query part
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('png'));
   await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
-  expect(lists().allPosts[0].img).toBe(`${files.documentDirectory}1700000000000x.jpg%3Fs%3D2`);
+  expect(lists().allPosts[0]!.img).toBe(`${files.documentDirectory}1700000000000x.jpg%3Fs%3D2`);
   expect(fs.readFileSync(docPath('1700000000000x.jpg?s=2'), 'utf8')).toBe('png');
   jest.restoreAllMocks();
 });
@@ -108,9 +108,9 @@ it('a database failure after the picture moved hands on no action and leaves the
 it('updatePost and readBook store the edit; readBook moves the entry to the read list', async () => {
   const id = await DB.createPost(book({ title: 'план', estimation: 0 }));
   await store.dispatch(loadPosts());
-  const wanted = lists().wantReadPosts[0];
+  const wanted = lists().wantReadPosts[0]!;
   await store.dispatch(updatePost({ ...wanted, title: 'план 2' }, false));
-  expect(lists().wantReadPosts[0].title).toBe('план 2');
+  expect(lists().wantReadPosts[0]!.title).toBe('план 2');
   await store.dispatch(readBook({ ...wanted, title: 'прочитано', estimation: 3 }, false));
   expect(lists().wantReadPosts).toEqual([]);
   expect(lists().allPosts[0]).toMatchObject({ id, estimation: 3 });
@@ -120,18 +120,18 @@ it('updatePost and readBook store the edit; readBook moves the entry to the read
 it('toggleBooked writes the flip, and a second toggle while one is under way is ignored', async () => {
   await DB.createPost(book());
   await store.dispatch(loadPosts());
-  const entry = lists().allPosts[0];
+  const entry = lists().allPosts[0]!;
   const first = store.dispatch(toggleBooked(entry));
   const second = store.dispatch(toggleBooked(entry));
   expect(await Promise.all([first, second])).toEqual([true, false]);
   expect(lists().bookedPosts.map((p) => p.id)).toEqual([entry.id]);
-  expect((await DB.getPosts())[0].booked).toBe(true);
+  expect((await DB.getPosts())[0]!.booked).toBe(true);
 });
 
 it('removePost that fails in the database keeps the entry', async () => {
   await DB.createPost(book());
   await store.dispatch(loadPosts());
-  const [entry] = lists().allPosts;
+  const entry = lists().allPosts[0]!;
   jest.spyOn(DB, 'removePost').mockRejectedValueOnce(new Error('locked'));
   await store.dispatch(removePost(entry.id, false));
   expect(lists().allPosts).toHaveLength(1);

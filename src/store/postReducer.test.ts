@@ -48,7 +48,7 @@ describe('TOGGLE_BOOKED', () => {
       payload: 1,
     });
     expect(ids(state.bookedPosts)).toEqual([1, 2]);
-    expect(state.allPosts[0].booked).toBe(true);
+    expect(state.allPosts[0]!.booked).toBe(true);
   });
 
   it('for an id only in wantReadPosts changes no list but rebuilds bookedPosts from allPosts', () => {
@@ -71,14 +71,14 @@ describe('UPDATE_POST', () => {
     });
     expect(ids(state.allPosts)).toEqual([1, 2, 3]);
     expect(state.allPosts[1]).toMatchObject({ title: 'edited', booked: true, id_book_api: 9 });
-    expect(state.bookedPosts[0].title).toBe('edited');
+    expect(state.bookedPosts[0]!.title).toBe('edited');
   });
 
   it('with rating 0 edits only the wanted entry and never touches allPosts', () => {
     const before = loaded([post(1), post(2, { estimation: 0 })]);
     const state = postReducer(before, { type: 'UPDATE_POST', payload: edit(2, { estimation: 0 }) });
     expect(state.allPosts).toBe(before.allPosts);
-    expect(state.wantReadPosts[0].title).toBe('edited');
+    expect(state.wantReadPosts[0]!.title).toBe('edited');
   });
 });
 
@@ -115,7 +115,7 @@ it.each([
 ] as const)('ADD_POST puts %s first in its list whatever the sort', (_, estimation, list) => {
   const before = loaded([post(1), post(2, { estimation: 0 })]);
   const state = postReducer(before, { type: 'ADD_POST', payload: post(9, { estimation }) });
-  expect(state[list][0].id).toBe(9);
+  expect(state[list][0]!.id).toBe(9);
   expect(state.bookedPosts).toBe(before.bookedPosts);
 });
 

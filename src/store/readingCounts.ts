@@ -37,7 +37,7 @@ export function monthCounts(posts: Pick<PostRecord, 'date'>[], year: number): nu
   const counts = Array.from({ length: 12 }, () => 0);
   for (const post of posts) {
     const at = localMonthOf(post);
-    if (at !== null && at.year === year) counts[at.month]++;
+    if (at !== null && at.year === year) counts[at.month] = (counts[at.month] ?? 0) + 1;
   }
   return counts;
 }

@@ -48,7 +48,7 @@ it('a pattern that would backtrack exponentially finishes, on a linear engine', 
   expect(needsLinearEngine('.{0,40}.{0,40}!')).toBe(true);
   expect(needsLinearEngine('a.*b')).toBe(false);
   expect(needsLinearEngine('\\d{2}\\.\\d{2}')).toBe(false);
-  const many = Array.from({ length: 2000 }, () => books[3]);
+  const many = Array.from({ length: 2000 }, () => books[3]!);
   expect(searchPosts(many, '(a+)+$')).toHaveLength(0);
 });
 

@@ -60,8 +60,8 @@ const fold = (text: string) => text.trim().toLowerCase();
 export function cellText(raw: string | undefined): string {
   if (raw === undefined) return '';
   const wrapped = /^="([\s\S]*)"$/.exec(raw);
-  if (wrapped) return wrapped[1];
-  if (raw.length > 1 && raw[0] === "'" && /[=+\-@\t\r]/.test(raw[1])) return raw.slice(1);
+  if (wrapped) return wrapped[1] ?? '';
+  if (raw.length > 1 && raw[0] === "'" && /[=+\-@\t\r]/.test(raw[1] ?? '')) return raw.slice(1);
   return raw;
 }
 
@@ -184,8 +184,9 @@ function bookOf(cell: (field: Field) => string, now: string): CsvBook {
  * says what is missing, a file without a title column or without one complete book.
  */
 export function csvBooks(rows: string[][], now: Date): CsvReading {
-  if (rows.length === 0) throw new CsvError(NOT_A_CSV);
-  const columns = columnsOf(rows[0]);
+  const header = rows[0];
+  if (header === undefined) throw new CsvError(NOT_A_CSV);
+  const columns = columnsOf(header);
   if (columns.title === undefined) {
     throw new CsvError(rows.every((row) => row.length < 2) ? NOT_A_CSV : NO_TITLE_COLUMN);
   }
@@ -193,8 +194,7 @@ export function csvBooks(rows: string[][], now: Date): CsvReading {
   const books: CsvBook[] = [];
   let incomplete = 0;
   let titled = 0;
-  for (let r = 1; r < rows.length; r++) {
-    const row = rows[r];
+  for (const row of rows.slice(1)) {
     const cell = (field: Field) => {
       const index = columns[field];
       return index === undefined ? '' : cellText(row[index]);

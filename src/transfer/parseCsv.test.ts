@@ -8,5 +8,5 @@ it('reads every row of a file parsed in pieces: quoted separators, line breaks, 
   expect(rows.every((r, i) => i === 0 || r[2] === String(i - 1))).toBe(true);
   const big = 'x'.repeat(1_000_000);
   const r2 = await parseCsvRows(`Title;Author\r\n"${big}";b\r\nc;d`);
-  expect(r2.map((r) => r[0].length)).toEqual([5, 1_000_000, 1]);
+  expect(r2.map((r) => r[0]!.length)).toEqual([5, 1_000_000, 1]);
 });

@@ -8,7 +8,8 @@ function decodeWindows1251(bytes: Uint8Array): string {
   const parts: string[] = [];
   let run = '';
   for (let i = 0; i < bytes.length; i++) {
-    const byte = bytes[i];
+    // In range: i < bytes.length.
+    const byte = bytes[i]!;
     if (byte < 0x80) run += String.fromCharCode(byte);
     else if (byte < 0xc0) run += CP1251_HIGH[byte - 0x80];
     else run += String.fromCharCode(0x0410 + byte - 0xc0);
@@ -26,7 +27,7 @@ function decodeWindows1251(bytes: Uint8Array): string {
 export function isUtf8(bytes: Uint8Array): boolean {
   let i = 0;
   while (i < bytes.length) {
-    const byte = bytes[i];
+    const byte = bytes[i]!;
     if (byte < 0x80) {
       i++;
       continue;
@@ -40,7 +41,7 @@ export function isUtf8(bytes: Uint8Array): boolean {
     if (i + length > bytes.length) return false;
     let code = byte & (0xff >> (length + 1));
     for (let k = 1; k < length; k++) {
-      const next = bytes[i + k];
+      const next = bytes[i + k]!;
       if ((next & 0xc0) !== 0x80) return false;
       code = (code << 6) | (next & 0x3f);
     }

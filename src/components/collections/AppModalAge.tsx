@@ -35,7 +35,8 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
 
   const saveAge = () => {
     hideModal();
-    dispatch(updateAge({ value: selected }));
+    // Stored in the background; a failure is logged and the choice stays as it was.
+    void dispatch(updateAge({ value: selected }));
   };
 
   return (

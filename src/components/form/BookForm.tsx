@@ -65,7 +65,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={!canPress}
-      onPress={savePress}
+      onPress={() => void savePress()}
       style={[styles.save, { backgroundColor: canPress ? theme.MAIN : theme.IMAGE_BORDER_COLOR }]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !canPress, busy: saving }}
@@ -90,8 +90,8 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             <View>
               <BookCover img={values.img} theme={theme} style={styles.cover} />
               <View style={styles.pictureButtons}>
-                <AppButton shape="tile" icon="camera" color={theme.MAIN} accessibilityLabel="Сделать фото" style={styles.pictureButton} onPress={() => pick('CAMERA')} />
-                <AppButton shape="tile" icon="image-multiple" color={theme.MAIN} accessibilityLabel="Выбрать из галереи" style={styles.pictureButton} onPress={() => pick('IMAGE_LIBRARY')} />
+                <AppButton shape="tile" icon="camera" color={theme.MAIN} accessibilityLabel="Сделать фото" style={styles.pictureButton} onPress={() => void pick('CAMERA')} />
+                <AppButton shape="tile" icon="image-multiple" color={theme.MAIN} accessibilityLabel="Выбрать из галереи" style={styles.pictureButton} onPress={() => void pick('IMAGE_LIBRARY')} />
               </View>
             </View>
             <View style={styles.right}>

@@ -68,8 +68,8 @@ export function AppReservation({ theme }: { theme: Theme }) {
       busy={busy}
       busyLabel="Импорт идёт"
     >
-      <BlockButton title="Экспорт" color={theme.MAIN} onPress={exportHandler} />
-      <BlockButton title="Импорт" color={theme.MAIN} onPress={importHandler} />
+      <BlockButton title="Экспорт" color={theme.MAIN} onPress={() => void exportHandler()} />
+      <BlockButton title="Импорт" color={theme.MAIN} onPress={() => void importHandler()} />
     </SettingsBlock>
   );
 }

@@ -19,7 +19,8 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
 
   const toggleSwitch = (entry: Theme) => {
     setSelected(entry);
-    dispatch(updateTheme(entry));
+    // Stored in the background; a failure is logged and the theme stays as it was.
+    void dispatch(updateTheme(entry));
   };
 
   return (

@@ -110,9 +110,9 @@ export function TransferBlock({ theme }: { theme: Theme }) {
         busy={busy}
         busyLabel="Перенос идёт"
       >
-        <BlockButton title="Экспорт CSV" color={theme.MAIN} onPress={exportCsv} />
-        <BlockButton title="Импорт CSV" color={theme.MAIN} onPress={importCsv} />
-        <BlockButton title="Полная копия" color={theme.MAIN} onPress={fullCopy} />
+        <BlockButton title="Экспорт CSV" color={theme.MAIN} onPress={() => void exportCsv()} />
+        <BlockButton title="Импорт CSV" color={theme.MAIN} onPress={() => void importCsv()} />
+        <BlockButton title="Полная копия" color={theme.MAIN} onPress={() => void fullCopy()} />
       </SettingsBlock>
       {/* Beside the block: the block shows its spinner instead of its content while the import waits. */}
       <UnratedBooksPrompt

@@ -18,7 +18,7 @@ export function MonthChart({ counts, chosen, onChoose, theme }: { counts: number
             key={SHORT_MONTH_NAMES[month]}
             count={count}
             max={max}
-            label={SHORT_MONTH_NAMES[month]}
+            label={SHORT_MONTH_NAMES[month] ?? ''}
             accessibilityLabel={`${MONTH_NAMES[month]} ${year}: ${count}`}
             chosen={month === chosen.getMonth()}
             onPress={() => onChoose(month)}

@@ -55,8 +55,8 @@ export function PullToRefresh({ refreshing, onRefresh, color, style, children }:
     const onMouseMove = (e: PointerEvent) => {
       if (e.pointerType === 'mouse') move(e.clientY);
     };
-    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY);
+    const onTouchStart = (e: TouchEvent) => e.touches[0] && start(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => e.touches[0] && move(e.touches[0].clientY);
     // A drag that pulled the list must not also open the card it started on.
     const onClick = (e: MouseEvent) => {
       if (dragged) {

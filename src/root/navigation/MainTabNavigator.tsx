@@ -52,8 +52,8 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
       renderIcon={({ route, color }) => (
         <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />
       )}
-      getLabelText={({ route }) => descriptors[route.key].options.title}
-      getAccessibilityLabel={({ route }) => descriptors[route.key].options.title}
+      getLabelText={({ route }) => descriptors[route.key]?.options.title}
+      getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
     />
   );
 }
