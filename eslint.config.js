@@ -5,7 +5,21 @@ const globals = require('globals');
 
 // The app's layers, lowest first: a folder imports only from the folders before it (and
 // from src/config.ts). Tests and their helpers in src/test/ may reach any layer.
-const LAYERS = ['lib', 'theme', 'platform', 'db', 'data', ['collections', 'reminders'], 'store', 'transfer', 'backup', 'components', 'navigation', 'screens', 'root'];
+const LAYERS = [
+  'lib',
+  'theme',
+  'platform',
+  'db',
+  'data',
+  ['collections', 'reminders'],
+  'store',
+  'transfer',
+  'backup',
+  'components',
+  'navigation',
+  'screens',
+  'root',
+];
 
 /** For each layer, the folders it must not import from: every later layer, and its siblings. */
 function layerZones() {
@@ -13,7 +27,9 @@ function layerZones() {
   return LAYERS.flatMap((entry, i) =>
     folders(entry).map((layer) => ({
       target: `./src/${layer}`,
-      from: [...folders(entry).filter((f) => f !== layer), ...LAYERS.slice(i + 1).flatMap(folders)].map((f) => `./src/${f}`),
+      from: [...folders(entry).filter((f) => f !== layer), ...LAYERS.slice(i + 1).flatMap(folders)].map(
+        (f) => `./src/${f}`
+      ),
       message: `${layer} stands below these folders (see "Layout" in the README).`,
     }))
   );
@@ -30,7 +46,10 @@ module.exports = defineConfig([
       'import/order': [
         'warn',
         {
-          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

@@ -14,7 +14,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-
 // The keyboard library's own mock, with its scroll view a component of its own name, so
 // that a test can tell the form's keyboard-aware scroll from a plain one.
 jest.mock('react-native-keyboard-controller', () => {

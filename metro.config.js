@@ -4,7 +4,6 @@ const { FileStore } = require('metro-cache');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-
 const { BUILD_SETTINGS, assertBuildSettings } = require('./scripts/build-settings');
 const { ISOLATION_HEADERS } = require('./site/isolationHeaders.cjs');
 

@@ -27,8 +27,7 @@ export async function timeRuns(runs: number, work: () => Promise<unknown> | unkn
   return times;
 }
 
-export const spreadOf = (values: number[]) =>
-  `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
+export const spreadOf = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
 
 const RESULTS = path.join(__dirname, '..', 'bench-results');
 

@@ -73,13 +73,24 @@ it('load', async () => {
     const raw = await openDatabase('quillmark.db');
     const baseline = await timeRuns(RUNS, async () => {
       const all = await raw.all('SELECT * FROM posts ORDER BY date DESC');
-      return [all.filter((r) => r.estimation !== 0), all.filter((r) => r.booked), all.filter((r) => r.estimation === 0)];
+      return [
+        all.filter((r) => r.estimation !== 0),
+        all.filter((r) => r.booked),
+        all.filter((r) => r.estimation === 0),
+      ];
     });
     await raw.close();
     const store = createAppStore();
     const times = await timeRuns(RUNS, () => store.dispatch(loadPosts()));
     expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
-    figures.push({ name: `load ${n.toLocaleString('en')} rows`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: n === 10_000 ? '≤ 1.3×' : undefined });
+    figures.push({
+      name: `load ${n.toLocaleString('en')} rows`,
+      value: median(times),
+      baseline: median(baseline),
+      unit: 'ms',
+      spread: spreadOf(times),
+      target: n === 10_000 ? '≤ 1.3×' : undefined,
+    });
     growth.push({ what: 'load', books: n, ms: median(times) });
   }
 }, 300_000);
@@ -88,7 +99,12 @@ it('search', async () => {
   await loadLinearEngine();
   const posts = rows(10_000).map((r) => ({ title: String(r[1]), author: String(r[2]), genre: String(r[3]) }));
   const scan = (word: string) => () =>
-    posts.filter((p) => p.title.toLowerCase().includes(word) || p.author.toLowerCase().includes(word) || p.genre.toLowerCase().includes(word));
+    posts.filter(
+      (p) =>
+        p.title.toLowerCase().includes(word) ||
+        p.author.toLowerCase().includes(word) ||
+        p.genre.toLowerCase().includes(word)
+    );
   const long = posts.map((p) => ({ ...p, title: `${'a'.repeat(40)}!` }));
   const cases: [string, string, typeof posts][] = [
     ['plain word', 'pride', posts],
@@ -103,9 +119,23 @@ it('search', async () => {
     for (let i = 0; i < 20; i++) work();
   };
   for (const [label, text, list] of cases) {
-    const baseline = (await timeRuns(SEARCH_RUNS, repeat(scan(text.replace(/[^a-zа-яё]/gi, '').slice(0, 6) || 'a')))).map((t) => t / 20);
-    const times = (await timeRuns(SEARCH_RUNS, repeat(() => searchPosts(list, text)))).map((t) => t / 20);
-    figures.push({ name: `search 10,000: ${label}`, value: median(times), baseline: median(baseline), unit: 'ms', spread: spreadOf(times), target: label.startsWith('pathological') ? '≤ 100 ms a keystroke' : '≤ 3×' });
+    const baseline = (
+      await timeRuns(SEARCH_RUNS, repeat(scan(text.replace(/[^a-zа-яё]/gi, '').slice(0, 6) || 'a')))
+    ).map((t) => t / 20);
+    const times = (
+      await timeRuns(
+        SEARCH_RUNS,
+        repeat(() => searchPosts(list, text))
+      )
+    ).map((t) => t / 20);
+    figures.push({
+      name: `search 10,000: ${label}`,
+      value: median(times),
+      baseline: median(baseline),
+      unit: 'ms',
+      spread: spreadOf(times),
+      target: label.startsWith('pathological') ? '≤ 100 ms a keystroke' : '≤ 3×',
+    });
   }
 });
 
@@ -159,8 +189,22 @@ it('import', async () => {
     expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
     growth.push({ what: 'import', books: n, ms: median(times) });
     const label = n.toLocaleString('en');
-    figures.push({ name: `import ${label} rows (whole path) / by hand, same engine`, value: median(times), baseline: median(byHand), unit: 'ms', spread: spreadOf(times), target: n === 10_000 ? '≤ 1.5×' : undefined });
-    figures.push({ name: `import ${label} rows (whole path) / raw bulk insert`, value: median(times), baseline: median(raw), unit: 'ms', spread: spreadOf(raw), target: n === 10_000 ? '≤ 3×' : undefined });
+    figures.push({
+      name: `import ${label} rows (whole path) / by hand, same engine`,
+      value: median(times),
+      baseline: median(byHand),
+      unit: 'ms',
+      spread: spreadOf(times),
+      target: n === 10_000 ? '≤ 1.5×' : undefined,
+    });
+    figures.push({
+      name: `import ${label} rows (whole path) / raw bulk insert`,
+      value: median(times),
+      baseline: median(raw),
+      unit: 'ms',
+      spread: spreadOf(raw),
+      target: n === 10_000 ? '≤ 3×' : undefined,
+    });
 
     if (n !== 10_000) continue;
     // The same entries as a CSV table, added to an empty diary; against the backup import.
@@ -173,6 +217,12 @@ it('import', async () => {
       await store.dispatch(loadPosts());
     });
     expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
-    figures.push({ name: 'CSV import 10,000 rows / backup import', value: median(csvTimes), baseline: median(times), unit: 'ms', spread: spreadOf(csvTimes) });
+    figures.push({
+      name: 'CSV import 10,000 rows / backup import',
+      value: median(csvTimes),
+      baseline: median(times),
+      unit: 'ms',
+      spread: spreadOf(csvTimes),
+    });
   }
 }, 600_000);

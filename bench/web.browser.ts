@@ -22,7 +22,9 @@ function books(n: number) {
 /** Milliseconds from navigation start to the first card on screen. */
 async function firstCardTime(page: Page): Promise<number> {
   await page.reload();
-  await page.waitForFunction(() => document.querySelector('[aria-label*=", "][role="button"]') !== null, null, { timeout: 120_000 });
+  await page.waitForFunction(() => document.querySelector('[aria-label*=", "][role="button"]') !== null, null, {
+    timeout: 120_000,
+  });
   const time = await page.evaluate(() => performance.now());
   // The rest of the table is still being read; the next reload waits for it, as a
   // reload in the middle of it keeps the storage busy a while.
@@ -75,5 +77,8 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
     },
   ];
   saveFigures('web', figures);
-  saveGrowth('web', sizes.map((n) => ({ what: 'web: first card', books: n, ms: median(results[n]!.times) })));
+  saveGrowth(
+    'web',
+    sizes.map((n) => ({ what: 'web: first card', books: n, ms: median(results[n]!.times) }))
+  );
 });

@@ -5,7 +5,14 @@ import { backupFile } from './backupFile';
 import { importBackupFile, openAppWithAge, openDrawerEntry } from './helpers';
 
 const BOOKS = [
-  { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-05T10:00:00.000Z', booked: 1 },
+  {
+    id: 1,
+    title: 'Мастер и Маргарита',
+    author: 'Михаил Булгаков',
+    estimation: 5,
+    date: '2021-03-05T10:00:00.000Z',
+    booked: 1,
+  },
   { id: 2, title: 'Азазель', author: 'Борис Акунин', estimation: 0, date: '2023-01-01T10:00:00.000Z' },
 ];
 
@@ -19,9 +26,17 @@ interface Finding {
 /** Serious and critical findings of one screen; colour contrast is reported apart. */
 async function scan(page: Page, screen: string, contrast: Finding[]): Promise<Finding[]> {
   await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  const found = grave.map((v) => ({ screen, rule: v.id, impact: v.impact!, nodes: v.nodes.length, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  const found = grave.map((v) => ({
+    screen,
+    rule: v.id,
+    impact: v.impact!,
+    nodes: v.nodes.length,
+    targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+  }));
   contrast.push(...found.filter((f) => f.rule === 'color-contrast'));
   return found.filter((f) => f.rule !== 'color-contrast');
 }
@@ -70,7 +85,11 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByText('Всего книг прочитано:')).toBeVisible();
   await check('statistics');
-  for (const [entry, screen] of [['Настройки', 'settings'], ['О приложении', 'about'], ['Все приложения', 'apps']] as const) {
+  for (const [entry, screen] of [
+    ['Настройки', 'settings'],
+    ['О приложении', 'about'],
+    ['Все приложения', 'apps'],
+  ] as const) {
     await openDrawerEntry(page, entry);
     await page.waitForTimeout(300);
     await check(screen);
@@ -89,7 +108,10 @@ test('no screen has a critical or serious accessibility fault, in the base and t
   const dark = await scanEveryScreen(page);
 
   // Colour contrast that the app's own theme colours cause is listed, not failed.
-  const contrast = [...base.contrast.map((f) => ({ ...f, theme: 'base' })), ...dark.contrast.map((f) => ({ ...f, theme: 'dark' }))];
+  const contrast = [
+    ...base.contrast.map((f) => ({ ...f, theme: 'base' })),
+    ...dark.contrast.map((f) => ({ ...f, theme: 'dark' })),
+  ];
   test.info().annotations.push({ type: 'colour contrast', description: JSON.stringify(contrast) });
   console.log(`colour contrast findings: ${JSON.stringify(contrast)}`);
   expect([...base.findings, ...dark.findings]).toEqual([]);

@@ -25,7 +25,18 @@ export async function backupBytes(books: SeedBook[]): Promise<Uint8Array> {
   db.run('BEGIN');
   const insert = db.prepare(IMPORT_POST);
   for (const b of books) {
-    insert.run([b.id, b.title, b.author, b.genre ?? 'Роман', b.description ?? '', b.estimation, b.date, b.booked ?? 0, b.img ?? null, 0]);
+    insert.run([
+      b.id,
+      b.title,
+      b.author,
+      b.genre ?? 'Роман',
+      b.description ?? '',
+      b.estimation,
+      b.date,
+      b.booked ?? 0,
+      b.img ?? null,
+      0,
+    ]);
   }
   insert.free();
   db.run('COMMIT');

@@ -2,11 +2,19 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { answerAlert, openApp, shot, typeInto, watchErrors } from './helpers';
 
-const DESCRIPTION = ['Первая строка', 'Вторая строка', 'Третья строка', 'Четвёртая строка', 'Пятая строка', 'Шестая строка'];
+const DESCRIPTION = [
+  'Первая строка',
+  'Вторая строка',
+  'Третья строка',
+  'Четвёртая строка',
+  'Пятая строка',
+  'Шестая строка',
+];
 
 /** Fills the new book form by clicks (or taps) and key presses only, then saves. */
 async function addBookByHand(page: Page, { tap = false } = {}) {
-  const press = (name: string) => (tap ? page.getByRole('button', { name }).tap() : page.getByRole('button', { name }).click());
+  const press = (name: string) =>
+    tap ? page.getByRole('button', { name }).tap() : page.getByRole('button', { name }).click();
   await press('Добавить книгу');
   await typeInto(page.getByLabel('Название книги'), 'Белая гвардия', { tap });
   await typeInto(page.getByLabel('Автор книги'), 'Михаил Булгаков', { tap });
@@ -17,7 +25,9 @@ async function addBookByHand(page: Page, { tap = false } = {}) {
   await press('СОХРАНИТЬ');
 }
 
-test('a book typed in by clicks and keys is saved with its date, and its description grows in the edit form', async ({ page }) => {
+test('a book typed in by clicks and keys is saved with its date, and its description grows in the edit form', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   await addBookByHand(page);
@@ -43,7 +53,9 @@ test.describe('on a touch screen', () => {
   test('tapping into the fields types into them', async ({ page }) => {
     await openApp(page);
     await addBookByHand(page, { tap: true });
-    await expect(page.getByRole('button', { name: 'Белая гвардия, Михаил Булгаков' }).getByText('05.07.2025')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Белая гвардия, Михаил Булгаков' }).getByText('05.07.2025')
+    ).toBeVisible();
   });
 });
 
@@ -113,9 +125,21 @@ test('Back and Forward move between the screens, and a reload opens the book of 
 test.describe('collections errors say in Russian what happened, and "Повторить" and a pull load again', () => {
   const failures: [string, (route: Route) => Promise<void>, RegExp][] = [
     ['offline', (route) => route.abort('internetdisconnected'), /Нет соединения/],
-    ['HTML', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>hi</p>' }), /неожиданный ответ/],
-    ['502', (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }), /ошибкой \(502\)/],
-    ['an object', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"error":"no"}' }), /неожиданный ответ/],
+    [
+      'HTML',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>hi</p>' }),
+      /неожиданный ответ/,
+    ],
+    [
+      '502',
+      (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
+      /ошибкой \(502\)/,
+    ],
+    [
+      'an object',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"error":"no"}' }),
+      /неожиданный ответ/,
+    ],
   ];
   for (const [name, fail, message] of failures) {
     test(name, async ({ page }) => {

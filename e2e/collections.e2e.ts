@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { answerAlert, openApp, shot, watchErrors } from './helpers';
 
-test('collections: book of the week, age prompt, reload by age, a collection, and a book taken in', async ({ page }) => {
+test('collections: book of the week, age prompt, reload by age, a collection, and a book taken in', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   await page.getByRole('tab', { name: 'Подборки' }).click();
@@ -33,7 +35,10 @@ test('collections: book of the week, age prompt, reload by age, a collection, an
   await expect(card.locator('img')).toHaveAttribute('src', /^blob:/);
   await page.reload();
   await page.getByRole('tab', { name: 'Планы' }).click();
-  await expect(page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' }).locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' }).locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/
+  );
   expect(errors).toEqual([]);
 });
 

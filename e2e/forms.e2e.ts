@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 import path from 'node:path';
 
-
 import { openApp, shot, typeInto, watchErrors } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'smile.png');
 
-test('adds a read book with a picture, edits it, marks a wanted book read, and keeps it all after a reload', async ({ page }) => {
+test('adds a read book with a picture, edits it, marks a wanted book read, and keeps it all after a reload', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   await page.getByRole('button', { name: 'Добавить книгу' }).click();
@@ -58,7 +59,9 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   const titles = page.getByRole('button', { name: /, Александр Пушкин / });
   await expect(titles).toHaveCount(2);
   await expect(titles.first()).toHaveAttribute('aria-label', /^Дубровский, Александр Пушкин /);
-  await expect(page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' }).locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(
+    page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' }).locator('img')
+  ).toHaveAttribute('src', /^blob:/);
   await shot(page, 'form-after-reload');
   expect(errors).toEqual([]);
 });

@@ -90,8 +90,17 @@ export async function chooseStatisticsMonth(page: Page, month: string, year: num
   await page.getByRole('button', { name: /^Выбрать месяц:/ }).click();
   const sheet = page.getByRole('button', { name: 'Предыдущий год' });
   await expect(sheet).toBeVisible();
-  for (let i = 0; i < 50 && !(await page.getByRole('button', { name: `${month} ${year}`, exact: true }).isVisible()); i++) {
-    const shown = Number(await page.getByText(/^\d{4}$/).last().textContent());
+  for (
+    let i = 0;
+    i < 50 && !(await page.getByRole('button', { name: `${month} ${year}`, exact: true }).isVisible());
+    i++
+  ) {
+    const shown = Number(
+      await page
+        .getByText(/^\d{4}$/)
+        .last()
+        .textContent()
+    );
     await page.getByRole('button', { name: shown > year ? 'Предыдущий год' : 'Следующий год' }).click();
   }
   await page.getByRole('button', { name: `${month} ${year}`, exact: true }).click();

@@ -3,13 +3,17 @@ import { expect, test } from '@playwright/test';
 import { backupFile } from './backupFile';
 import { answerAlert, importBackupFile, openApp, openDrawerEntry, pickBackupFile } from './helpers';
 
-const BEFORE = [{ id: 1, title: 'Старая книга', author: 'Прежний автор', estimation: 4, date: '2022-01-01T10:00:00.000Z' }];
+const BEFORE = [
+  { id: 1, title: 'Старая книга', author: 'Прежний автор', estimation: 4, date: '2022-01-01T10:00:00.000Z' },
+];
 const AFTER = [
   { id: 1, title: 'Новая книга', author: 'Другой автор', estimation: 5, date: '2023-01-01T10:00:00.000Z' },
   { id: 2, title: 'Вторая новая', author: 'Другой автор', estimation: 3, date: '2023-02-01T10:00:00.000Z' },
 ];
 
-test('an import closes a book view opened before it, and its message comes once the lists hold the new books', async ({ page }) => {
+test('an import closes a book view opened before it, and its message comes once the lists hold the new books', async ({
+  page,
+}) => {
   await openApp(page);
   await importBackupFile(page, await backupFile(BEFORE));
   await page.getByRole('button', { name: 'Старая книга, Прежний автор' }).click();

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { backupFile } from './backupFile';
 import { importBackupFile, openApp, typeInto, watchErrors } from './helpers';
 
-test('10,000 books: the first cards come, then a book from the end of the table is found by search', async ({ page }) => {
+test('10,000 books: the first cards come, then a book from the end of the table is found by search', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const books = Array.from({ length: 10_000 }, (_, i) => ({

@@ -4,16 +4,41 @@ import { backupFile } from './backupFile';
 import { answerAlert, importBackupFile, openApp, shot, typeInto, watchErrors } from './helpers';
 
 const BOOKS = [
-  { id: 1, title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-05T10:00:00.000Z', description: 'Роман о дьяволе,\nпосетившем Москву.' },
-  { id: 2, title: 'Идиот', author: 'Фёдор Достоевский', estimation: 3, date: '2022-06-01T10:00:00.000Z', genre: 'Русская классика' },
+  {
+    id: 1,
+    title: 'Мастер и Маргарита',
+    author: 'Михаил Булгаков',
+    estimation: 5,
+    date: '2021-03-05T10:00:00.000Z',
+    description: 'Роман о дьяволе,\nпосетившем Москву.',
+  },
+  {
+    id: 2,
+    title: 'Идиот',
+    author: 'Фёдор Достоевский',
+    estimation: 3,
+    date: '2022-06-01T10:00:00.000Z',
+    genre: 'Русская классика',
+  },
   { id: 3, title: 'Anna Karenina', author: 'Лев Толстой', estimation: 4, date: '2020-01-15T10:00:00.000Z' },
-  { id: 4, title: 'Азазель', author: 'Борис Акунин', estimation: 0, date: '2023-01-01T10:00:00.000Z', genre: 'Детектив' },
+  {
+    id: 4,
+    title: 'Азазель',
+    author: 'Борис Акунин',
+    estimation: 0,
+    date: '2023-01-01T10:00:00.000Z',
+    genre: 'Детектив',
+  },
 ];
 
 const cardTitles = (page: Page) =>
-  page.getByRole('button', { name: /, / }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')!.split(', ')[0]));
+  page
+    .getByRole('button', { name: /, / })
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')!.split(', ')[0]));
 
-test('imported books show as cards, survive a reload, and can be searched, sorted, opened and deleted', async ({ page }) => {
+test('imported books show as cards, survive a reload, and can be searched, sorted, opened and deleted', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   await importBackupFile(page, await backupFile(BOOKS));

@@ -13,7 +13,13 @@ test('the manifest makes the app installable: name, Russian, standalone, icons',
   await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(href!)).json();
-  expect(manifest).toMatchObject({ name: 'Quillmark', short_name: 'Quillmark', lang: 'ru', display: 'standalone', start_url: '/' });
+  expect(manifest).toMatchObject({
+    name: 'Quillmark',
+    short_name: 'Quillmark',
+    lang: 'ru',
+    display: 'standalone',
+    start_url: '/',
+  });
   expect(manifest.theme_color).toBe('#5694eb');
   const purposes = manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`);
   expect(purposes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
@@ -21,10 +27,15 @@ test('the manifest makes the app installable: name, Russian, standalone, icons',
     const reply = await request.get(icon.src);
     expect(reply.headers()['content-type']).toBe('image/png');
   }
-  expect(await (await request.get((await page.locator('link[rel="apple-touch-icon"]').getAttribute('href'))!)).ok()).toBe(true);
+  expect(
+    await (await request.get((await page.locator('link[rel="apple-touch-icon"]').getAttribute('href'))!)).ok()
+  ).toBe(true);
 });
 
-test('after one visit the app starts offline with its books, takes a new one, and keeps SQLite isolated', async ({ page, context }) => {
+test('after one visit the app starts offline with its books, takes a new one, and keeps SQLite isolated', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await untilControlled(page);
   await addReadBook(page, 'До отключения', 3);
@@ -41,7 +52,9 @@ test('after one visit the app starts offline with its books, takes a new one, an
   await expect(page.getByRole('button', { name: 'До отключения, Автор' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Подборки' }).click();
-  await expect(page.getByRole('alertdialog').getByText('Нет соединения с сервером подборок', { exact: false })).toBeVisible();
+  await expect(
+    page.getByRole('alertdialog').getByText('Нет соединения с сервером подборок', { exact: false })
+  ).toBeVisible();
   await answerAlert(page, 'Ок');
   await context.setOffline(false);
 });

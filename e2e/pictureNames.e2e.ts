@@ -3,12 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-
 import { openApp, typeInto, watchErrors } from './helpers';
 
 const SMILE = path.join(__dirname, '..', 'assets', 'smile.png');
 
-test('a picture whose name holds "%", "#", "?" and spaces is saved and shown, also after a reload', async ({ page }) => {
+test('a picture whose name holds "%", "#", "?" and spaces is saved and shown, also after a reload', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-pic-')), '100% love #1?.png');
   fs.copyFileSync(SMILE, picture);

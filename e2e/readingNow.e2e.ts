@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import { backupFile } from './backupFile';
 import { importBackupFile, openApp, shot, typeInto, watchErrors } from './helpers';
 
-
-test('a wanted book is started, reaches page 120 of 350, is finished with 4 stars and shows both dates', async ({ page }) => {
+test('a wanted book is started, reaches page 120 of 350, is finished with 4 stars and shows both dates', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   // Today as the page's own clock and time zone have it.

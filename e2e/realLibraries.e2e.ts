@@ -6,7 +6,9 @@ import { answerAlert, openApp, openDrawerEntry, pickCsv, shot, watchErrors } fro
 const FIXTURES = path.join(__dirname, '..', 'src', 'transfer', 'fixtures');
 const card = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`);
 
-test('a Goodreads export: its unrated read books come in read with 3 stars and count in the statistics', async ({ page }) => {
+test('a Goodreads export: its unrated read books come in read with 3 stars and count in the statistics', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   await pickCsv(page, path.join(FIXTURES, 'goodreads.csv'));

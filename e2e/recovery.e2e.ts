@@ -4,7 +4,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-
 import { backupFile, readBackupTitles } from './backupFile';
 import { importBackupFile, openApp, openAppWithAge, takeBookOfTheWeek } from './helpers';
 
@@ -39,7 +38,10 @@ test('an error while drawing a card shows the recovery screen, whose export hold
   expect(await readBackupTitles(fs.readFileSync(file))).toEqual(['Обычная', 'Ломкая', 'Желанная']);
 });
 
-test('a collection cover from a host that sends no CORS header keeps its cover after it is taken in', async ({ page, baseURL }) => {
+test('a collection cover from a host that sends no CORS header keeps its cover after it is taken in', async ({
+  page,
+  baseURL,
+}) => {
   // A second local host serves the covers without CORS headers: the browser shows them
   // in an <img> but will not let the app read them.
   const cover = fs.readFileSync(path.join(__dirname, '..', 'assets', 'smile.png'));

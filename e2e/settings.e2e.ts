@@ -3,7 +3,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-
 import { backupFile, readBackupTitles } from './backupFile';
 import {
   answerAlert,

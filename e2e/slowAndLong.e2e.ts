@@ -34,7 +34,10 @@ test('a cover download that stalls never loses the book: it is kept with its web
   // The save waits at most the download's 15 seconds, then stores the book.
   await takeBookOfTheWeek(page, 25_000);
   await page.getByRole('tab', { name: 'Планы' }).click();
-  await expect(page.getByRole('button', { name: /^Остров сокровищ/ }).locator('img')).toHaveAttribute('src', /\/covers\/900\.png$/);
+  await expect(page.getByRole('button', { name: /^Остров сокровищ/ }).locator('img')).toHaveAttribute(
+    'src',
+    /\/covers\/900\.png$/
+  );
 });
 
 test('a 2 MB description among 1,000 books: the list and the book open, the text shown in part', async ({ page }) => {

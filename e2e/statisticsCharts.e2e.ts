@@ -4,7 +4,13 @@ import { backupFile } from './backupFile';
 import { chooseStatisticsMonth, importBackupFile, openApp, shot, typeInto } from './helpers';
 
 const YEAR = 2025;
-const read = (id: number, isoDate: string) => ({ id, title: `Книга ${id}`, author: 'Автор', estimation: 4, date: isoDate });
+const read = (id: number, isoDate: string) => ({
+  id,
+  title: `Книга ${id}`,
+  author: 'Автор',
+  estimation: 4,
+  date: isoDate,
+});
 const BOOKS = [
   read(1, `${YEAR}-03-02T10:00:00.000Z`),
   read(2, `${YEAR}-03-10T10:00:00.000Z`),
@@ -14,7 +20,20 @@ const BOOKS = [
   read(6, `${YEAR}-12-20T10:00:00.000Z`),
   read(7, `${YEAR - 2}-07-07T10:00:00.000Z`),
 ];
-const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
+const MONTHS = [
+  'январь',
+  'февраль',
+  'март',
+  'апрель',
+  'май',
+  'июнь',
+  'июль',
+  'август',
+  'сентябрь',
+  'октябрь',
+  'ноябрь',
+  'декабрь',
+];
 
 test('the year by month and the years side by side, each bar a button that chooses', async ({ page }) => {
   await openApp(page);

@@ -4,9 +4,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-
 import { type SeedBook, backupBytes, backupFile } from './backupFile';
-import { answerAlert, importBackupFile, openApp, openDrawerEntry, pickCsv, shot, typeInto, watchErrors } from './helpers';
+import {
+  answerAlert,
+  importBackupFile,
+  openApp,
+  openDrawerEntry,
+  pickCsv,
+  shot,
+  typeInto,
+  watchErrors,
+} from './helpers';
 
 const SMILE = path.join(__dirname, '..', 'assets', 'smile.png');
 
@@ -30,8 +38,16 @@ async function download(page: Page, button: string): Promise<{ name: string; byt
 }
 
 const BOOKS: SeedBook[] = [
-  { id: 1, title: 'Война и мир, том 1', author: 'Лев Толстой', estimation: 5, date: '2024-05-10T10:00:00.000Z', booked: 1,
-    description: 'Первая строка, "вторая"\nтретья', img: 'https://covers.example/war.jpg' },
+  {
+    id: 1,
+    title: 'Война и мир, том 1',
+    author: 'Лев Толстой',
+    estimation: 5,
+    date: '2024-05-10T10:00:00.000Z',
+    booked: 1,
+    description: 'Первая строка, "вторая"\nтретья',
+    img: 'https://covers.example/war.jpg',
+  },
   { id: 2, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 0, date: '2024-06-01T10:00:00.000Z' },
   { id: 3, title: '=1+1', author: 'Формула', estimation: 3, date: '2023-01-02T10:00:00.000Z' },
 ];
@@ -82,14 +98,18 @@ test('CSV: exported, then imported into an empty diary; a second import adds not
   expect(errors).toEqual([]);
 });
 
-test('CSV: a Russian spreadsheet saved in Windows-1251 with semicolons shows its Cyrillic; a file without titles is refused', async ({ page }) => {
+test('CSV: a Russian spreadsheet saved in Windows-1251 with semicolons shows its Cyrillic; a file without titles is refused', async ({
+  page,
+}) => {
   await openApp(page);
   await importBackupFile(page, await backupFile([BOOKS[1]!]));
   const text = 'Название;Автор;Оценка;Дата\r\nЕвгений Онегин;Пушкин;5;01.02.2023\r\nИдиот;Достоевский;;\r\n';
-  const cp1251 = Uint8Array.from([...text].map((c) => {
-    const code = c.codePointAt(0)!;
-    return code >= 0x410 && code <= 0x44f ? code - 0x410 + 0xc0 : code;
-  }));
+  const cp1251 = Uint8Array.from(
+    [...text].map((c) => {
+      const code = c.codePointAt(0)!;
+      return code >= 0x410 && code <= 0x44f ? code - 0x410 + 0xc0 : code;
+    })
+  );
   await pickCsv(page, fileOf('книги.csv', cp1251));
   await expect(page.getByRole('alertdialog')).toContainText('Найдено книг: 2. Прочитано: 1, хочу прочитать: 1.');
   await answerAlert(page, 'Импорт');
@@ -117,7 +137,9 @@ const storedPictures = (page: Page) =>
     return names.sort();
   });
 
-test('full copy: three books with their own covers come back, covers shown, after everything was deleted', async ({ page }) => {
+test('full copy: three books with their own covers come back, covers shown, after everything was deleted', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   const titles = ['Первая', 'Вторая', 'Третья'];
@@ -139,7 +161,8 @@ test('full copy: three books with their own covers come back, covers shown, afte
   await importBackupFile(page, await backupFile([]));
   await page.evaluate(async () => {
     const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    for await (const [name, handle] of (root as ListableFolder).entries()) if (handle.kind === 'file') await root.removeEntry(name);
+    for await (const [name, handle] of (root as ListableFolder).entries())
+      if (handle.kind === 'file') await root.removeEntry(name);
   });
   expect(await storedPictures(page)).toEqual([]);
 
@@ -176,7 +199,8 @@ test('full copy: a zip with a "../" entry is refused, nothing written and every 
 test('CSV: 100,000 rows and a 1 MB title go in behind the busy spinner', async ({ page }) => {
   test.setTimeout(120_000);
   const rows = ['Title,Author,My Rating,Date Read', `"${'Т'.repeat(1_000_000)}",Длинный,5,2024/01/01`];
-  for (let i = 0; i < 100_000; i++) rows.push(`Книга ${i},Автор ${i % 50},${i % 6},2020/01/${String(1 + (i % 28)).padStart(2, '0')}`);
+  for (let i = 0; i < 100_000; i++)
+    rows.push(`Книга ${i},Автор ${i % 50},${i % 6},2020/01/${String(1 + (i % 28)).padStart(2, '0')}`);
   await openApp(page);
   await pickCsv(page, fileOf('большой.csv', rows.join('\r\n')));
   await expect(page.getByRole('progressbar', { name: 'Перенос идёт' })).toBeVisible();

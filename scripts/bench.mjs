@@ -26,8 +26,18 @@ function bundleFigure() {
   const folder = path.join('dist', '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(folder).filter((f) => f.endsWith('.js'));
   const raw = files.reduce((sum, f) => sum + fs.statSync(path.join(folder, f)).size, 0);
-  const gzipped = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(folder, f)), { level: 9 }).length, 0);
-  return { name: 'web bundle (JavaScript), gzipped', value: gzipped / 1024, baseline: raw / 1024, unit: 'KB', spread: `${files.length} files`, target: 'ratio = gzipped / raw' };
+  const gzipped = files.reduce(
+    (sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(folder, f)), { level: 9 }).length,
+    0
+  );
+  return {
+    name: 'web bundle (JavaScript), gzipped',
+    value: gzipped / 1024,
+    baseline: raw / 1024,
+    unit: 'KB',
+    spread: `${files.length} files`,
+    target: 'ratio = gzipped / raw',
+  };
 }
 
 const chromium = await findChromium();
@@ -35,7 +45,10 @@ fs.rmSync(RESULTS, { recursive: true, force: true });
 run('Node: load, search, import', 'npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent']);
 console.log('\n▶ Web build');
 await buildWeb({ port: PORT, sourceMaps: true });
-run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], { E2E_PORT: String(PORT), CHROMIUM_PATH: chromium });
+run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], {
+  E2E_PORT: String(PORT),
+  CHROMIUM_PATH: chromium,
+});
 
 const figures = [
   ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'node.json'), 'utf8')),
@@ -58,16 +71,23 @@ for (const row of rows) console.log(line(row));
 
 // How each cost grows with the library: milliseconds at each size, and per 1,000 books.
 console.log('\nGrowth with the number of books (median ms; per 1,000 books in brackets):');
-const points = ['node', 'web'].flatMap((group) => JSON.parse(fs.readFileSync(path.join(RESULTS, `growth-${group}.json`), 'utf8')));
+const points = ['node', 'web'].flatMap((group) =>
+  JSON.parse(fs.readFileSync(path.join(RESULTS, `growth-${group}.json`), 'utf8'))
+);
 for (const what of [...new Set(points.map((p) => p.what))]) {
   const line = points
     .filter((p) => p.what === what)
-    .map((p) => `${p.books.toLocaleString('en')}: ${p.ms.toFixed(0)}${p.books >= 1_000 ? ` (${((p.ms / p.books) * 1000).toFixed(1)})` : ''}`);
+    .map(
+      (p) =>
+        `${p.books.toLocaleString('en')}: ${p.ms.toFixed(0)}${p.books >= 1_000 ? ` (${((p.ms / p.books) * 1000).toFixed(1)})` : ''}`
+    );
   console.log(`  ${what.padEnd(16)} ${line.join('  ·  ')}`);
 }
 
 // Where the bundle's bytes come from: the ten largest packages of the main bundle.
 console.log('\nWeb bundle by package (main bundle, from its source map; gzipped shares estimated):');
 for (const { name, raw, gzipped } of (await bundleBreakdown(mainBundle('dist'))).slice(0, 10)) {
-  console.log(`  ${name.padEnd(34)} ${(raw / 1024).toFixed(0).padStart(5)} KB raw  ${(gzipped / 1024).toFixed(0).padStart(4)} KB gzipped`);
+  console.log(
+    `  ${name.padEnd(34)} ${(raw / 1024).toFixed(0).padStart(5)} KB raw  ${(gzipped / 1024).toFixed(0).padStart(4)} KB gzipped`
+  );
 }

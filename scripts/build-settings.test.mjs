@@ -20,7 +20,10 @@ test('a missing or blank setting stops the build, naming it and never its value'
     assert.throws(() => settings.assertBuildSettings({ ...complete, [name]: ' ' }), new RegExp(name));
   }
   const { EXPO_PUBLIC_COLLECTIONS_KEY: _key, ...withoutKey } = complete;
-  assert.throws(() => settings.assertBuildSettings(withoutKey), (error) => !error.message.includes('k'.repeat(44)));
+  assert.throws(
+    () => settings.assertBuildSettings(withoutKey),
+    (error) => !error.message.includes('k'.repeat(44))
+  );
 });
 
 test('the local scripts point the build at the stand-in site with a 44-character key', () => {

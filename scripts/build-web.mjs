@@ -12,7 +12,16 @@ import { localBuildEnv, sitePort } from './local-env.mjs';
 function exportWeb(outputDir, env, { sourceMaps = false, stdio = 'inherit' } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { stdio, env }
   );
   if (result.status !== 0) throw new Error('The web build failed (see above).');
@@ -31,12 +40,17 @@ export function graftSqliteWorker(plainDir, shakenDir) {
   if (workers.length !== 1) throw new Error(`Expected one SQLite worker in the plain build, found ${workers.length}.`);
   const [worker] = workers;
   const bundles = fs.readdirSync(path.join(shakenDir, WEB_JS)).filter((f) => f.endsWith('.js'));
-  const asking = bundles.filter((f) => fs.readFileSync(path.join(shakenDir, WEB_JS, f), 'utf8').includes(WORKER_REQUEST));
+  const asking = bundles.filter((f) =>
+    fs.readFileSync(path.join(shakenDir, WEB_JS, f), 'utf8').includes(WORKER_REQUEST)
+  );
   if (asking.length !== 1) throw new Error(`Expected one bundle asking for the SQLite worker, found ${asking.length}.`);
   const bundle = path.join(shakenDir, WEB_JS, asking[0]);
   const code = fs.readFileSync(bundle, 'utf8');
   if (code.split(WORKER_REQUEST).length !== 2) throw new Error('The SQLite worker is asked for more than once.');
-  const patched = code.replace(WORKER_REQUEST, `new URL('/${WEB_JS.split(path.sep).join('/')}/${worker}',window.location.href)`);
+  const patched = code.replace(
+    WORKER_REQUEST,
+    `new URL('/${WEB_JS.split(path.sep).join('/')}/${worker}',window.location.href)`
+  );
   // Bundles are cached for good by their name: the changed one gets a name of its own.
   const renamed = asking[0].replace(/-[0-9a-f]+\.js$/, `-${crypto.createHash('md5').update(patched).digest('hex')}.js`);
   fs.rmSync(bundle);
@@ -48,7 +62,8 @@ export function graftSqliteWorker(plainDir, shakenDir) {
   fs.writeFileSync(page, html.split(asking[0]).join(renamed));
   fs.copyFileSync(path.join(plainDir, WEB_JS, worker), path.join(shakenDir, WEB_JS, worker));
   // The worker loads SQLite's wasm from the assets, which both builds write alike.
-  for (const asset of fs.readFileSync(path.join(plainDir, WEB_JS, worker), 'utf8').match(/\/assets\/[^"']+\.wasm/g) ?? []) {
+  for (const asset of fs.readFileSync(path.join(plainDir, WEB_JS, worker), 'utf8').match(/\/assets\/[^"']+\.wasm/g) ??
+    []) {
     if (!fs.existsSync(path.join(shakenDir, asset))) throw new Error(`The shaken build lacks ${asset}.`);
   }
 }
@@ -59,19 +74,33 @@ export function graftSqliteWorker(plainDir, shakenDir) {
  */
 export function dropUnusedFonts(outputDir) {
   const folder = path.join(outputDir, WEB_JS);
-  const code = fs.readdirSync(folder).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(folder, f), 'utf8')).join('\n');
+  const code = fs
+    .readdirSync(folder)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(folder, f), 'utf8'))
+    .join('\n');
   const fonts = fs.readdirSync(path.join(outputDir, 'assets'), { recursive: true }).filter((f) => f.endsWith('.ttf'));
   for (const font of fonts) {
     if (!code.includes(path.basename(font))) fs.rmSync(path.join(outputDir, 'assets', font));
   }
 }
 
-export async function buildWeb({ port = sitePort(), outputDir = 'dist', env: extra = {}, stdio = 'inherit', sourceMaps = false } = {}) {
+export async function buildWeb({
+  port = sitePort(),
+  outputDir = 'dist',
+  env: extra = {},
+  stdio = 'inherit',
+  sourceMaps = false,
+} = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }, { ...process.env, ...extra }) };
   const plainDir = `${outputDir}.plain`;
   fs.rmSync(plainDir, { recursive: true, force: true });
   exportWeb(plainDir, env, { stdio });
-  exportWeb(outputDir, { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }, { sourceMaps, stdio });
+  exportWeb(
+    outputDir,
+    { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    { sourceMaps, stdio }
+  );
   graftSqliteWorker(plainDir, outputDir);
   fs.rmSync(plainDir, { recursive: true, force: true });
   dropUnusedFonts(outputDir);
@@ -91,11 +120,7 @@ export async function writeServiceWorker(outputDir) {
     globDirectory: outputDir,
     globPatterns: ['**/*.{js,html,wasm,png,jpg,ttf,ico,json,webmanifest}'],
     // Icon fonts and font weights the app never draws stay out (the bundle still lists them).
-    globIgnores: [
-      'sw.js',
-      'workbox-*.js',
-      'metadata.json',
-    ],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: path.join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Bundle names carry their hash already.

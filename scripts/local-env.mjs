@@ -30,8 +30,7 @@ export function localBuildEnv({ host = 'localhost', port = sitePort() } = {}, en
   return {
     EXPO_PUBLIC_SITE_URL: env.EXPO_PUBLIC_SITE_URL || site,
     EXPO_PUBLIC_COLLECTIONS_KEY: env.EXPO_PUBLIC_COLLECTIONS_KEY || LOCAL_COLLECTIONS_KEY,
-    EXPO_PUBLIC_PAID_EDITION_STORE_URL:
-      env.EXPO_PUBLIC_PAID_EDITION_STORE_URL || `${site}/store/quillmark-pro`,
+    EXPO_PUBLIC_PAID_EDITION_STORE_URL: env.EXPO_PUBLIC_PAID_EDITION_STORE_URL || `${site}/store/quillmark-pro`,
     EXPO_PUBLIC_SUPPORT_EMAIL: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@quillmark.local',
   };
 }

@@ -5,12 +5,7 @@ import { before, describe, it } from 'node:test';
 import { buildNativeBundles } from './build-native.mjs';
 import { bundledAssets, bundledModules, foreignAppModules } from './native-audit.mjs';
 
-const FONTS = [
-  'lato_400regular.ttf',
-  'lato_700bold.ttf',
-  'lobster_400regular.ttf',
-  'materialcommunityicons.ttf',
-];
+const FONTS = ['lato_400regular.ttf', 'lato_700bold.ttf', 'lobster_400regular.ttf', 'materialcommunityicons.ttf'];
 
 // The ports and pieces each phone must get in its own variant.
 const PHONE_MODULES = {
@@ -28,14 +23,25 @@ const PHONE_MODULES = {
     '/src/components/form/FormScroll.tsx',
     '/src/components/form/DateField.tsx',
   ],
-  android: ['/src/components/form/DatePicker.tsx', '/src/components/form/GenreField.tsx', '/src/platform/pendingPicture.android.ts'],
-  ios: ['/src/components/form/DatePicker.ios.tsx', '/src/components/form/GenreField.ios.tsx', '/src/platform/pendingPicture.ts'],
+  android: [
+    '/src/components/form/DatePicker.tsx',
+    '/src/components/form/GenreField.tsx',
+    '/src/platform/pendingPicture.android.ts',
+  ],
+  ios: [
+    '/src/components/form/DatePicker.ios.tsx',
+    '/src/components/form/GenreField.ios.tsx',
+    '/src/platform/pendingPicture.ts',
+  ],
 };
 
 let built;
-before(async () => {
-  built = await buildNativeBundles();
-}, { timeout: 10 * 60_000 });
+before(
+  async () => {
+    built = await buildNativeBundles();
+  },
+  { timeout: 10 * 60_000 }
+);
 
 for (const platform of ['android', 'ios']) {
   describe(`the ${platform} bundle`, () => {
@@ -43,7 +49,10 @@ for (const platform of ['android', 'ios']) {
 
     it('holds nothing of the browser or the tests', () => {
       assert.deepEqual(foreignAppModules(modules()), []);
-      assert.deepEqual(modules().filter((m) => m.startsWith('/node_modules/react-native-web/')), []);
+      assert.deepEqual(
+        modules().filter((m) => m.startsWith('/node_modules/react-native-web/')),
+        []
+      );
     });
 
     it("holds this phone's ports and controls", () => {
@@ -55,10 +64,15 @@ for (const platform of ['android', 'ios']) {
 
     it('ships exactly the fonts the app draws with, and its pictures', () => {
       const assets = bundledAssets(built[platform].assets);
-      const fonts = assets.filter((name) => name.endsWith('.ttf')).map((name) => FONTS.find((f) => name.toLowerCase().endsWith(f)) ?? name);
+      const fonts = assets
+        .filter((name) => name.endsWith('.ttf'))
+        .map((name) => FONTS.find((f) => name.toLowerCase().endsWith(f)) ?? name);
       assert.deepEqual(fonts.sort(), FONTS);
       for (const picture of ['drawer_image', 'preview_image', 'smile']) {
-        assert.ok(assets.some((name) => name.includes(picture)), `${picture} is shipped`);
+        assert.ok(
+          assets.some((name) => name.includes(picture)),
+          `${picture} is shipped`
+        );
       }
     });
   });

@@ -46,7 +46,13 @@ describe('Android', () => {
 
   it('removes what libraries would add: the microphone, overlays, vibration, reading the photo library', () => {
     const removed = permissions(true);
-    for (const name of ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_MEDIA_IMAGES', 'READ_EXTERNAL_STORAGE']) {
+    for (const name of [
+      'RECORD_AUDIO',
+      'SYSTEM_ALERT_WINDOW',
+      'VIBRATE',
+      'READ_MEDIA_IMAGES',
+      'READ_EXTERNAL_STORAGE',
+    ]) {
       assert.ok(removed.includes(name), `${name} is removed`);
     }
   });
@@ -65,7 +71,10 @@ describe('Android', () => {
   });
 
   it('keeps native dialogs in the light style (expo-system-ui)', () => {
-    assert.match(read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'), /name="expo_system_ui_user_interface_style"[^>]*>light</);
+    assert.match(
+      read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+      /name="expo_system_ui_user_interface_style"[^>]*>light</
+    );
   });
 });
 
@@ -89,9 +98,18 @@ describe('iOS', () => {
     const plistInfo = info();
     assert.equal(plistInfo.CFBundleShortVersionString, expo.version);
     assert.equal(plistInfo.CFBundleVersion, expo.ios.buildNumber);
-    assert.deepEqual(plistInfo.UISupportedInterfaceOrientations.filter((o) => !o.includes('UpsideDown')), ['UIInterfaceOrientationPortrait']);
+    assert.deepEqual(
+      plistInfo.UISupportedInterfaceOrientations.filter((o) => !o.includes('UpsideDown')),
+      ['UIInterfaceOrientationPortrait']
+    );
     assert.equal(plistInfo.UIUserInterfaceStyle, 'Light');
-    assert.deepEqual(plistInfo.CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes), SCHEMES);
-    assert.match(read('ios', 'Quillmark.xcodeproj', 'project.pbxproj'), new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "${ID.replace(/\./g, '\\.')}"`));
+    assert.deepEqual(
+      plistInfo.CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes),
+      SCHEMES
+    );
+    assert.match(
+      read('ios', 'Quillmark.xcodeproj', 'project.pbxproj'),
+      new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "${ID.replace(/\./g, '\\.')}"`)
+    );
   });
 });

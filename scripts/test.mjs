@@ -12,7 +12,10 @@ const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 /** The *.test.mjs files under the given folders (named, so no other script runs as a test). */
 function nodeTestFiles(folders) {
   return folders.flatMap((folder) =>
-    fs.readdirSync(folder, { recursive: true }).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(folder, f))
+    fs
+      .readdirSync(folder, { recursive: true })
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join(folder, f))
   );
 }
 
@@ -40,6 +43,7 @@ for (const platform of ['web', 'ios', 'android']) {
   step(`Type check as ${platform} resolves it`, 'npx', ['tsc', '-p', `tsconfig.check.${platform}.json`]);
 }
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('Format', 'npx', ['prettier', '--check', '.']);
 step('Unit and component tests', 'npx', ['jest', '--ci']);
 // Also the phone builds: the Android and iOS projects as prebuild writes them, and the
 // bundles as Gradle and Xcode make them, each checked for what it ships.

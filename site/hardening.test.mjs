@@ -50,7 +50,9 @@ test('the site survives files that vanish while they are asked for', async () =>
       await new Promise((r) => setImmediate(r));
     }
   })();
-  const replies = await Promise.all(Array.from({ length: 300 }, () => get('/flicker.js').catch((e) => ({ status: e.code }))));
+  const replies = await Promise.all(
+    Array.from({ length: 300 }, () => get('/flicker.js').catch((e) => ({ status: e.code })))
+  );
   running = false;
   await churn;
   assert.ok(replies.every((r) => [200, 404].includes(r.status) || typeof r.status === 'string'));
@@ -69,8 +71,10 @@ test('unknown cover ids get 404 and are not drawn or kept', async () => {
   assert.equal((await get('/covers/900.png')).status, 200);
 });
 
-test('replies use the site\'s own address, whatever the Host header says', async () => {
-  const reply = await get(`/api/v1/collection.json?id=0&version=free&language=ru&age=all&key=${siteKey()}`, { Host: 'evil.test' });
+test("replies use the site's own address, whatever the Host header says", async () => {
+  const reply = await get(`/api/v1/collection.json?id=0&version=free&language=ru&age=all&key=${siteKey()}`, {
+    Host: 'evil.test',
+  });
   const [book] = JSON.parse(reply.body.toString());
   assert.match(book.img, /^http:\/\/site\.test:1234\/covers\//);
 });

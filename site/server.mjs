@@ -24,9 +24,10 @@ function send(res, status, headers, body) {
 function sendFile(req, res, file, status = 200) {
   const headers = { 'Content-Type': contentType(file), Vary: 'Accept-Encoding' };
   // Hashed bundle files never change; index.html must be asked for each time.
-  headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  headers['Cache-Control'] =
+    file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   // The build writes a gzip copy beside each text file.
   let source = file;
   if (acceptsGzip(req) && fs.existsSync(`${file}.gz`)) {

@@ -31,7 +31,15 @@ after(() => server.close());
 test('resolves files inside the build and nothing outside it', () => {
   assert.equal(resolveStaticPath(root, '/assets/a.wasm'), fs.realpathSync(path.join(root, 'assets', 'a.wasm')));
   assert.equal(resolveStaticPath(root, '/'), fs.realpathSync(path.join(root, 'index.html')));
-  for (const escape of ['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/..\\secret.txt', '/link.txt', '/a%00b', '/%E0%A4%A']) {
+  for (const escape of [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..\\secret.txt',
+    '/link.txt',
+    '/a%00b',
+    '/%E0%A4%A',
+  ]) {
     assert.equal(resolveStaticPath(root, escape), null, escape);
   }
 });

@@ -19,7 +19,11 @@ export function paint(cv, sdf, color, alpha = 1) {
       const i = (y * cv.w + x) * 4;
       const a0 = cv.px[i + 3];
       const a = cover + a0 * (1 - cover);
-      for (const [k, v] of [[0, cr], [1, cg], [2, cb]]) {
+      for (const [k, v] of [
+        [0, cr],
+        [1, cg],
+        [2, cb],
+      ]) {
         cv.px[i + k] = (v * cover + cv.px[i + k] * a0 * (1 - cover)) / (a || 1);
       }
       cv.px[i + 3] = a;
@@ -104,4 +108,3 @@ export function png(cv) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-

@@ -96,7 +96,9 @@ async function insertChunk(db: SqlConnection, rows: ImportRow[]): Promise<number
 export async function insertReadingFromCopy(db: SqlConnection): Promise<void> {
   const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'reading'`);
   if (kind.length !== 1 || kind[0]?.type !== 'table') return;
-  const columns = new Set((await db.all(`SELECT name FROM pragma_table_info('reading', '${COPY}')`)).map((c) => String(c.name)));
+  const columns = new Set(
+    (await db.all(`SELECT name FROM pragma_table_info('reading', '${COPY}')`)).map((c) => String(c.name))
+  );
   if (!READING_COLUMNS.every((column) => columns.has(column))) return;
   const list = READING_COLUMNS.join(', ');
   await db.run(

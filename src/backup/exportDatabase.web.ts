@@ -3,7 +3,6 @@ import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
 import { shareFile } from '../platform/shareFile';
 
-
 export { SHARING_UNAVAILABLE } from './exportDatabase.types';
 
 /**

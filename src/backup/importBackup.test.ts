@@ -34,7 +34,9 @@ const insert =
   'INSERT INTO posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?,?,?,?,?,?,?,?,?,?)';
 const rowParams = (id: number, fields: Record<string, unknown> = {}) => {
   const r = { ...row(id), booked: 0, ...fields } as Record<string, unknown>;
-  return ['id', 'title', 'author', 'genre', 'description', 'estimation', 'date', 'booked', 'img', 'id_book_api'].map((k) => r[k] ?? null);
+  return ['id', 'title', 'author', 'genre', 'description', 'estimation', 'date', 'booked', 'img', 'id_book_api'].map(
+    (k) => r[k] ?? null
+  );
 };
 
 const titles = async () => (await DB.getPosts('titleAsc')).map((p) => p.title);
@@ -56,7 +58,13 @@ it('keeps https covers and covers whose file exists; clears the others', async (
   fs.writeFileSync(fileURLToPath(existing), 'jpg');
   const bytes = await databaseFile(
     [CREATE_POSTS_TABLE, insert, insert, insert, insert],
-    [[], rowParams(1, { img: 'https://x.test/c.jpg' }), rowParams(2, { img: existing }), rowParams(3, { img: 'file:///var/mobile/gone.jpg' }), rowParams(4, { img: null })]
+    [
+      [],
+      rowParams(1, { img: 'https://x.test/c.jpg' }),
+      rowParams(2, { img: existing }),
+      rowParams(3, { img: 'file:///var/mobile/gone.jpg' }),
+      rowParams(4, { img: null }),
+    ]
   );
   await importBackup(picked('quillmark (1).db', bytes), 1);
   const covers = Object.fromEntries((await DB.getPosts()).map((p) => [p.id, p.img ?? null]));
@@ -78,7 +86,10 @@ describe('files that are no usable database leave every entry in place', () => {
   it.each([
     ['random bytes', async () => Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256)],
     ['a database without posts', () => databaseFile(['CREATE TABLE other (x)'])],
-    ['a truncated database', async () => (await databaseFile([CREATE_POSTS_TABLE, insert], [[], rowParams(1)])).slice(0, 1500)],
+    [
+      'a truncated database',
+      async () => (await databaseFile([CREATE_POSTS_TABLE, insert], [[], rowParams(1)])).slice(0, 1500),
+    ],
   ])('%s', async (_, make) => {
     await DB.createPost(book({ title: 'stays' }));
     await expect(importBackup(picked('quillmark.db', await make()), 6)).rejects.toThrow(BROKEN_DATABASE);
@@ -88,7 +99,12 @@ describe('files that are no usable database leave every entry in place', () => {
 
 it('a row the table refuses is left out and the rest imported', async () => {
   const bytes = await databaseFile(
-    ['CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation INTEGER, date TEXT, booked INT, img TEXT, id_book_api INT)', insert, insert, insert],
+    [
+      'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation INTEGER, date TEXT, booked INT, img TEXT, id_book_api INT)',
+      insert,
+      insert,
+      insert,
+    ],
     [[], rowParams(1, { title: 'one' }), rowParams(2, { title: null }), rowParams(3, { title: 'three' })]
   );
   expect(await importBackup(picked('quillmark.db', bytes), 7)).toEqual({ imported: 2, refused: 1 });

@@ -72,7 +72,18 @@ it('text in the rating column is stored as given and lands in exactly one list',
 });
 
 it('a backup of 100,000 rows is imported whole', async () => {
-  const rows = Array.from({ length: 100_000 }, (_, i) => [i + 1, `Книга ${i}`, 'Автор', 'Роман', '', (i % 6), new Date(Date.UTC(2000, 0, 1) + i * 60_000).toISOString(), i % 2, null, 0]);
+  const rows = Array.from({ length: 100_000 }, (_, i) => [
+    i + 1,
+    `Книга ${i}`,
+    'Автор',
+    'Роман',
+    '',
+    i % 6,
+    new Date(Date.UTC(2000, 0, 1) + i * 60_000).toISOString(),
+    i % 2,
+    null,
+    0,
+  ]);
   const picked = await backup(
     'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)',
     rows,
@@ -86,8 +97,20 @@ it('a backup of 100,000 rows is imported whole', async () => {
 }, 120_000);
 
 describe('a file the table would take only in part asks first', () => {
-  const LOOSE = 'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation INTEGER, date TEXT, booked INT, img TEXT, id_book_api INT)';
-  const rows = Array.from({ length: 100 }, (_, i) => [i + 1, i === 0 ? 'Целая' : null, 'Автор', 'Роман', null, 4, '2021-01-01T00:00:00.000Z', 0, null, 0]);
+  const LOOSE =
+    'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation INTEGER, date TEXT, booked INT, img TEXT, id_book_api INT)';
+  const rows = Array.from({ length: 100 }, (_, i) => [
+    i + 1,
+    i === 0 ? 'Целая' : null,
+    'Автор',
+    'Роман',
+    null,
+    4,
+    '2021-01-01T00:00:00.000Z',
+    0,
+    null,
+    0,
+  ]);
   const titles = async () => (await DB.getPosts()).map((p) => p.title).sort();
 
   beforeEach(async () => {
@@ -123,11 +146,15 @@ it('a "posts" that is a view is refused, and nothing changes', async () => {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   db.run('CREATE TABLE real (id INTEGER PRIMARY KEY, title TEXT)');
-  db.run("CREATE VIEW posts AS WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n) SELECT i AS id, 'x' AS title FROM n");
+  db.run(
+    "CREATE VIEW posts AS WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n) SELECT i AS id, 'x' AS title FROM n"
+  );
   const file = path.join(fs.mkdtempSync(path.join(outside, 'v-')), 'quillmark.db');
   fs.writeFileSync(file, db.export());
   db.close();
-  await expect(importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, 13)).rejects.toThrow(BROKEN_DATABASE);
+  await expect(importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, 13)).rejects.toThrow(
+    BROKEN_DATABASE
+  );
   expect((await DB.getPosts()).map((p) => p.title)).toEqual(['остаётся']);
 });
 
@@ -162,7 +189,9 @@ it('BLOB values and integers beyond 2^53 come through unchanged', async () => {
   db.close();
   await importBackup(picked, 15);
   const rows = await DB.exclusive((connection) =>
-    connection.all('SELECT typeof(description) AS kind, hex(description) AS bytes, CAST(id_book_api AS TEXT) AS big, typeof(id_book_api) AS bigKind FROM posts')
+    connection.all(
+      'SELECT typeof(description) AS kind, hex(description) AS bytes, CAST(id_book_api AS TEXT) AS big, typeof(id_book_api) AS bigKind FROM posts'
+    )
   );
   expect(rows).toEqual([{ kind: 'blob', bytes: '00FF10', big: '9007199254740993', bigKind: 'integer' }]);
 });

@@ -77,7 +77,9 @@ it('the copy is detached after an import that fails half-way, and the next impor
   const picked = await fileOf([CREATE_POSTS_TABLE, ROW]);
   // The app's table refuses the insert as a whole (a rule of its own, for this test).
   await DB.exclusive((db) =>
-    db.exec("CREATE TRIGGER refuse BEFORE INSERT ON posts WHEN NEW.title = 'Книга' BEGIN SELECT RAISE(ABORT, 'refused'); END")
+    db.exec(
+      "CREATE TRIGGER refuse BEFORE INSERT ON posts WHEN NEW.title = 'Книга' BEGIN SELECT RAISE(ABORT, 'refused'); END"
+    )
   );
   await expect(importBackup(picked, 22)).rejects.toThrow();
   expect((await DB.getPosts()).map((p) => p.title)).toEqual(['остаётся']);

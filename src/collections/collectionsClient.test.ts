@@ -15,7 +15,9 @@ const base = 'https://quillmark.test/api/v1/collection.json';
 afterEach(() => jest.restoreAllMocks());
 
 const reply = (body: string, status = 200) =>
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+  jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
 
 it.each([
   [0, 'all'],
@@ -39,7 +41,10 @@ it.each([
 it('sends a plain GET and parses the body whatever the status', async () => {
   const fetchSpy = reply('[{"id":1}]', 500);
   await expect(fetchCollectionJson('all', 'all')).resolves.toEqual([{ id: 1 }]);
-  expect(fetchSpy).toHaveBeenCalledWith(`${base}?id=all&version=free&language=ru&age=all&key=${KEY}`, expect.objectContaining({ method: 'GET' }));
+  expect(fetchSpy).toHaveBeenCalledWith(
+    `${base}?id=all&version=free&language=ru&age=all&key=${KEY}`,
+    expect.objectContaining({ method: 'GET' })
+  );
   const init = fetchSpy.mock.calls[0]![1]!;
   expect(init.body).toBeUndefined();
   expect(init.headers).toBeUndefined();

@@ -20,9 +20,7 @@ export function collectionUrl(id: string | number, age: string): string {
     ['age', age],
     ['key', COLLECTIONS_KEY],
   ];
-  const query = pairs
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
+  const query = pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
   return `${SITE_URL}/api/v1/collection.json?${query}`;
 }
 
@@ -96,10 +94,17 @@ export async function fetchCollectionJson(
 }
 
 /** A reply that must be a list; anything else counts as a failed request. */
-export async function fetchCollectionList<T>(id: string | number, age: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<T[]> {
+export async function fetchCollectionList<T>(
+  id: string | number,
+  age: string,
+  timeoutMs = REQUEST_TIMEOUT_MS
+): Promise<T[]> {
   const { ok, status, body } = await fetchReply(id, age, timeoutMs);
   if (!Array.isArray(body)) {
-    throw new CollectionsError(ok ? NOT_A_LIST_MESSAGE : statusMessage(status), `HTTP ${status}, a reply that is no list`);
+    throw new CollectionsError(
+      ok ? NOT_A_LIST_MESSAGE : statusMessage(status),
+      `HTTP ${status}, a reply that is no list`
+    );
   }
   return body as T[];
 }

@@ -32,6 +32,14 @@ it('cards drawn from a malformed reply do not break', () => {
 });
 
 it('a very large reply is taken whole', () => {
-  const reply = Array.from({ length: 50_000 }, (_, i) => ({ id: i, title: `t${i}`, author: 'a', genre: 'g', description: 'd', img: null, id_collection: 1 }));
+  const reply = Array.from({ length: 50_000 }, (_, i) => ({
+    id: i,
+    title: `t${i}`,
+    author: 'a',
+    genre: 'g',
+    description: 'd',
+    img: null,
+    id_collection: 1,
+  }));
   expect(bookItems(reply)).toHaveLength(50_000);
 });

@@ -32,16 +32,7 @@ it('orders titles by UPPER under the byte collation: Latin folded, Cyrillic by c
   for (const title of ['яблоко', 'Апельсин', 'Banana', 'apple', 'Яблоко', 'апельсин', 'Ёж', 'ёж']) {
     await DB.createPost(book({ title }));
   }
-  expect(await titles('titleAsc')).toEqual([
-    'apple',
-    'Banana',
-    'Ёж',
-    'Апельсин',
-    'Яблоко',
-    'апельсин',
-    'яблоко',
-    'ёж',
-  ]);
+  expect(await titles('titleAsc')).toEqual(['apple', 'Banana', 'Ёж', 'Апельсин', 'Яблоко', 'апельсин', 'яблоко', 'ёж']);
 });
 
 it('createPost stores a new row that is never a favourite and has id_book_api 0', async () => {

@@ -1,5 +1,12 @@
 import { migrate } from './migrations';
-import { DELETE_ALL_READING, DELETE_READING, SAVE_READING, SELECT_READING, readingParams, rowToReading } from './readingSchema';
+import {
+  DELETE_ALL_READING,
+  DELETE_READING,
+  SAVE_READING,
+  SELECT_READING,
+  readingParams,
+  rowToReading,
+} from './readingSchema';
 import { rowToPost } from './rowToPost';
 import {
   DATABASE_NAME,

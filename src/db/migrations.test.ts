@@ -8,7 +8,8 @@ import type { SqlConnection } from '../platform/sqlite.types';
 // The diary's table as the first version of the app made it: no index, no user_version.
 const FIRST_TABLE =
   'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)';
-const ROW = "INSERT INTO posts VALUES (7, 'Старая', 'Автор', 'Роман', 'текст', 5, '2019-04-01T10:00:00.000Z', 1, NULL, 0)";
+const ROW =
+  "INSERT INTO posts VALUES (7, 'Старая', 'Автор', 'Роман', 'текст', 5, '2019-04-01T10:00:00.000Z', 1, NULL, 0)";
 
 let n = 0;
 async function fileWith(statements: string[]): Promise<SqlConnection> {
@@ -25,15 +26,24 @@ const indexes = async (db: SqlConnection) =>
 describe('a database file of every earlier version comes up to the current schema with its rows', () => {
   it.each([
     ['the first version (bare table)', [FIRST_TABLE, ROW]],
-    ['the table with its date index, before versions were counted', [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW]],
-    ['version 1, before the reading of a book was kept', [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW, 'PRAGMA user_version = 1']],
+    [
+      'the table with its date index, before versions were counted',
+      [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW],
+    ],
+    [
+      'version 1, before the reading of a book was kept',
+      [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW, 'PRAGMA user_version = 1'],
+    ],
     ['a new phone (no table at all)', []],
   ])('%s', async (_, statements) => {
     const db = await fileWith(statements);
     expect(await migrate(db)).toBe(SCHEMA_VERSION);
     expect(await schemaVersion(db)).toBe(SCHEMA_VERSION);
     expect(await indexes(db)).toContain('posts_by_date');
-    expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([{ name: 'posts' }, { name: 'reading' }]);
+    expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      { name: 'posts' },
+      { name: 'reading' },
+    ]);
     const rows = await db.all('SELECT id, title, booked FROM posts');
     expect(rows).toEqual(statements.includes(ROW) ? [{ id: 7, title: 'Старая', booked: 1 }] : []);
     // Run again: nothing left to do.
@@ -51,7 +61,10 @@ it('a file written by a later version of the app is left as it is', async () => 
 
 it('a step that fails leaves the file at its old version, whole', async () => {
   const db = await fileWith([FIRST_TABLE, ROW]);
-  const broken: Migration[] = [...MIGRATIONS, { version: SCHEMA_VERSION + 1, statements: ['CREATE TABLE extra (x)', 'THIS IS NOT SQL'] }];
+  const broken: Migration[] = [
+    ...MIGRATIONS,
+    { version: SCHEMA_VERSION + 1, statements: ['CREATE TABLE extra (x)', 'THIS IS NOT SQL'] },
+  ];
   await expect(migrate(db, broken)).rejects.toThrow();
   expect(await schemaVersion(db)).toBe(0);
   expect(await indexes(db)).toEqual([]);

@@ -20,14 +20,7 @@ export type NewPostRecord = Omit<PostRecord, 'id' | 'id_book_api'> & {
   id_book_api?: number;
 };
 
-export const SORT_KEYS = [
-  'dateDesc',
-  'dateAsc',
-  'estimationDesc',
-  'estimationAsc',
-  'titleDesc',
-  'titleAsc',
-] as const;
+export const SORT_KEYS = ['dateDesc', 'dateAsc', 'estimationDesc', 'estimationAsc', 'titleDesc', 'titleAsc'] as const;
 
 export type SortKey = (typeof SORT_KEYS)[number];
 

@@ -29,10 +29,7 @@ export function drawerToggleLeft(navigation: Nav) {
 export function backLeft(navigation: Nav) {
   return function Back() {
     return (
-      <HeaderItems
-        left
-        items={[{ title: 'Назад', iconName: 'arrow-left', onPress: () => navigation.goBack() }]}
-      />
+      <HeaderItems left items={[{ title: 'Назад', iconName: 'arrow-left', onPress: () => navigation.goBack() }]} />
     );
   };
 }

@@ -10,9 +10,11 @@ export function navigateByName<Name extends StackRouteName>(
   name: Name,
   params?: Partial<StackParamList[Name]>
 ): void {
-  (navigation.navigate as (name: Name, params: Partial<StackParamList[Name]> | undefined, options: { pop: boolean }) => void)(
-    name,
-    params,
-    { pop: true }
-  );
+  (
+    navigation.navigate as (
+      name: Name,
+      params: Partial<StackParamList[Name]> | undefined,
+      options: { pop: boolean }
+    ) => void
+  )(name, params, { pop: true });
 }

@@ -4,7 +4,6 @@ import type { CollectionBookRecord } from '../collections/types';
 import type { ListScreenName } from '../data/listNames';
 import type { SortKey } from '../db/types';
 
-
 export type { ListScreenName } from '../data/listNames';
 export type PostScreenName = ListScreenName | 'Collection';
 export type UpdateMode = ListScreenName | 'ReadBook' | 'Collection' | 'CollectionWantRead';

@@ -18,7 +18,12 @@ describe('a stored file path, where the file is now', () => {
     ['an old iOS container', 'ios', `${OLD_CONTAINER}1700-cover.jpg`, `${files.documentDirectory}1700-cover.jpg`],
     ['the current document folder', 'ios', `${files.documentDirectory}1.jpg`, `${files.documentDirectory}1.jpg`],
     ['a web address', 'ios', 'https://covers.test/a.jpg', 'https://covers.test/a.jpg'],
-    ['an Android path (Android keeps its folder)', 'android', 'file:///data/user/0/app/files/2.jpg', 'file:///data/user/0/app/files/2.jpg'],
+    [
+      'an Android path (Android keeps its folder)',
+      'android',
+      'file:///data/user/0/app/files/2.jpg',
+      'file:///data/user/0/app/files/2.jpg',
+    ],
     ['an iOS-looking path on Android', 'android', `${OLD_CONTAINER}3.jpg`, `${OLD_CONTAINER}3.jpg`],
   ])('%s', (_, os, stored, now) => {
     expect(currentFileUri(stored, os)).toBe(now);

@@ -9,9 +9,7 @@ import type { FilesPort } from './files.types';
 
 export type { FilesPort } from './files.types';
 
-const root =
-  process.env.QUILLMARK_DOCUMENTS ??
-  mkdtempSync(path.join(os.tmpdir(), 'quillmark-docs-'));
+const root = process.env.QUILLMARK_DOCUMENTS ?? mkdtempSync(path.join(os.tmpdir(), 'quillmark-docs-'));
 
 export const documentsPath = root;
 

@@ -32,10 +32,7 @@ async function root(): Promise<FileSystemDirectoryHandle> {
   return storageRoot.getDirectoryHandle('documents', { create: true });
 }
 
-export async function opfsDirectory(
-  parts: string[],
-  create: boolean
-): Promise<FileSystemDirectoryHandle> {
+export async function opfsDirectory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let dir = await root();
   for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
   return dir;

@@ -28,7 +28,10 @@ jest.mock('expo-file-system/legacy', () => {
   const mockCache = `${toUrl(mkdtempSync(join(tmpdir(), 'quillmark-cache-'))).href}/`;
   return { ...jest.requireActual('expo-file-system/legacy'), cacheDirectory: mockCache };
 });
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
@@ -69,7 +72,11 @@ it('the database export shares the database file while closed, and the diary wor
   expect(await exportDatabase()).toBe(true);
   expect(sharedWhileClosed).toBe(`${files.documentDirectory}SQLite/quillmark.db`);
   await DB.createPost(book({ title: 'После экспорта' }));
-  expect((await DB.getPosts('titleAsc')).map((p) => p.title)).toEqual(['Во время экспорта', 'До экспорта', 'После экспорта']);
+  expect((await DB.getPosts('titleAsc')).map((p) => p.title)).toEqual([
+    'Во время экспорта',
+    'До экспорта',
+    'После экспорта',
+  ]);
 });
 
 describe('the document picker', () => {
@@ -96,13 +103,20 @@ describe('the picture picker', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/picked.jpg', fileName: 'picked.jpg', width: 400, height: 600 }],
     });
-    expect(await launchPicturePicker('IMAGE_LIBRARY')).toEqual({ uri: 'file:///cache/picked.jpg', fileName: 'picked.jpg' });
+    expect(await launchPicturePicker('IMAGE_LIBRARY')).toEqual({
+      uri: 'file:///cache/picked.jpg',
+      fileName: 'picked.jpg',
+    });
     expect(launch.mock.calls[0]![0]).toMatchObject({ aspect: [2, 3], allowsEditing: Platform.OS === 'android' });
   });
 
   it('the library needs no permission on Android (the system photo picker); the camera always asks', async () => {
-    const library = jest.spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync').mockResolvedValue({ granted: false } as never);
-    const camera = jest.spyOn(ImagePicker, 'requestCameraPermissionsAsync').mockResolvedValue({ granted: false } as never);
+    const library = jest
+      .spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync')
+      .mockResolvedValue({ granted: false } as never);
+    const camera = jest
+      .spyOn(ImagePicker, 'requestCameraPermissionsAsync')
+      .mockResolvedValue({ granted: false } as never);
     expect(await requestPicturePermission('IMAGE_LIBRARY')).toBe(Platform.OS === 'android');
     expect(library).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
     expect(await requestPicturePermission('CAMERA')).toBe(false);
@@ -110,7 +124,11 @@ describe('the picture picker', () => {
   });
 
   it.each([
-    ['a photo taken before the system ended the app', { canceled: false, assets: [{ uri: 'file:///cache/photo.jpg', fileName: null, width: 1, height: 1 }] }, { uri: 'file:///cache/photo.jpg', fileName: null }],
+    [
+      'a photo taken before the system ended the app',
+      { canceled: false, assets: [{ uri: 'file:///cache/photo.jpg', fileName: null, width: 1, height: 1 }] },
+      { uri: 'file:///cache/photo.jpg', fileName: null },
+    ],
     ['nothing pending', null, null],
     ['a cancelled camera', { canceled: true, assets: null }, null],
     ['a picker error', { code: 'E', message: 'failed' }, null],

@@ -17,7 +17,5 @@ export const shareText: ShareText = async (message) => {
     }
   }
   await navigator.clipboard.writeText(message);
-  showAlert('Скопировано', 'Текст скопирован в буфер обмена: его можно вставить в сообщение.', [
-    { text: 'Ок' },
-  ]);
+  showAlert('Скопировано', 'Текст скопирован в буфер обмена: его можно вставить в сообщение.', [{ text: 'Ок' }]);
 };

@@ -48,7 +48,12 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
           Приложение не смогло показать экран. Ваши книги в сохранности: выгрузите базу данных, чтобы иметь копию, и
           перезапустите приложение.
         </Text>
-        <AppButtonText title="Экспорт базы данных" color="#5c6bc0" onPress={() => void this.exportHandler()} style={styles.button} />
+        <AppButtonText
+          title="Экспорт базы данных"
+          color="#5c6bc0"
+          onPress={() => void this.exportHandler()}
+          style={styles.button}
+        />
         <AppButtonText
           title="Перезапустить"
           color="#5c6bc0"

@@ -29,7 +29,14 @@ export function AppsScreen() {
   const text = { color: theme.FONT_TITLE_COLOR };
   const iconColor = colorsOf(theme).accent;
   const button = (name: IconName, label: string, onPress: () => void) => (
-    <TouchableOpacity key={name} activeOpacity={0.7} onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      key={name}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.icon}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <MaterialCommunityIcons name={name} size={28} color={iconColor} />
     </TouchableOpacity>
   );

@@ -7,16 +7,30 @@ import { pressTab, renderApp } from '../test/renderApp';
 beforeEach(freshDatabase);
 
 async function seed() {
-  await DB.createPost(book({ title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-01T10:00:00.000Z' }));
-  await DB.createPost(book({ title: 'Идиот', author: 'Фёдор Достоевский', estimation: 3, date: '2022-03-01T10:00:00.000Z' }));
-  await DB.createPost(book({ title: 'Азазель', author: 'Борис Акунин', estimation: 0, genre: 'Детектив', date: '2020-01-01T10:00:00.000Z' }));
+  await DB.createPost(
+    book({ title: 'Мастер и Маргарита', author: 'Михаил Булгаков', estimation: 5, date: '2021-03-01T10:00:00.000Z' })
+  );
+  await DB.createPost(
+    book({ title: 'Идиот', author: 'Фёдор Достоевский', estimation: 3, date: '2022-03-01T10:00:00.000Z' })
+  );
+  await DB.createPost(
+    book({
+      title: 'Азазель',
+      author: 'Борис Акунин',
+      estimation: 0,
+      genre: 'Детектив',
+      date: '2020-01-01T10:00:00.000Z',
+    })
+  );
 }
 
 it('the main list loads at start and shows the read books newest first', async () => {
   await seed();
   renderApp();
   expect(await screen.findByText('Идиот')).toBeTruthy();
-  const titles = screen.getAllByText(/Мастер и Маргарита|Идиот/).map((node) => [node.props.children].flat().join('').trim());
+  const titles = screen
+    .getAllByText(/Мастер и Маргарита|Идиот/)
+    .map((node) => [node.props.children].flat().join('').trim());
   expect(titles).toEqual(['Идиот', 'Мастер и Маргарита']);
   expect(screen.queryByText('Азазель')).toBeNull();
 });

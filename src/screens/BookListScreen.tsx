@@ -54,15 +54,12 @@ export function BookListScreen({ navigation, route, config }: Props) {
   useListHeader(navigation, route, config.screen, config.title);
 
   const open = useCallback(
-    (post: PostRecord) =>
-      navigation.navigate('Post', { postId: post.id, title: post.title, screen: config.screen }),
+    (post: PostRecord) => navigation.navigate('Post', { postId: post.id, title: post.title, screen: config.screen }),
     [navigation, config.screen]
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => (
-      <Post post={item} onOpen={open} screen={config.screen} theme={theme} />
-    ),
+    ({ item }: { item: PostRecord }) => <Post post={item} onOpen={open} screen={config.screen} theme={theme} />,
     [open, config.screen, theme]
   );
 

@@ -5,14 +5,40 @@ import { OFFLINE_MESSAGE, statusMessage } from '../collections/collectionsClient
 import { freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
 
-const WEEK = [{ id: 900, title: 'Остров сокровищ', author: 'Стивенсон', genre: 'Морские приключения', description: 'Пираты', img: null, id_collection: 0, bookweek: true }];
+const WEEK = [
+  {
+    id: 900,
+    title: 'Остров сокровищ',
+    author: 'Стивенсон',
+    genre: 'Морские приключения',
+    description: 'Пираты',
+    img: null,
+    id_collection: 0,
+    bookweek: true,
+  },
+];
 const COLLECTIONS = [
-  { id: 1, title: 'Русская классика', description: 'Романы', img: 'https://site.test/c1.png', count_book: 2, updated: 1 },
+  {
+    id: 1,
+    title: 'Русская классика',
+    description: 'Романы',
+    img: 'https://site.test/c1.png',
+    count_book: 2,
+    updated: 1,
+  },
   { id: 2, title: 'Сказки', description: 'На ночь', img: 'https://site.test/c2.png', count_book: '1', updated: '1' },
   { id: 3, title: 'Детективы', description: 'Сыщики', img: 'https://site.test/c3.png', count_book: 5 },
 ];
 const BOOKS = [
-  { id: 11, title: 'Евгений Онегин', author: 'Пушкин', genre: 'Поэма', description: 'Роман\nв стихах', img: null, id_collection: 1 },
+  {
+    id: 11,
+    title: 'Евгений Онегин',
+    author: 'Пушкин',
+    genre: 'Поэма',
+    description: 'Роман\nв стихах',
+    img: null,
+    id_collection: 1,
+  },
   { id: 12, title: 'Обломов', author: 'Гончаров', genre: 'Роман', description: 'Диван', img: null, id_collection: 1 },
 ];
 
@@ -82,7 +108,9 @@ it('a failed book of the week shows the alert and skips the collections request'
 
 it('after a failed first load "Повторить" loads again once the service answers', async () => {
   let down = true;
-  fakeService({ '0': async () => (down ? Promise.reject(new TypeError('Failed to fetch')) : new Response(JSON.stringify(WEEK))) });
+  fakeService({
+    '0': async () => (down ? Promise.reject(new TypeError('Failed to fetch')) : new Response(JSON.stringify(WEEK))),
+  });
   await openCollections();
   fireEvent.press(await screen.findByText('Повторить'));
   await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
@@ -111,13 +139,17 @@ it('a late reply for an older age never replaces the newer one', async () => {
   // The first load (no age) answers last, with its own book of the week.
   await act(async () => releaseOld(new Response(JSON.stringify(WEEK))));
   expect(screen.queryByText('Остров сокровищ')).toBeNull();
-  expect(requests.filter((u) => u.searchParams.get('age') === 'all' && u.searchParams.get('id') === 'all')).toHaveLength(0);
+  expect(
+    requests.filter((u) => u.searchParams.get('age') === 'all' && u.searchParams.get('id') === 'all')
+  ).toHaveLength(0);
 });
 
 it('a reply that is an object is a failure with a clear message', async () => {
   fakeService({ all: async () => new Response('{"error":"invalid key"}', { status: 403 }) });
   await openCollections();
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Ошибка', statusMessage(403), expect.anything(), expect.anything()));
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', statusMessage(403), expect.anything(), expect.anything())
+  );
   expect(await screen.findByText('Остров сокровищ')).toBeTruthy();
 });
 
@@ -156,6 +188,11 @@ it('"Хочу прочитать!" takes the book in with rating 0, keeps its ge
   expect(save.props.accessibilityState.disabled).toBe(false);
   await act(async () => fireEvent.press(save));
   await waitFor(() => expect(store.getState().post.wantReadPosts).toHaveLength(1));
-  expect(store.getState().post.wantReadPosts[0]).toMatchObject({ title: 'Обломов', genre: 'Роман', estimation: 0, booked: false });
+  expect(store.getState().post.wantReadPosts[0]).toMatchObject({
+    title: 'Обломов',
+    genre: 'Роман',
+    estimation: 0,
+    booked: false,
+  });
   expect(await screen.findByText('Евгений Онегин')).toBeTruthy();
 });

@@ -82,7 +82,13 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   };
 
   const openBook = (book: CollectionBookRecord) =>
-    navigation.navigate('Post', { postId: book.id, title: book.title, screen: 'Collection', post: book, bookWeek: 'true' });
+    navigation.navigate('Post', {
+      postId: book.id,
+      title: book.title,
+      screen: 'Collection',
+      post: book,
+      bookWeek: 'true',
+    });
   const openCollection = (collection: CollectionRecord) =>
     navigation.navigate('ItemCollection', {
       collectionId: collection.id,
@@ -90,9 +96,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
       description: collection.description,
     });
 
-  const prompt = (
-    <AppModalAge visible={ageVisible} hideModal={() => setAgeVisible(false)} theme={theme} age={age} />
-  );
+  const prompt = <AppModalAge visible={ageVisible} hideModal={() => setAgeVisible(false)} theme={theme} age={age} />;
 
   if (loading) {
     return (
@@ -122,7 +126,13 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
         refreshControl={<PullToRefresh refreshing={loading} onRefresh={onRefresh} color={theme.MAIN} />}
         renderItem={({ item }) =>
           isBookWeek(item as CollectionBookRecord) ? (
-            <Post post={item as CollectionBookRecord} onOpen={openBook} screen="Collection" bookWeek="true" theme={theme} />
+            <Post
+              post={item as CollectionBookRecord}
+              onOpen={openBook}
+              screen="Collection"
+              bookWeek="true"
+              theme={theme}
+            />
           ) : (
             <Collection collection={item as CollectionRecord} onOpen={openCollection} theme={theme} />
           )

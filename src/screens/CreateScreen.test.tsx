@@ -53,7 +53,10 @@ it('read mode: title and author are not enough without a star; a blanks-only tit
 
 it('want mode has no date or stars, saves rating 0 and the opening moment, and returns to the wanted list', async () => {
   const opened = new Date('2024-05-06T07:08:09.010Z');
-  jest.useFakeTimers({ now: opened, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: opened,
+    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+  });
   const { store } = await openCreate('Планы');
   expect(screen.queryByLabelText('Оценка 1')).toBeNull();
   expect(screen.queryByText('Дата прочтения')).toBeNull();
@@ -74,17 +77,27 @@ it('a refused permission shows its alert and keeps the form', async () => {
   await openCreate();
   type('Название книги', 'Остаётся');
   await act(async () => fireEvent.press(screen.getByLabelText('Сделать фото')));
-  expect(alert).toHaveBeenCalledWith('Ошибка!', 'Вы не дали прав на добавление фотографии.', undefined, { cancelable: false });
+  expect(alert).toHaveBeenCalledWith('Ошибка!', 'Вы не дали прав на добавление фотографии.', undefined, {
+    cancelable: false,
+  });
   expect(launch).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('Остаётся')).toBeTruthy();
 });
 
 it.each([
-  ['the request itself fails', () => jest.spyOn(imagePicker, 'requestPicturePermission').mockRejectedValue(new Error('x')), 'Разрешение на доступ к камере или библиотеке фотографий не предоставлен.'],
-  ['the picker fails', () => {
-    jest.spyOn(imagePicker, 'requestPicturePermission').mockResolvedValue(true);
-    jest.spyOn(imagePicker, 'launchPicturePicker').mockRejectedValue(new Error('y'));
-  }, 'Ошибка при выборе изображения.'],
+  [
+    'the request itself fails',
+    () => jest.spyOn(imagePicker, 'requestPicturePermission').mockRejectedValue(new Error('x')),
+    'Разрешение на доступ к камере или библиотеке фотографий не предоставлен.',
+  ],
+  [
+    'the picker fails',
+    () => {
+      jest.spyOn(imagePicker, 'requestPicturePermission').mockResolvedValue(true);
+      jest.spyOn(imagePicker, 'launchPicturePicker').mockRejectedValue(new Error('y'));
+    },
+    'Ошибка при выборе изображения.',
+  ],
 ])('when %s the alert says so', async (_, arrange, title) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   arrange();
@@ -122,7 +135,9 @@ it('a save the database refuses says so and keeps the form open with what was ty
   fireEvent.press(screen.getByLabelText('Оценка 4'));
   jest.spyOn(DB, 'createPost').mockRejectedValueOnce(new Error('disk I/O error'));
   await act(async () => fireEvent.press(saveButton()));
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Ошибка', SAVE_FAILED, [{ text: 'Ок' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', SAVE_FAILED, [{ text: 'Ок' }], { cancelable: false })
+  );
   expect(screen.getByText('Добавить книгу')).toBeTruthy();
   expect(screen.getByLabelText('Название книги').props.value).toBe('Бесы');
   expect(store.getState().post.allPosts).toHaveLength(0);

@@ -1,4 +1,3 @@
-
 import { BookForm } from '../components/form/BookForm';
 import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
@@ -29,7 +28,9 @@ export function CreateScreen({ navigation, route }: Props) {
 
   // The form closes once the book is stored; a failure says so and keeps what was typed.
   const saveHandler = async () => {
-    const stored = await dispatch(addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName }));
+    const stored = await dispatch(
+      addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName })
+    );
     if (!stored) {
       showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
       return false;

@@ -25,7 +25,11 @@ export const itemCollectionOptions: ScreenOptions<'ItemCollection'> = ({ navigat
     headerRight: () => (
       <HeaderItems
         items={[
-          { title: 'Info', iconName: 'information-outline', onPress: () => showAlert(title, description, [{ text: 'Ок' }]) },
+          {
+            title: 'Info',
+            iconName: 'information-outline',
+            onPress: () => showAlert(title, description, [{ text: 'Ок' }]),
+          },
         ]}
       />
     ),
@@ -77,7 +81,14 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       <View style={styles.center}>
         <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>Книг в подборке пока нет!</Text>
         {/* After a failed load the message may be wrong: offer another try. */}
-        {failed ? <AppButtonText title="Повторить" color={theme.MAIN} onPress={() => void handleRefresh()} style={styles.retry} /> : null}
+        {failed ? (
+          <AppButtonText
+            title="Повторить"
+            color={theme.MAIN}
+            onPress={() => void handleRefresh()}
+            style={styles.retry}
+          />
+        ) : null}
       </View>
     );
   }
@@ -94,7 +105,9 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       keyExtractor={(book) => String(book.id)}
       showsVerticalScrollIndicator={false}
       refreshControl={<PullToRefresh refreshing={loading} onRefresh={() => void handleRefresh()} color={theme.MAIN} />}
-      renderItem={({ item }) => <Post post={item} onOpen={openItemCollectionHandler} screen="Collection" theme={theme} />}
+      renderItem={({ item }) => (
+        <Post post={item} onOpen={openItemCollectionHandler} screen="Collection" theme={theme} />
+      )}
     />
   );
 }

@@ -58,7 +58,12 @@ it('a read book shows its rating and date, and the favourite toggles with its al
 
   fireEvent.press(favouriteButton()!);
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenLastCalledWith('Выполнено!', 'Книга удалена из избранного.', expect.anything(), expect.anything())
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Выполнено!',
+      'Книга удалена из избранного.',
+      expect.anything(),
+      expect.anything()
+    )
   );
   await waitFor(() => expect(screen.queryByLabelText('В избранном')).toBeNull());
   expect((await DB.getPosts())[0]!.booked).toBe(false);
@@ -80,7 +85,10 @@ it('a wanted book shows its date added, Прочитано! and no favourite; de
   expect(alertSpy).toHaveBeenLastCalledWith(
     'Удаление книги',
     'Вы точно хотите удалить книгу?',
-    [expect.objectContaining({ text: 'Отменить', style: 'cancel' }), expect.objectContaining({ text: 'Удалить', style: 'destructive' })],
+    [
+      expect.objectContaining({ text: 'Отменить', style: 'cancel' }),
+      expect.objectContaining({ text: 'Удалить', style: 'destructive' }),
+    ],
     { cancelable: false }
   );
   pressAlertButton('Отменить');
@@ -126,7 +134,9 @@ it('a share that fails shows its message in a plain alert', async () => {
   renderApp();
   fireEvent.press(await screen.findByText('Без описания'));
   fireEvent.press(await screen.findByLabelText('Поделиться'));
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Нет приложений', undefined, undefined, { cancelable: false }));
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenLastCalledWith('Нет приложений', undefined, undefined, { cancelable: false })
+  );
 });
 
 it('a favourite or a deletion the database refuses shows "Ошибка", and the book stays as it was', async () => {
@@ -138,12 +148,16 @@ it('a favourite or a deletion the database refuses shows "Ошибка", and the
 
   jest.spyOn(DB, 'updateBookedPost').mockRejectedValueOnce(new Error('database is locked'));
   fireEvent.press(favouriteButton()!);
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Ошибка', FAVOURITE_FAILED, [{ text: 'Ок' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenLastCalledWith('Ошибка', FAVOURITE_FAILED, [{ text: 'Ок' }], { cancelable: false })
+  );
   expect(store.getState().post.bookedPosts).toHaveLength(0);
 
   jest.spyOn(DB, 'removePost').mockRejectedValueOnce(new Error('database is locked'));
   fireEvent.press(screen.getByLabelText('Удалить'));
   pressAlertButton('Удалить');
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }], { cancelable: false }));
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenLastCalledWith('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }], { cancelable: false })
+  );
   expect(store.getState().post.allPosts).toHaveLength(1);
 });

@@ -155,9 +155,7 @@ export function PostScreen({ navigation, route }: Props) {
             </>
           ) : null}
           {wanted ? (
-            <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>
-              Дата добавления: {format(own!.date)}
-            </Text>
+            <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Дата добавления: {format(own!.date)}</Text>
           ) : null}
         </View>
       </View>
@@ -167,7 +165,12 @@ export function PostScreen({ navigation, route }: Props) {
       <View style={[styles.rule, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
       <View style={styles.buttons}>
         <View style={styles.group}>
-          <AppButtonCircle icon="share-variant" color={theme.SHARE_BUTTON} onPress={onShare} accessibilityLabel="Поделиться" />
+          <AppButtonCircle
+            icon="share-variant"
+            color={theme.SHARE_BUTTON}
+            onPress={onShare}
+            accessibilityLabel="Поделиться"
+          />
           {own && !wanted ? (
             <AppButtonCircle
               icon="crown"
@@ -182,7 +185,12 @@ export function PostScreen({ navigation, route }: Props) {
         <View style={styles.group}>
           {own ? (
             <>
-              <AppButtonCircle icon="playlist-edit" color={theme.MAIN} onPress={editHandler} accessibilityLabel="Редактировать" />
+              <AppButtonCircle
+                icon="playlist-edit"
+                color={theme.MAIN}
+                onPress={editHandler}
+                accessibilityLabel="Редактировать"
+              />
               <AppButtonCircle
                 icon="trash-can-outline"
                 color={theme.DELETE_BUTTON}

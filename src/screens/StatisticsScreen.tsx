@@ -62,7 +62,12 @@ export function StatisticsScreen() {
       {readingNow > 0 ? <Text style={[phrase, styles.extra]}>{`Читаю сейчас: ${readingNow}`}</Text> : null}
       {pages > 0 ? <Text style={[phrase, styles.extra]}>{`Страниц прочитано: ${pages}`}</Text> : null}
       <MonthChart counts={months} chosen={date} onChoose={(month) => setDate(new Date(year, month, 1))} theme={theme} />
-      <YearChart years={years} chosenYear={year} onChoose={(chosen) => setDate(new Date(chosen, date.getMonth(), 1))} theme={theme} />
+      <YearChart
+        years={years}
+        chosenYear={year}
+        onChoose={(chosen) => setDate(new Date(chosen, date.getMonth(), 1))}
+        theme={theme}
+      />
       <GoalBlock year={year} read={counts.year} goal={goal} onEdit={() => setGoalOpen(true)} theme={theme} />
       <GoalPrompt
         visible={goalOpen}

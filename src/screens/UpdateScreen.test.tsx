@@ -20,7 +20,12 @@ it('editing a favourite read book keeps it a favourite and returns to the list',
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(store.getState().post.allPosts[0]!.title).toBe('Новое'));
   expect(store.getState().post.bookedPosts.map((p) => p.title)).toEqual(['Новое']);
-  expect((await DB.getPosts())[0]).toMatchObject({ id: 4, title: 'Новое', booked: true, date: '2021-03-05T10:00:00.000Z' });
+  expect((await DB.getPosts())[0]).toMatchObject({
+    id: 4,
+    title: 'Новое',
+    booked: true,
+    date: '2021-03-05T10:00:00.000Z',
+  });
   expect(await screen.findByText('Quillmark')).toBeTruthy();
 });
 
@@ -102,7 +107,13 @@ describe('modes', () => {
   );
 
   it('with no source record the form starts empty', () => {
-    expect(seedUpdateForm('Main', undefined, now)).toMatchObject({ title: '', genre: 'Young Adult', estimation: 0, img: null, date: now });
+    expect(seedUpdateForm('Main', undefined, now)).toMatchObject({
+      title: '',
+      genre: 'Young Adult',
+      estimation: 0,
+      img: null,
+      date: now,
+    });
   });
 });
 

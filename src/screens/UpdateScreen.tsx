@@ -1,4 +1,3 @@
-
 import { seedUpdateForm, updateModeInfo } from './updateModes';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
@@ -12,7 +11,7 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { showAlert } from '../platform/alert';
 import { SAVE_FAILED } from '../store/failureMessages';
-import { useAppDispatch, useAppSelector, } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
 import { getTheme, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -68,7 +67,11 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
     }
     if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
     else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
-    else navigateByName(navigation, 'ItemCollection', { collectionId: params.post?.id_collection, title: params.collectionTitle });
+    else
+      navigateByName(navigation, 'ItemCollection', {
+        collectionId: params.post?.id_collection,
+        title: params.collectionTitle,
+      });
     return true;
   };
 

@@ -1,4 +1,3 @@
-
 import { type BookListConfig, BookListScreen } from './BookListScreen';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';

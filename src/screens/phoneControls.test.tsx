@@ -34,7 +34,8 @@ const isInside = (node: ReactTestInstance, ancestor: ReactTestInstance) => {
   return false;
 };
 /** A list picker by its name (the picker, not its platform host, carries the mode). */
-const pickerNamed = (name: string) => screen.UNSAFE_getAllByType(Picker).find((p) => p.props.accessibilityLabel === name)!;
+const pickerNamed = (name: string) =>
+  screen.UNSAFE_getAllByType(Picker).find((p) => p.props.accessibilityLabel === name)!;
 /** The hardware Back button, as Android's event emitter delivers it. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -125,7 +126,8 @@ describe('prompts and sheets', () => {
       age.props.onValueChange(18, 4);
     });
     // The system's Back reaches a modal as its request to close.
-    const promptBox = () => screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => within(m).queryByLabelText('Возраст'))!;
+    const promptBox = () =>
+      screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => within(m).queryByLabelText('Возраст'))!;
     expect(promptBox().props.isVisible).toBe(true);
     act(() => {
       within(promptBox()).UNSAFE_getByType(Modal).props.onRequestClose();

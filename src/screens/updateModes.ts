@@ -26,8 +26,20 @@ const UPDATE_MODES: Record<UpdateMode, UpdateModeInfo> = {
   Booked: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Booked' },
   WantRead: { title: EDIT, withDateAndStars: false, wanted: true, operation: 'updatePost', returnTo: 'WantRead' },
   ReadBook: { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'readBook', returnTo: 'WantRead' },
-  Collection: { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'addPost', returnTo: 'collection' },
-  CollectionWantRead: { title: 'Хочу прочитать!', withDateAndStars: false, wanted: true, operation: 'addPost', returnTo: 'collection' },
+  Collection: {
+    title: 'Прочитано!',
+    withDateAndStars: true,
+    wanted: false,
+    operation: 'addPost',
+    returnTo: 'collection',
+  },
+  CollectionWantRead: {
+    title: 'Хочу прочитать!',
+    withDateAndStars: false,
+    wanted: true,
+    operation: 'addPost',
+    returnTo: 'collection',
+  },
 };
 
 /** The mode of a route; an unknown one (an address typed by hand) edits like the main list. */

@@ -2,7 +2,6 @@ import type { AgeSetting } from '../data/dataAge';
 import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 
-
 export const SET_INIT = 'SET_INIT';
 export const LOAD_POSTS = 'LOAD_POSTS';
 export const LOAD_FIRST_PAGE = 'LOAD_FIRST_PAGE';

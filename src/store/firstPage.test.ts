@@ -20,7 +20,10 @@ it('start-up hands the main list its first books in order, then every list, as a
   });
   await store.dispatch(loadPosts(null, { firstPageFirst: true }));
 
-  const newestRead = plain.getState().post.allPosts.slice(0, FIRST_PAGE_ROWS).map((p) => p.title);
+  const newestRead = plain
+    .getState()
+    .post.allPosts.slice(0, FIRST_PAGE_ROWS)
+    .map((p) => p.title);
   // While the first page shows, everything still says it is loading and no other list is filled.
   expect(seen[0]).toEqual({ loading: true, titles: newestRead, wanted: 0 });
   expect(seen.at(-1)?.loading).toBe(false);

@@ -39,24 +39,51 @@ type Op =
   | { kind: 'failing'; inner: 'add' | 'edit' | 'toggle' | 'remove'; pick: number };
 
 const op: fc.Arbitrary<Op> = fc.oneof(
-  fc.record({ kind: fc.constant('add' as const), title, estimation: fc.integer({ min: 0, max: 5 }), date: when, picture: fc.constantFrom('none' as const, 'local' as const, 'remote' as const) }),
+  fc.record({
+    kind: fc.constant('add' as const),
+    title,
+    estimation: fc.integer({ min: 0, max: 5 }),
+    date: when,
+    picture: fc.constantFrom('none' as const, 'local' as const, 'remote' as const),
+  }),
   fc.record({ kind: fc.constant('edit' as const), pick: fc.nat(), title, estimation: fc.integer({ min: 1, max: 5 }) }),
   fc.record({ kind: fc.constant('read' as const), pick: fc.nat(), estimation: fc.integer({ min: 1, max: 5 }) }),
   fc.record({ kind: fc.constant('toggle' as const), pick: fc.nat() }),
   fc.record({ kind: fc.constant('remove' as const), pick: fc.nat() }),
   fc.record({ kind: fc.constant('load' as const), key: fc.constantFrom(undefined, ...SORT_KEYS, 'nonsense') }),
-  fc.record({ kind: fc.constant('import' as const), ids: fc.uniqueArray(fc.integer({ min: 1, max: 40 }), { maxLength: 6 }), wantedFavourite: fc.boolean() }),
-  fc.record({ kind: fc.constant('failing' as const), inner: fc.constantFrom('add' as const, 'edit' as const, 'toggle' as const, 'remove' as const), pick: fc.nat() })
+  fc.record({
+    kind: fc.constant('import' as const),
+    ids: fc.uniqueArray(fc.integer({ min: 1, max: 40 }), { maxLength: 6 }),
+    wantedFavourite: fc.boolean(),
+  }),
+  fc.record({
+    kind: fc.constant('failing' as const),
+    inner: fc.constantFrom('add' as const, 'edit' as const, 'toggle' as const, 'remove' as const),
+    pick: fc.nat(),
+  })
 );
 
-const pickFrom = <T,>(list: T[], n: number): T | undefined => (list.length ? list[n % list.length] : undefined);
+const pickFrom = <T>(list: T[], n: number): T | undefined => (list.length ? list[n % list.length] : undefined);
 
 async function backupOf(ids: number[], wantedFavourite: boolean): Promise<{ uri: string; name: string }> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
-  db.run('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)');
+  db.run(
+    'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)'
+  );
   ids.forEach((id, i) =>
-    db.run('INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)', [id, `импорт ${id}`, 'a', 'g', null, i % 3 === 0 ? 0 : 4, new Date(Date.UTC(2020, 0, id)).toISOString(), wantedFavourite && i % 3 === 0 ? 1 : i % 2, 'https://x.test/c.jpg', 7])
+    db.run('INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)', [
+      id,
+      `импорт ${id}`,
+      'a',
+      'g',
+      null,
+      i % 3 === 0 ? 0 : 4,
+      new Date(Date.UTC(2020, 0, id)).toISOString(),
+      wantedFavourite && i % 3 === 0 ? 1 : i % 2,
+      'https://x.test/c.jpg',
+      7,
+    ])
   );
   const file = path.join(picked, `quillmark-${Date.now()}-${Math.random()}.db`);
   fs.writeFileSync(file, db.export());
@@ -69,13 +96,22 @@ async function run(store: Store, step: Op): Promise<void> {
   const own = [...allPosts, ...wantReadPosts];
   switch (step.kind) {
     case 'add': {
-      const img = step.picture === 'local' ? pickedPicture() : step.picture === 'remote' ? 'https://x.test/covers/a.jpg' : null;
-      await store.dispatch(addPost(book({ title: step.title, estimation: step.estimation, date: step.date, img }), step.picture === 'local'));
+      const img =
+        step.picture === 'local' ? pickedPicture() : step.picture === 'remote' ? 'https://x.test/covers/a.jpg' : null;
+      await store.dispatch(
+        addPost(
+          book({ title: step.title, estimation: step.estimation, date: step.date, img }),
+          step.picture === 'local'
+        )
+      );
       return;
     }
     case 'edit': {
       const target = pickFrom(own, step.pick);
-      if (target) await store.dispatch(updatePost({ ...target, title: step.title, estimation: target.estimation === 0 ? 0 : step.estimation }, false));
+      if (target)
+        await store.dispatch(
+          updatePost({ ...target, title: step.title, estimation: target.estimation === 0 ? 0 : step.estimation }, false)
+        );
       return;
     }
     case 'read': {
@@ -110,7 +146,12 @@ async function run(store: Store, step: Op): Promise<void> {
         jest.spyOn(DB, 'removePost').mockRejectedValue(failure),
       ];
       try {
-        await run(store, step.inner === 'add' ? { kind: 'add', title: 'x', estimation: 3, date: '2020-01-01T00:00:00.000Z', picture: 'none' } : { kind: step.inner, pick: step.pick, title: 'x', estimation: 2 } as Op);
+        await run(
+          store,
+          step.inner === 'add'
+            ? { kind: 'add', title: 'x', estimation: 3, date: '2020-01-01T00:00:00.000Z', picture: 'none' }
+            : ({ kind: step.inner, pick: step.pick, title: 'x', estimation: 2 } as Op)
+        );
       } finally {
         spies.forEach((spy) => spy.mockRestore());
       }
@@ -131,9 +172,12 @@ async function expectListsFollowTable(store: Store) {
   expect(byId(wantReadPosts)).toEqual(byId(rows.filter((r) => r.estimation === 0)));
   const favourites = rows.filter((r) => r.booked);
   // Every read favourite is listed; a wanted one only as a load left it (imports only).
-  expect(byId(bookedPosts.filter((p) => p.estimation !== 0))).toEqual(byId(favourites.filter((r) => r.estimation !== 0)));
+  expect(byId(bookedPosts.filter((p) => p.estimation !== 0))).toEqual(
+    byId(favourites.filter((r) => r.estimation !== 0))
+  );
   for (const post of bookedPosts) expect(favourites.map((r) => r.id)).toContain(post.id);
-  for (const list of [allPosts, wantReadPosts, bookedPosts]) expect(new Set(list.map((p) => p.id)).size).toBe(list.length);
+  for (const list of [allPosts, wantReadPosts, bookedPosts])
+    expect(new Set(list.map((p) => p.id)).size).toBe(list.length);
 }
 
 // Pictures are real files; covers from the web go through a fetch that answers or fails.

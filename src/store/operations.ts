@@ -119,11 +119,7 @@ async function storedPicture(
 }
 
 export const addPost =
-  (
-    post: NewPostRecord,
-    isLocalImage: boolean,
-    options: PictureOptions = {}
-  ): AppThunk<Promise<boolean>> =>
+  (post: NewPostRecord, isLocalImage: boolean, options: PictureOptions = {}): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     attempt(async () => {
       const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, true) };
@@ -133,11 +129,7 @@ export const addPost =
     });
 
 function editOperation(type: typeof UPDATE_POST | typeof READ_BOOK) {
-  return (
-      post: PostRecord,
-      isLocalImage: boolean,
-      options: PictureOptions = {}
-    ): AppThunk<Promise<boolean>> =>
+  return (post: PostRecord, isLocalImage: boolean, options: PictureOptions = {}): AppThunk<Promise<boolean>> =>
     (dispatch) =>
       attempt(async () => {
         const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, false) };

@@ -44,10 +44,7 @@ export function documentFileUri(name: string): string {
 }
 
 /** Moves a picked picture into the document folder; returns its new URI. */
-export async function localPictureStep(
-  img: string,
-  pickedName?: string | null
-): Promise<string> {
+export async function localPictureStep(img: string, pickedName?: string | null): Promise<string> {
   const target = documentFileUri(localPictureName(img, Date.now(), pickedName));
   try {
     await files.move(img, target);
@@ -69,7 +66,10 @@ export async function remotePictureStep(url: string, timeoutMs = DOWNLOAD_TIMEOU
   const target = documentFileUri(remotePictureName(url, Date.now()));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`The cover download took longer than ${timeoutMs} ms: ${url}`)), timeoutMs);
+    timer = setTimeout(
+      () => reject(new Error(`The cover download took longer than ${timeoutMs} ms: ${url}`)),
+      timeoutMs
+    );
   });
   try {
     await Promise.race([files.download(url, target), timeout]);

@@ -16,8 +16,7 @@ const post = (id: number, fields: Partial<PostRecord> = {}): PostRecord => ({
   ...fields,
 });
 
-const loaded = (rows: PostRecord[]): PostState =>
-  postReducer(initialPostState, { type: 'LOAD_POSTS', payload: rows });
+const loaded = (rows: PostRecord[]): PostState => postReducer(initialPostState, { type: 'LOAD_POSTS', payload: rows });
 
 const ids = (posts: PostRecord[]) => posts.map((p) => p.id);
 
@@ -121,7 +120,10 @@ it.each([
 
 it('READ_BOOK keeps the stored favourite flag and lists a read favourite among the favourites', () => {
   const before = loaded([post(1, { booked: true }), post(2, { estimation: 0, booked: true, id_book_api: 5 })]);
-  const state = postReducer(before, { type: 'READ_BOOK', payload: post(2, { estimation: 4, booked: false, id_book_api: 0 }) });
+  const state = postReducer(before, {
+    type: 'READ_BOOK',
+    payload: post(2, { estimation: 4, booked: false, id_book_api: 0 }),
+  });
   expect(state.allPosts[0]).toMatchObject({ id: 2, estimation: 4, booked: true, id_book_api: 5 });
   expect(state.bookedPosts.map((p) => [p.id, p.estimation])).toEqual([
     [2, 4],

@@ -64,10 +64,7 @@ function editedFields(post: PostRecord, edit: PostRecord): PostRecord {
   };
 }
 
-export function postReducer(
-  state: PostState = initialPostState,
-  action: PostAction | { type: string }
-): PostState {
+export function postReducer(state: PostState = initialPostState, action: PostAction | { type: string }): PostState {
   const a = action as PostAction;
   switch (a.type) {
     case SET_INIT: {
@@ -89,9 +86,7 @@ export function postReducer(
         loading: false,
       };
     case TOGGLE_BOOKED: {
-      const allPosts = state.allPosts.map((post) =>
-        post.id === a.payload ? { ...post, booked: !post.booked } : post
-      );
+      const allPosts = state.allPosts.map((post) => (post.id === a.payload ? { ...post, booked: !post.booked } : post));
       return { ...state, allPosts, bookedPosts: booked(allPosts) };
     }
     case UPDATE_POST: {
@@ -111,7 +106,9 @@ export function postReducer(
         return {
           ...state,
           wantReadPosts: state.wantReadPosts.filter(keep),
-          bookedPosts: state.bookedPosts.some((post) => post.id === id) ? state.bookedPosts.filter(keep) : state.bookedPosts,
+          bookedPosts: state.bookedPosts.some((post) => post.id === id)
+            ? state.bookedPosts.filter(keep)
+            : state.bookedPosts,
         };
       }
       return {
@@ -130,9 +127,7 @@ export function postReducer(
       // now read belongs among the favourites: bookedPosts is rebuilt from allPosts, as
       // after every other edit.
       const wanted = state.wantReadPosts.find((post) => post.id === a.payload.id);
-      const read = wanted
-        ? { ...a.payload, booked: wanted.booked, id_book_api: wanted.id_book_api }
-        : { ...a.payload };
+      const read = wanted ? { ...a.payload, booked: wanted.booked, id_book_api: wanted.id_book_api } : { ...a.payload };
       const allPosts = [read, ...state.allPosts];
       return {
         ...state,

@@ -54,14 +54,43 @@ export function yearCounts(posts: Pick<PostRecord, 'date'>[], lastYear: number):
   }
   if (byYear.size === 0) return [];
   const first = Math.min(...byYear.keys());
-  return Array.from({ length: lastYear - first + 1 }, (_, i) => ({ year: first + i, count: byYear.get(first + i) ?? 0 }));
+  return Array.from({ length: lastYear - first + 1 }, (_, i) => ({
+    year: first + i,
+    count: byYear.get(first + i) ?? 0,
+  }));
 }
 
 /** Short month names under the bars of the month chart. */
 export const SHORT_MONTH_NAMES = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 
-export const MONTH_NAMES = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
-const PREPOSITIONAL = ['январе', 'феврале', 'марте', 'апреле', 'мае', 'июне', 'июле', 'августе', 'сентябре', 'октябре', 'ноябре', 'декабре'];
+export const MONTH_NAMES = [
+  'январь',
+  'февраль',
+  'март',
+  'апрель',
+  'май',
+  'июнь',
+  'июль',
+  'август',
+  'сентябрь',
+  'октябрь',
+  'ноябрь',
+  'декабрь',
+];
+const PREPOSITIONAL = [
+  'январе',
+  'феврале',
+  'марте',
+  'апреле',
+  'мае',
+  'июне',
+  'июле',
+  'августе',
+  'сентябре',
+  'октябре',
+  'ноябре',
+  'декабре',
+];
 
 export function statisticsTexts(chosen: Date) {
   const year = String(chosen.getFullYear()).padStart(4, '0');
@@ -75,7 +104,11 @@ export function statisticsTexts(chosen: Date) {
 }
 
 /** The pages of the books finished in `year` whose page count is known. */
-export function pagesReadIn(posts: Pick<PostRecord, 'id' | 'date'>[], reading: Record<number, Pick<ReadingRecord, 'pages'>>, year: number): number {
+export function pagesReadIn(
+  posts: Pick<PostRecord, 'id' | 'date'>[],
+  reading: Record<number, Pick<ReadingRecord, 'pages'>>,
+  year: number
+): number {
   let pages = 0;
   for (const post of posts) {
     const count = reading[post.id]?.pages;

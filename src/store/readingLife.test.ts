@@ -36,7 +36,12 @@ it('a reading starts, moves on, is put aside with its progress, comes back, and 
   expect(getReadingNow(store.getState()).map((p) => p.title)).toEqual(['Вторая']);
 
   await store.dispatch(startReading(first, new Date('2026-12-20T09:00:00Z')));
-  expect(store.getState().reading[first.id]).toMatchObject({ started: '2026-12-01T09:00:00.000Z', page: 130, pages: 350, paused: false });
+  expect(store.getState().reading[first.id]).toMatchObject({
+    started: '2026-12-01T09:00:00.000Z',
+    page: 130,
+    pages: 350,
+    paused: false,
+  });
 
   const read: PostRecord = { ...first, estimation: 4, date: '2026-12-22T09:00:00.000Z' };
   await store.dispatch(readBook(read, false));
@@ -68,7 +73,9 @@ it('the database export carries the readings; a file from before them means noth
   const older = await DB.exclusive(async (db) => {
     await db.exec('DROP TABLE reading');
     const bytes = await db.serialize();
-    await db.exec('CREATE TABLE reading (post_id INTEGER PRIMARY KEY NOT NULL, started TEXT NOT NULL, page INTEGER, pages INTEGER, percent INTEGER, paused INTEGER NOT NULL DEFAULT 0)');
+    await db.exec(
+      'CREATE TABLE reading (post_id INTEGER PRIMARY KEY NOT NULL, started TEXT NOT NULL, page INTEGER, pages INTEGER, percent INTEGER, paused INTEGER NOT NULL DEFAULT 0)'
+    );
     return bytes;
   });
 
@@ -92,7 +99,21 @@ it('a CSV round trip keeps what is being read, what was put aside and how far', 
   const titles = new Map((await DB.getPosts()).map((p) => [p.id, p.title]));
   const back = (await DB.getReading()).map(({ postId, ...rest }) => ({ title: titles.get(postId), ...rest }));
   expect(back.sort((a, b) => a.title!.localeCompare(b.title!))).toEqual([
-    { title: 'Отложенная', started: new Date(2026, 10, 2, 12).toISOString(), page: null, pages: null, percent: 40, paused: true },
-    { title: 'Читаемая', started: new Date(2026, 11, 1, 12).toISOString(), page: 120, pages: 350, percent: null, paused: false },
+    {
+      title: 'Отложенная',
+      started: new Date(2026, 10, 2, 12).toISOString(),
+      page: null,
+      pages: null,
+      percent: 40,
+      paused: true,
+    },
+    {
+      title: 'Читаемая',
+      started: new Date(2026, 11, 1, 12).toISOString(),
+      page: 120,
+      pages: 350,
+      percent: null,
+      paused: false,
+    },
   ]);
 });

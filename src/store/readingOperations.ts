@@ -7,11 +7,13 @@ import type { PostRecord, ReadingRecord } from '../db/types';
 /** How far a reader got: a page (of a count, when known), or a percentage. */
 export type Progress = { page: number; pages: number | null } | { percent: number };
 
-const save = (record: ReadingRecord): AppThunk<Promise<boolean>> => (dispatch) =>
-  attempt(async () => {
-    await DB.saveReading(record);
-    dispatch(readingSaved(record));
-  });
+const save =
+  (record: ReadingRecord): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      await DB.saveReading(record);
+      dispatch(readingSaved(record));
+    });
 
 /**
  * A wanted book goes to "Читаю сейчас". A book put aside earlier comes back with its

@@ -34,12 +34,48 @@ it('stored settings are used as stored', async () => {
 it.each([
   ['only THEME stored', [['THEME', JSON.stringify(THEME.DARK)]]],
   ['only AGE stored', [['AGE', '{"value":18}']]],
-  ['THEME not JSON', [['THEME', '{"NAME":'], ['AGE', '{"value":6}']]],
-  ['THEME of the wrong shape', [['THEME', '[1,2]'], ['AGE', '{"value":6}']]],
-  ['AGE not a record', [['THEME', JSON.stringify(THEME.DARK)], ['AGE', '"12"']]],
-  ['THEME empty', [['THEME', ''], ['AGE', '{"value":6}']]],
-  ['THEME with a colour that does not parse', [['THEME', JSON.stringify({ ...THEME.PINK, MAIN: 'not-a-colour' })], ['AGE', '{"value":6}']]],
-  ['THEME with a gradient stop that is no colour', [['THEME', JSON.stringify({ ...THEME.PINK, GRADIENT: ['#fff', 'url(x)'] })], ['AGE', '{"value":6}']]],
+  [
+    'THEME not JSON',
+    [
+      ['THEME', '{"NAME":'],
+      ['AGE', '{"value":6}'],
+    ],
+  ],
+  [
+    'THEME of the wrong shape',
+    [
+      ['THEME', '[1,2]'],
+      ['AGE', '{"value":6}'],
+    ],
+  ],
+  [
+    'AGE not a record',
+    [
+      ['THEME', JSON.stringify(THEME.DARK)],
+      ['AGE', '"12"'],
+    ],
+  ],
+  [
+    'THEME empty',
+    [
+      ['THEME', ''],
+      ['AGE', '{"value":6}'],
+    ],
+  ],
+  [
+    'THEME with a colour that does not parse',
+    [
+      ['THEME', JSON.stringify({ ...THEME.PINK, MAIN: 'not-a-colour' })],
+      ['AGE', '{"value":6}'],
+    ],
+  ],
+  [
+    'THEME with a gradient stop that is no colour',
+    [
+      ['THEME', JSON.stringify({ ...THEME.PINK, GRADIENT: ['#fff', 'url(x)'] })],
+      ['AGE', '{"value":6}'],
+    ],
+  ],
 ])('%s: both keys rewritten with the defaults', async (_, stored) => {
   await AsyncStorage.multiSet(stored as [string, string][]);
   const state = await started();

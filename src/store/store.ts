@@ -9,8 +9,7 @@ export function createAppStore() {
     reducer: { post: postReducer, goals: goalsReducer, reading: readingReducer },
     // Book lists can hold tens of thousands of entries; the dev-only deep checks would
     // walk them on every action.
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
   });
 }
 

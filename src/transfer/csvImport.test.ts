@@ -33,11 +33,24 @@ beforeEach(freshDatabase);
 
 describe('CSV export and import', () => {
   const entries = [
-    book({ title: 'Война и мир, том 1', author: 'Лев "Граф" Толстой', genre: 'Роман', estimation: 5, booked: true,
-      description: 'Первая строка,\nвторая "в кавычках"\r\nи третья', img: 'https://covers.example/1.jpg' }),
+    book({
+      title: 'Война и мир, том 1',
+      author: 'Лев "Граф" Толстой',
+      genre: 'Роман',
+      estimation: 5,
+      booked: true,
+      description: 'Первая строка,\nвторая "в кавычках"\r\nи третья',
+      img: 'https://covers.example/1.jpg',
+    }),
     book({ title: 'Мастер и Маргарита', author: 'Булгаков', genre: 'Фантастика', estimation: 0, description: null }),
-    book({ title: '=HYPERLINK("http://evil")', author: '@автор', genre: 'Детектив', estimation: 3,
-      description: '-1+2\nformula', img: 'file:///somewhere/on/a/phone.jpg' }),
+    book({
+      title: '=HYPERLINK("http://evil")',
+      author: '@автор',
+      genre: 'Детектив',
+      estimation: 3,
+      description: '-1+2\nformula',
+      img: 'file:///somewhere/on/a/phone.jpg',
+    }),
   ];
 
   it('brings back every field of an exported diary, and adds nothing the second time', async () => {
@@ -47,7 +60,17 @@ describe('CSV export and import', () => {
     await DB.deleteTable();
 
     const first = await importCsv(bytes);
-    expect(first.summary).toEqual({ found: 3, read: 2, wanted: 1, duplicates: 0, unrated: 0, undated: 0, unfinished: 0, readingNow: 0, incomplete: 0 });
+    expect(first.summary).toEqual({
+      found: 3,
+      read: 2,
+      wanted: 1,
+      duplicates: 0,
+      unrated: 0,
+      undated: 0,
+      unfinished: 0,
+      readingNow: 0,
+      incomplete: 0,
+    });
     expect(first.result).toEqual({ added: 3, skipped: 0 });
     const after = await stored();
     for (const { img, ...entry } of before) {
@@ -95,11 +118,25 @@ describe('files of other programs', () => {
 
   it('takes a Goodreads export as its summary says', async () => {
     const { summary, result } = await importCsv(goodreads);
-    expect(summary).toEqual({ found: 4, read: 1, wanted: 3, duplicates: 0, unrated: 1, undated: 0, unfinished: 0, readingNow: 1, incomplete: 1 });
+    expect(summary).toEqual({
+      found: 4,
+      read: 1,
+      wanted: 3,
+      duplicates: 0,
+      unrated: 1,
+      undated: 0,
+      unfinished: 0,
+      readingNow: 1,
+      incomplete: 1,
+    });
     expect(result).toEqual({ added: 4, skipped: 1 });
     const posts = await stored();
     expect(fieldsOf(posts, 'The Hobbit')).toMatchObject({
-      author: 'J.R.R. Tolkien', estimation: 5, booked: true, description: 'Loved it, again', genre: 'Young Adult',
+      author: 'J.R.R. Tolkien',
+      estimation: 5,
+      booked: true,
+      description: 'Loved it, again',
+      genre: 'Young Adult',
     });
     expect(new Date(fieldsOf(posts, 'The Hobbit')!.date).toDateString()).toBe(new Date(2024, 2, 15).toDateString());
     // Currently reading and read without a rating wait on the wanted list, dated when added.
@@ -116,17 +153,23 @@ describe('files of other programs', () => {
       'Обломов;Гончаров;4;31.02.2023;;;;',
     ].join('\r\n');
     // Windows-1251 by hand: А–я are 0xC0–0xFF, Ё/ё 0xA8/0xB8.
-    const cp1251 = Uint8Array.from([...text].map((c) => {
-      const code = c.codePointAt(0)!;
-      if (code < 0x80) return code;
-      if (code >= 0x410 && code <= 0x44f) return code - 0x410 + 0xc0;
-      throw new Error(`not in the fixture's letters: ${c}`);
-    }));
+    const cp1251 = Uint8Array.from(
+      [...text].map((c) => {
+        const code = c.codePointAt(0)!;
+        if (code < 0x80) return code;
+        if (code >= 0x410 && code <= 0x44f) return code - 0x410 + 0xc0;
+        throw new Error(`not in the fixture's letters: ${c}`);
+      })
+    );
     const { summary } = await importCsv(cp1251);
     expect(summary).toMatchObject({ found: 3, read: 2, wanted: 1, unrated: 0 });
     const posts = await stored();
     expect(fieldsOf(posts, 'Евгений Онегин')).toMatchObject({
-      author: 'Пушкин', estimation: 5, booked: true, genre: 'Поэзия', description: 'Роман в стихах; "энциклопедия"',
+      author: 'Пушкин',
+      estimation: 5,
+      booked: true,
+      genre: 'Поэзия',
+      description: 'Роман в стихах; "энциклопедия"',
     });
     expect(new Date(fieldsOf(posts, 'Евгений Онегин')!.date).toDateString()).toBe(new Date(2023, 1, 1).toDateString());
     expect(fieldsOf(posts, 'Идиот')).toMatchObject({ estimation: 0, genre: 'Young Adult' });
@@ -154,7 +197,9 @@ describe('what is refused or fails changes nothing', () => {
     const reading = await readCsvFile(picked(['Title,Author,My Rating', ...rows].join('\n')), NOW);
     // The 301st book breaks the table's rule, after a first chunk of books went in.
     await DB.exclusive((db) =>
-      db.exec("CREATE TRIGGER refuse BEFORE INSERT ON posts WHEN NEW.title = 'Книга 300' BEGIN SELECT RAISE(ABORT, 'refused'); END")
+      db.exec(
+        "CREATE TRIGGER refuse BEFORE INSERT ON posts WHEN NEW.title = 'Книга 300' BEGIN SELECT RAISE(ABORT, 'refused'); END"
+      )
     );
     await expect(addCsvBooks(reading)).rejects.toThrow('refused');
     expect((await stored()).map((p) => p.title)).toEqual(['Своя книга']);

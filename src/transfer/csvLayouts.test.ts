@@ -17,7 +17,13 @@ const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures
 /** Each stored book as [title, list, stars, local day, favourite]. */
 async function stored() {
   const day = (iso: string) => new Date(iso).toLocaleDateString('ru-RU');
-  return (await DB.getPosts('titleAsc')).map((p) => [p.title, p.estimation > 0 ? 'read' : 'wanted', p.estimation, day(p.date), p.booked]);
+  return (await DB.getPosts('titleAsc')).map((p) => [
+    p.title,
+    p.estimation > 0 ? 'read' : 'wanted',
+    p.estimation,
+    day(p.date),
+    p.booked,
+  ]);
 }
 
 async function importFixture(name: string, unrated: UnratedRating = null) {
@@ -39,7 +45,9 @@ it('every layout has a fixture with its header row: all of it from a program, kn
   for (const layout of CSV_LAYOUTS.filter((l) => fixtures[l.name])) {
     const raw = fixture(fixtures[layout.name]!);
     const header = decodeSpreadsheetText(new Uint8Array(raw))
-      .replace(/^\uFEFF/, '').split(/\r?\n/)[0]!.split(/[,;]/);
+      .replace(/^\uFEFF/, '')
+      .split(/\r?\n/)[0]!
+      .split(/[,;]/);
     const names = Object.values(layout.headers).flat();
     if (layout.written === 'by a program') expect(header).toEqual(expect.arrayContaining(names));
     else expect(names).toEqual(expect.arrayContaining(header));
@@ -49,7 +57,17 @@ it('every layout has a fixture with its header row: all of it from a program, kn
 describe('Goodreads', () => {
   it('read books without a rating go to the wanted list when the person says so', async () => {
     const { summary, result, books } = await importFixture('goodreads.csv');
-    expect(summary).toEqual({ found: 6, read: 2, wanted: 4, duplicates: 0, unrated: 2, undated: 1, unfinished: 0, readingNow: 1, incomplete: 1 });
+    expect(summary).toEqual({
+      found: 6,
+      read: 2,
+      wanted: 4,
+      duplicates: 0,
+      unrated: 2,
+      undated: 1,
+      unfinished: 0,
+      readingNow: 1,
+      incomplete: 1,
+    });
     expect(result).toEqual({ added: 6, skipped: 1 });
     expect(books).toEqual([
       ['Maps, Mirrors, and Other Lies', 'wanted', 0, '04.07.2021', false],
@@ -76,7 +94,17 @@ describe('Goodreads', () => {
 
 it('StoryGraph: first author, quarter stars, last reading range, did-not-finish on the wanted list, favourite tag', async () => {
   const { summary, books } = await importFixture('storygraph.csv', 2);
-  expect(summary).toEqual({ found: 8, read: 4, wanted: 4, duplicates: 0, unrated: 1, undated: 1, unfinished: 1, readingNow: 1, incomplete: 0 });
+  expect(summary).toEqual({
+    found: 8,
+    read: 4,
+    wanted: 4,
+    duplicates: 0,
+    unrated: 1,
+    undated: 1,
+    unfinished: 1,
+    readingNow: 1,
+    incomplete: 0,
+  });
   expect(books).toEqual([
     ['A Very Small Book', 'read', 1, '06.05.2021', false],
     ['Clockwork Comets', 'read', 4, '10.02.2024', true],
@@ -88,7 +116,10 @@ it('StoryGraph: first author, quarter stars, last reading range, did-not-finish 
     ['Unrated Story', 'read', 2, '04.03.2020', false],
   ]);
   const posts = await DB.getPosts();
-  expect(posts.find((p) => p.title === 'Clockwork Comets')).toMatchObject({ author: 'Nell Harper', description: 'Great fun, start to end.' });
+  expect(posts.find((p) => p.title === 'Clockwork Comets')).toMatchObject({
+    author: 'Nell Harper',
+    description: 'Great fun, start to end.',
+  });
 });
 
 it('a Russian spreadsheet in Windows-1251 with semicolons', async () => {
@@ -128,7 +159,11 @@ it('currently-reading rows of Goodreads and StoryGraph start their reading when 
   await importFixture('goodreads.csv');
   await importFixture('storygraph.csv');
   const titles = new Map((await DB.getPosts()).map((p) => [p.id, p.title]));
-  const reading = (await DB.getReading()).map((r) => [titles.get(r.postId), new Date(r.started).toLocaleDateString('ru-RU'), r.paused]);
+  const reading = (await DB.getReading()).map((r) => [
+    titles.get(r.postId),
+    new Date(r.started).toLocaleDateString('ru-RU'),
+    r.paused,
+  ]);
   expect(reading.sort()).toEqual([
     ['Harbour of Bells', '02.05.2024', false],
     ['Tidewater', '02.05.2024', false],
@@ -151,7 +186,17 @@ it.each([
 });
 
 it('the summary names the unrated only once the prompt asks about them, and the undated and unfinished always', () => {
-  const summary = { found: 10, read: 4, wanted: 6, duplicates: 1, unrated: 3, undated: 2, unfinished: 1, readingNow: 0, incomplete: 0 };
+  const summary = {
+    found: 10,
+    read: 4,
+    wanted: 6,
+    duplicates: 1,
+    unrated: 3,
+    undated: 2,
+    unfinished: 1,
+    readingNow: 0,
+    incomplete: 0,
+  };
   expect(csvSummaryText(summary, true)).toBe(
     'Найдено книг: 10. Прочитано: 4, хочу прочитать: 3. Уже есть в дневнике: 1.\n\n' +
       'Без даты прочтения: 2 — поставлена дата добавления.\n\n' +
@@ -159,7 +204,9 @@ it('the summary names the unrated only once the prompt asks about them, and the 
       'Книги, которые уже есть в дневнике, не добавляются повторно.'
   );
   const plain = { ...summary, unrated: 0, undated: 0, unfinished: 0, duplicates: 0 };
-  expect(csvSummaryText(plain)).toBe('Найдено книг: 10. Прочитано: 4, хочу прочитать: 6. Уже есть в дневнике: 0. Без оценки: 0.');
+  expect(csvSummaryText(plain)).toBe(
+    'Найдено книг: 10. Прочитано: 4, хочу прочитать: 6. Уже есть в дневнике: 0. Без оценки: 0.'
+  );
 });
 
 it('a rating outside one to five stars is refused before anything is stored', async () => {

@@ -24,4 +24,5 @@ export function csvSummaryText(summary: CsvSummary, unratedChosen = false): stri
   return lines.join('\n\n');
 }
 
-export const csvResultText = (result: CsvImportResult) => `Добавлено книг: ${result.added}. Пропущено: ${result.skipped}.`;
+export const csvResultText = (result: CsvImportResult) =>
+  `Добавлено книг: ${result.added}. Пропущено: ${result.skipped}.`;

@@ -71,7 +71,10 @@ describe('a zip that is no full copy is refused and nothing is written', () => {
   };
   it.each([
     ['a "../" entry', async () => ({ 'quillmark.db': await database(), 'covers/../../escaped.jpg': picture(1) })],
-    ['an escaped "../" entry', async () => ({ 'quillmark.db': await database(), 'covers/..%2F..%2Fescaped.jpg': picture(1) })],
+    [
+      'an escaped "../" entry',
+      async () => ({ 'quillmark.db': await database(), 'covers/..%2F..%2Fescaped.jpg': picture(1) }),
+    ],
     ['an absolute path', async () => ({ 'quillmark.db': await database(), '/tmp/escaped.jpg': picture(1) })],
     ['no database', async () => ({ 'covers/a.jpg': picture(1) })],
     ['a foreign archive', async () => ({ 'readme.txt': strToU8('hello'), 'quillmark.db': await database() })],

@@ -72,7 +72,8 @@ export function readFullCopy(bytes: Uint8Array): FullCopy | null {
   for (const [name, content] of Object.entries(entries)) {
     if (name === DATABASE_NAME) database = content;
     else if (name === COVERS && content.length === 0) continue;
-    else if (name.startsWith(COVERS) && isSafeName(name.slice(COVERS.length))) covers.set(name.slice(COVERS.length), content);
+    else if (name.startsWith(COVERS) && isSafeName(name.slice(COVERS.length)))
+      covers.set(name.slice(COVERS.length), content);
     else return null;
   }
   return database ? { database, covers } : null;

@@ -84,7 +84,9 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
     unrated: reading.books.filter((book) => book.unrated).length,
     undated: reading.books.filter((book) => book.undated).length,
     unfinished: reading.books.filter((book) => book.unfinished).length,
-    readingNow: reading.books.filter((book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated).length,
+    readingNow: reading.books.filter(
+      (book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated
+    ).length,
     incomplete: reading.incomplete,
   };
 }

@@ -1,8 +1,7 @@
 import { strFromU8 } from 'fflate';
 
 // Windows-1251 bytes 0x80–0xBF; 0xC0–0xFF are А–я in order.
-const CP1251_HIGH =
-  'ЂЃ‚ѓ„…†‡€‰Љ‹ЊЌЋЏђ‘’“”•–—\u0098™љ›њќћџ\u00a0ЎўЈ¤Ґ¦§Ё©Є«¬\u00ad®Ї°±Ііґµ¶·ё№є»јЅѕї';
+const CP1251_HIGH = 'ЂЃ‚ѓ„…†‡€‰Љ‹ЊЌЋЏђ‘’“”•–—\u0098™љ›њќћџ\u00a0ЎўЈ¤Ґ¦§Ё©Є«¬\u00ad®Ї°±Ііґµ¶·ё№є»јЅѕї';
 
 function decodeWindows1251(bytes: Uint8Array): string {
   const parts: string[] = [];

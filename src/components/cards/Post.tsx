@@ -70,21 +70,24 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
           </View>
         ) : null}
         <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
-          {post.title}{SPACE}
+          {post.title}
+          {SPACE}
         </Text>
         <Text numberOfLines={1} style={[styles.author, { color: colors.accent }]}>
-          {post.author}{SPACE}
+          {post.author}
+          {SPACE}
         </Text>
-        <Text
-          numberOfLines={descriptionLines}
-          style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}
-        >
-          {description}{SPACE}
+        <Text numberOfLines={descriptionLines} style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}>
+          {description}
+          {SPACE}
         </Text>
         <View style={styles.spacer} />
         {own ? (
           <View style={styles.meta}>
-            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>{dateText}{SPACE}</Text>
+            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>
+              {dateText}
+              {SPACE}
+            </Text>
             {book.booked ? (
               <MaterialCommunityIcons name="crown" size={20} color={markColor} accessibilityLabel="В избранном" />
             ) : null}

@@ -90,8 +90,22 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             <View>
               <BookCover img={values.img} theme={theme} style={styles.cover} />
               <View style={styles.pictureButtons}>
-                <AppButton shape="tile" icon="camera" color={theme.MAIN} accessibilityLabel="Сделать фото" style={styles.pictureButton} onPress={() => void pick('CAMERA')} />
-                <AppButton shape="tile" icon="image-multiple" color={theme.MAIN} accessibilityLabel="Выбрать из галереи" style={styles.pictureButton} onPress={() => void pick('IMAGE_LIBRARY')} />
+                <AppButton
+                  shape="tile"
+                  icon="camera"
+                  color={theme.MAIN}
+                  accessibilityLabel="Сделать фото"
+                  style={styles.pictureButton}
+                  onPress={() => void pick('CAMERA')}
+                />
+                <AppButton
+                  shape="tile"
+                  icon="image-multiple"
+                  color={theme.MAIN}
+                  accessibilityLabel="Выбрать из галереи"
+                  style={styles.pictureButton}
+                  onPress={() => void pick('IMAGE_LIBRARY')}
+                />
               </View>
             </View>
             <View style={styles.right}>
@@ -150,7 +164,6 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -32,7 +32,11 @@ describe('typing a date as дд.мм.гггг', () => {
     const typed = readDateText(text, noon);
     expect(typed.kind).toBe(expected.kind);
     if (typed.kind === 'date' && 'y' in expected) {
-      expect([typed.date.getFullYear(), typed.date.getMonth(), typed.date.getDate()]).toEqual([expected.y, expected.m, expected.d]);
+      expect([typed.date.getFullYear(), typed.date.getMonth(), typed.date.getDate()]).toEqual([
+        expected.y,
+        expected.m,
+        expected.d,
+      ]);
       // The time of day the form held stays.
       expect([typed.date.getHours(), typed.date.getMinutes()]).toEqual([12, 30]);
     }

@@ -1,10 +1,7 @@
 import { format } from '../../lib/format';
 
 /** What the typed text of a date field says. */
-export type TypedDate =
-  | { kind: 'date'; date: Date }
-  | { kind: 'incomplete' }
-  | { kind: 'invalid' };
+export type TypedDate = { kind: 'date'; date: Date } | { kind: 'incomplete' } | { kind: 'invalid' };
 
 /** The typed text as дд.мм.гггг: digits only, at most eight, the dots put in as they come. */
 export function maskDateText(text: string): string {

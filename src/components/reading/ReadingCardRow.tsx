@@ -39,5 +39,11 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingLeft: 114, paddingBottom: 10, marginTop: -4, borderBottomWidth: StyleSheet.hairlineWidth * 2 },
+  row: {
+    paddingHorizontal: 12,
+    paddingLeft: 114,
+    paddingBottom: 10,
+    marginTop: -4,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
 });

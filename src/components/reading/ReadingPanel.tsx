@@ -38,7 +38,11 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
   if (!record || record.paused) {
     return (
       <View style={styles.buttons}>
-        <AppButtonPill title="Начать читать" color={theme.MAIN} onPress={() => void stored(dispatch(startReading(post)))} />
+        <AppButtonPill
+          title="Начать читать"
+          color={theme.MAIN}
+          onPress={() => void stored(dispatch(startReading(post)))}
+        />
       </View>
     );
   }
@@ -47,7 +51,11 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
       <ReadingProgress record={record} theme={theme} />
       <View style={styles.buttons}>
         <AppButtonPill title="Отметить прогресс" color={theme.MAIN} onPress={() => setAsking(true)} />
-        <AppButtonPill title="Отложить" color={theme.WANT_READ_BUTTON} onPress={() => void stored(dispatch(pauseReading(post.id)))} />
+        <AppButtonPill
+          title="Отложить"
+          color={theme.WANT_READ_BUTTON}
+          onPress={() => void stored(dispatch(pauseReading(post.id)))}
+        />
       </View>
       <ProgressPrompt
         visible={asking}

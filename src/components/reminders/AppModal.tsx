@@ -23,12 +23,20 @@ export function AppModal({ theme }: { theme: Theme }) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: colorsOf(theme).promptBox }]}>
-          <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.close}
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+          >
             <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
           </TouchableOpacity>
           <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
           <Text style={styles.text}>
-            {'Мы старательно работаем, чтобы Вам было удобнее пользоваться приложением. \n Мы были бы очень благодарны, если бы Вы высоко оценили нас.'}
+            {
+              'Мы старательно работаем, чтобы Вам было удобнее пользоваться приложением. \n Мы были бы очень благодарны, если бы Вы высоко оценили нас.'
+            }
           </Text>
           <View style={styles.stars}>
             {STARS.map((star) => (
@@ -65,7 +73,15 @@ export function AppModal({ theme }: { theme: Theme }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { borderWidth: 1, borderColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center', width: '100%', maxWidth: 380 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 380,
+  },
   close: { alignSelf: 'flex-end' },
   smile: { width: 90, height: 90, marginBottom: 12 },
   text: { ...LATO_BOLD, color: '#ffffff', textAlign: 'center', fontSize: 16, lineHeight: 22 },

@@ -15,7 +15,12 @@ export function AppReservationNotification({ theme }: { theme: Theme }) {
   return (
     <View style={[styles.banner, { backgroundColor: colorsOf(theme).banner }]}>
       <Text style={styles.text}>Для сохранения данных не забывайте делать резервные копии! </Text>
-      <TouchableOpacity activeOpacity={0.7} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Скрыть напоминание">
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => setVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Скрыть напоминание"
+      >
         <MaterialCommunityIcons name="close" size={18} color="#ffffff" />
       </TouchableOpacity>
     </View>

@@ -16,7 +16,10 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const settle = () => act(async () => { await new Promise((resolve) => setImmediate(resolve)); });
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 it('a fresh install creates both records on the filled list and shows neither', async () => {
   await DB.createPost(book({ title: 'Книга' }));

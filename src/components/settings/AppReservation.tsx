@@ -55,7 +55,9 @@ export function AppReservation({ theme }: { theme: Theme }) {
     setBusy(false);
     openAlert(
       'Выполнено!',
-      result.refused > 0 ? `База данных восстановлена! Восстановлено книг: ${result.imported}.` : 'База данных восстановлена!'
+      result.refused > 0
+        ? `База данных восстановлена! Восстановлено книг: ${result.imported}.`
+        : 'База данных восстановлена!'
     );
   };
 

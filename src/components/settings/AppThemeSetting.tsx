@@ -41,7 +41,9 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
               accessibilityLabel={`Тема ${entry.NAME}`}
               // Phones: named as a switch with its state (Android's host knows no `value`); the
               // browser's switch is a checkbox input that says so itself.
-              {...(Platform.OS === 'web' ? null : { accessible: true, accessibilityRole: 'switch', accessibilityState: { checked: on } })}
+              {...(Platform.OS === 'web'
+                ? null
+                : { accessible: true, accessibilityRole: 'switch', accessibilityState: { checked: on } })}
             />
           </View>
         );

@@ -57,7 +57,11 @@ export function SettingsBlock({
         </TouchableOpacity>
       </View>
       <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
-        {busy ? <ActivityIndicator size="small" color={colorsOf(theme).accent} accessibilityLabel={busyLabel} /> : children}
+        {busy ? (
+          <ActivityIndicator size="small" color={colorsOf(theme).accent} accessibilityLabel={busyLabel} />
+        ) : (
+          children
+        )}
       </View>
     </View>
   );

@@ -52,7 +52,11 @@ export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, p
       accessibilityLabel={label}
       style={styles.choice}
     >
-      <MaterialCommunityIcons name={on ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={colorsOf(theme).accent} />
+      <MaterialCommunityIcons
+        name={on ? 'radiobox-marked' : 'radiobox-blank'}
+        size={24}
+        color={colorsOf(theme).accent}
+      />
       <Text style={[styles.choiceText, LATO_REGULAR, text]}>{label}</Text>
     </TouchableOpacity>
   );

@@ -31,7 +31,12 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
   return (
     <View style={[styles.column, width ? { width } : styles.flexible]}>
       {/* What the bar shows is for the eye; the button over it speaks the whole text. */}
-      <View style={styles.column} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.column}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
         <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
           {chosen ? (

@@ -9,7 +9,19 @@ import type { Theme } from '../../theme/themes';
 const BAR_HEIGHT = 18;
 
 /** "Цель на <год> год": how far the year's reading is; a tap sets the goal. */
-export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; read: number; goal: number; onEdit: () => void; theme: Theme }) {
+export function GoalBlock({
+  year,
+  read,
+  goal,
+  onEdit,
+  theme,
+}: {
+  year: number;
+  read: number;
+  goal: number;
+  onEdit: () => void;
+  theme: Theme;
+}) {
   const { accent } = colorsOf(theme);
   const share = goal > 0 ? Math.min(1, read / goal) : 0;
   const percent = goal > 0 ? Math.round((read / goal) * 100) : 0;
@@ -18,16 +30,31 @@ export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; r
       <Text style={[chartStyles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
       {goal > 0 ? (
         <>
-          <View accessible accessibilityLabel={`Цель: ${read} из ${goal}`} style={[styles.track, { borderColor: accent }]}>
+          <View
+            accessible
+            accessibilityLabel={`Цель: ${read} из ${goal}`}
+            style={[styles.track, { borderColor: accent }]}
+          >
             <Svg width="100%" height={BAR_HEIGHT}>
               <LinearGradient id="goal-fill" x1="0" y1="0" x2="1" y2="1">
                 <Stop offset="0" stopColor={theme.GRADIENT[0]} />
                 <Stop offset="1" stopColor={theme.GRADIENT[1]} />
               </LinearGradient>
-              {share > 0 ? <Rect x={0} y={0} width={`${share * 100}%`} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill="url(#goal-fill)" /> : null}
+              {share > 0 ? (
+                <Rect
+                  x={0}
+                  y={0}
+                  width={`${share * 100}%`}
+                  height={BAR_HEIGHT}
+                  rx={BAR_HEIGHT / 2}
+                  fill="url(#goal-fill)"
+                />
+              ) : null}
             </Svg>
           </View>
-          {read >= goal ? <Text style={[styles.text, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Цель выполнена!</Text> : null}
+          {read >= goal ? (
+            <Text style={[styles.text, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Цель выполнена!</Text>
+          ) : null}
           <Text style={[styles.text, LATO_REGULAR, { color: theme.FONT_TITLE_COLOR }]}>
             {`Прочитано ${read} из ${goal} · ${percent}%`}
           </Text>
@@ -38,7 +65,9 @@ export function GoalBlock({ year, read, goal, onEdit, theme }: { year: number; r
         </Text>
       )}
       <TouchableOpacity activeOpacity={0.7} onPress={onEdit} accessibilityRole="button" style={styles.edit}>
-        <Text style={[styles.editText, LATO_BOLD, { color: accent }]}>{goal > 0 ? 'Изменить цель' : 'Задать цель'}</Text>
+        <Text style={[styles.editText, LATO_BOLD, { color: accent }]}>
+          {goal > 0 ? 'Изменить цель' : 'Задать цель'}
+        </Text>
       </TouchableOpacity>
     </View>
   );

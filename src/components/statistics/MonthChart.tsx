@@ -6,7 +6,17 @@ import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
 /** "Книги по месяцам": the read books of each month of the chosen year; a bar chooses its month. */
-export function MonthChart({ counts, chosen, onChoose, theme }: { counts: number[]; chosen: Date; onChoose: (month: number) => void; theme: Theme }) {
+export function MonthChart({
+  counts,
+  chosen,
+  onChoose,
+  theme,
+}: {
+  counts: number[];
+  chosen: Date;
+  onChoose: (month: number) => void;
+  theme: Theme;
+}) {
   const max = Math.max(...counts);
   const year = chosen.getFullYear();
   return (

@@ -6,12 +6,27 @@ import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
 /** "Выберите дату" over the chosen month; the whole width opens the picker. */
-export function MonthChoice({ text, theme, onPress, children }: { text: string; theme: Theme; onPress?: () => void; children?: ReactNode }) {
+export function MonthChoice({
+  text,
+  theme,
+  onPress,
+  children,
+}: {
+  text: string;
+  theme: Theme;
+  onPress?: () => void;
+  children?: ReactNode;
+}) {
   const { accent } = colorsOf(theme);
   return (
     <View style={[styles.block, { borderBottomColor: accent }]}>
       <Text style={[styles.label, LATO_REGULAR, { color: accent }]}>Выберите дату</Text>
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Выбрать месяц: ${text}`}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Выбрать месяц: ${text}`}
+      >
         <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{text}</Text>
       </TouchableOpacity>
       {children}

@@ -25,7 +25,12 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
     setOpen(false);
   };
   const yearButton = (step: number, icon: 'chevron-left' | 'chevron-right', label: string) => (
-    <TouchableOpacity activeOpacity={0.7} onPress={() => setYear(year + step)} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => setYear(year + step)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <MaterialCommunityIcons name={icon} size={30} color={accent} />
     </TouchableOpacity>
   );
@@ -51,7 +56,9 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
                 accessibilityState={{ selected: chosen }}
                 style={[styles.month, chosen ? { backgroundColor: accent } : null]}
               >
-                <Text style={[styles.monthText, LATO_REGULAR, { color: chosen ? colors.onAccent : theme.FONT_TITLE_COLOR }]}>
+                <Text
+                  style={[styles.monthText, LATO_REGULAR, { color: chosen ? colors.onAccent : theme.FONT_TITLE_COLOR }]}
+                >
                   {name}
                 </Text>
               </TouchableOpacity>

@@ -12,14 +12,27 @@ const YEAR_WIDTH = 52;
  * "Книги по годам": one bar a year from the first read book to this year; a bar chooses
  * its year. Wider than the screen, it scrolls sideways and starts at the chosen year.
  */
-export function YearChart({ years, chosenYear, onChoose, theme }: { years: { year: number; count: number }[]; chosenYear: number; onChoose: (year: number) => void; theme: Theme }) {
+export function YearChart({
+  years,
+  chosenYear,
+  onChoose,
+  theme,
+}: {
+  years: { year: number; count: number }[];
+  chosenYear: number;
+  onChoose: (year: number) => void;
+  theme: Theme;
+}) {
   const scroll = useRef<ScrollView>(null);
   const viewWidth = useRef(0);
   const max = Math.max(0, ...years.map((y) => y.count));
   const scrollToChosen = () => {
     const index = years.findIndex((y) => y.year === chosenYear);
     if (index < 0) return;
-    scroll.current?.scrollTo({ x: Math.max(0, index * YEAR_WIDTH - viewWidth.current / 2 + YEAR_WIDTH / 2), animated: false });
+    scroll.current?.scrollTo({
+      x: Math.max(0, index * YEAR_WIDTH - viewWidth.current / 2 + YEAR_WIDTH / 2),
+      animated: false,
+    });
   };
   if (years.length === 0) return null;
   return (

@@ -26,7 +26,16 @@ export interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function AppButton({ shape, color, onPress, title, icon, iconSize = 24, accessibilityLabel, style }: AppButtonProps) {
+export function AppButton({
+  shape,
+  color,
+  onPress,
+  title,
+  icon,
+  iconSize = 24,
+  accessibilityLabel,
+  style,
+}: AppButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}

@@ -22,6 +22,14 @@ export function AppButtonCircle({
   accessibilityLabel,
 }: AppButtonCircleProps) {
   return (
-    <AppButton shape="circle" icon={icon} iconSize={size} color={color} onPress={onPress} style={style} accessibilityLabel={accessibilityLabel} />
+    <AppButton
+      shape="circle"
+      icon={icon}
+      iconSize={size}
+      color={color}
+      onPress={onPress}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

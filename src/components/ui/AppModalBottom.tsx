@@ -33,12 +33,7 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
       animationOutTiming={1}
       style={styles.modal}
     >
-      <View
-        style={[
-          styles.sheet,
-          { borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen },
-        ]}
-      >
+      <View style={[styles.sheet, { borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen }]}>
         <View style={styles.words}>
           <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
             <Text style={word}>Закрыть</Text>

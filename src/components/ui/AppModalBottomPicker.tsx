@@ -26,7 +26,14 @@ export function pickerEntry(entry: PickerEntry): { label: string; value: string 
 }
 
 /** A wheel list picker in a bottom sheet; turning the wheel reports the value at once. */
-export function AppModalBottomPicker({ visible, hideModal, theme, data, picker, setPicker }: AppModalBottomPickerProps) {
+export function AppModalBottomPicker({
+  visible,
+  hideModal,
+  theme,
+  data,
+  picker,
+  setPicker,
+}: AppModalBottomPickerProps) {
   const color = colorsOf(theme).fieldText;
   return (
     <AppModalBottom visible={visible} hideModal={hideModal} theme={theme}>

@@ -32,8 +32,19 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
       // The browser has no native animation driver (it would warn and fall back).
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View style={[styles.box, { minWidth, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen }]}>
-        <TouchableOpacity activeOpacity={0.7} style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Закрыть">
+      <View
+        style={[
+          styles.box,
+          { minWidth, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen },
+        ]}
+      >
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.close}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+        >
           <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
         </TouchableOpacity>
         {children}

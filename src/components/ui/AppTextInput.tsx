@@ -19,8 +19,10 @@ import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
-export interface AppTextInputProps
-  extends Omit<TextInputProps, 'value' | 'keyboardType' | 'returnKeyType' | 'multiline' | 'style'> {
+export interface AppTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'keyboardType' | 'returnKeyType' | 'multiline' | 'style'
+> {
   label: string;
   value: string | number;
   theme: Theme;
@@ -136,7 +138,8 @@ const COUNTER_FROM = 0.9;
 function growingHeight(contentHeight: number, windowHeight: number, border: number) {
   const max = Math.max(MIN_MULTILINE_HEIGHT, Math.round(windowHeight / 2));
   // The reported height leaves out the bottom line; adding more would grow it at every report.
-  const grown = Platform.OS === 'web' ? { height: Math.min(max, Math.max(MIN_MULTILINE_HEIGHT, contentHeight + border)) } : null;
+  const grown =
+    Platform.OS === 'web' ? { height: Math.min(max, Math.max(MIN_MULTILINE_HEIGHT, contentHeight + border)) } : null;
   return { minHeight: MIN_MULTILINE_HEIGHT, maxHeight: max, textAlignVertical: 'top' as const, ...grown };
 }
 

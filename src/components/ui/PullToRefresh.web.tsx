@@ -93,7 +93,13 @@ export function PullToRefresh({ refreshing, onRefresh, color, style, children }:
       {shown ? (
         <View
           pointerEvents="none"
-          style={[styles.indicator, { transform: [{ translateY: refreshing ? 16 : Math.min(pull, MAX_PULL) / 2 }], opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD) }]}
+          style={[
+            styles.indicator,
+            {
+              transform: [{ translateY: refreshing ? 16 : Math.min(pull, MAX_PULL) / 2 }],
+              opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD),
+            },
+          ]}
         >
           <ActivityIndicator color={color} accessibilityLabel="Обновление" />
         </View>

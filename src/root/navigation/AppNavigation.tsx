@@ -54,9 +54,7 @@ export function AppNavigation() {
               title: route.label,
               // Holds the main list, which loads the books, whichever address opened the app.
               lazy: route.name !== 'MainTab',
-              drawerIcon: ({ color }) => (
-                <MaterialCommunityIcons name={route.icon} size={24} color={color} />
-              ),
+              drawerIcon: ({ color }) => <MaterialCommunityIcons name={route.icon} size={24} color={color} />,
             }}
           />
         ))}

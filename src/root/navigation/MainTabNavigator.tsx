@@ -3,13 +3,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation } from 'react-native-paper';
 
-import {
-  BookedNavigator,
-  CollectionNavigator,
-  MainNavigator,
-  StatisticsNavigator,
-  WantReadNavigator,
-} from './stacks';
+import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
 import type { IconName } from '../../components/ui/AppButton';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
@@ -49,9 +43,7 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
           navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
         }
       }}
-      renderIcon={({ route, color }) => (
-        <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />
-      )}
+      renderIcon={({ route, color }) => <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />}
       getLabelText={({ route }) => descriptors[route.key]?.options.title}
       getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
     />

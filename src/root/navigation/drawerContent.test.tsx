@@ -27,18 +27,25 @@ it('the drawer links open their pages and the mail link exactly as written', asy
 });
 
 it('"Поделиться" shares the app; a failure shows its message', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' }).mockRejectedValueOnce(new Error('Нельзя'));
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValueOnce({ action: 'sharedAction' })
+    .mockRejectedValueOnce(new Error('Нельзя'));
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderApp();
   await screen.findByText('Прочитанных книг пока нет!');
   fireEvent.press(screen.getAllByText('Поделиться').at(-1)!);
-  expect(share).toHaveBeenLastCalledWith({ message: 'Quillmark можно скачать по ссылке: https://quillmark.test/quillmark.link' });
+  expect(share).toHaveBeenLastCalledWith({
+    message: 'Quillmark можно скачать по ссылке: https://quillmark.test/quillmark.link',
+  });
   fireEvent.press(screen.getAllByText('Поделиться').at(-1)!);
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Нельзя', undefined, undefined, { cancelable: false }));
 });
 
 it('each of the other apps shares its own text; the store icon follows the platform', () => {
-  expect(otherAppShareText('quillmarkpro')).toBe('Quillmark Pro можно скачать по ссылке: https://quillmark.test/quillmarkpro.link');
+  expect(otherAppShareText('quillmarkpro')).toBe(
+    'Quillmark Pro можно скачать по ссылке: https://quillmark.test/quillmarkpro.link'
+  );
   expect(otherAppShareText('pagelark')).toBe('Pagelark можно скачать по ссылке: https://quillmark.test/pagelark.link');
   expect([storeIcon('android'), storeIcon('web'), storeIcon('ios')]).toEqual(['google-play', 'google-play', 'apple']);
 });

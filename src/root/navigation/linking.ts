@@ -80,5 +80,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   // Phones open the web edition's addresses under the app's schemes (quillmark://book/12);
   // the browser reads its own address.
   prefixes: APP_SCHEMES.map((scheme) => `${scheme}://`),
-  config: { initialRouteName: 'MainTab', screens } as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  config: {
+    initialRouteName: 'MainTab',
+    screens,
+  } as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
 };

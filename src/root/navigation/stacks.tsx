@@ -26,20 +26,51 @@ const LIST_INITIAL_PARAMS = { searchText: '' };
 
 // Each route's screen, its header options and first parameters, checked against its name.
 const SCREENS: Record<StackRouteName, () => ReactElement> = {
-  Main: () => <Stack.Screen key="Main" name="Main" component={MainScreen} options={mainOptions} initialParams={LIST_INITIAL_PARAMS} />,
-  Booked: () => <Stack.Screen key="Booked" name="Booked" component={BookedScreen} options={bookedOptions} initialParams={LIST_INITIAL_PARAMS} />,
+  Main: () => (
+    <Stack.Screen
+      key="Main"
+      name="Main"
+      component={MainScreen}
+      options={mainOptions}
+      initialParams={LIST_INITIAL_PARAMS}
+    />
+  ),
+  Booked: () => (
+    <Stack.Screen
+      key="Booked"
+      name="Booked"
+      component={BookedScreen}
+      options={bookedOptions}
+      initialParams={LIST_INITIAL_PARAMS}
+    />
+  ),
   WantRead: () => (
-    <Stack.Screen key="WantRead" name="WantRead" component={WantReadScreen} options={wantReadOptions} initialParams={LIST_INITIAL_PARAMS} />
+    <Stack.Screen
+      key="WantRead"
+      name="WantRead"
+      component={WantReadScreen}
+      options={wantReadOptions}
+      initialParams={LIST_INITIAL_PARAMS}
+    />
   ),
   Create: () => <Stack.Screen key="Create" name="Create" component={CreateScreen} options={createOptions} />,
   Filter: () => <Stack.Screen key="Filter" name="Filter" component={FilterScreen} options={filterOptions} />,
   Post: () => <Stack.Screen key="Post" name="Post" component={PostScreen} options={postOptions} />,
   Update: () => <Stack.Screen key="Update" name="Update" component={UpdateScreen} options={updateOptions} />,
-  Collection: () => <Stack.Screen key="Collection" name="Collection" component={CollectionScreen} options={collectionOptions} />,
-  ItemCollection: () => (
-    <Stack.Screen key="ItemCollection" name="ItemCollection" component={ItemCollectionScreen} options={itemCollectionOptions} />
+  Collection: () => (
+    <Stack.Screen key="Collection" name="Collection" component={CollectionScreen} options={collectionOptions} />
   ),
-  Statistics: () => <Stack.Screen key="Statistics" name="Statistics" component={StatisticsScreen} options={statisticsOptions} />,
+  ItemCollection: () => (
+    <Stack.Screen
+      key="ItemCollection"
+      name="ItemCollection"
+      component={ItemCollectionScreen}
+      options={itemCollectionOptions}
+    />
+  ),
+  Statistics: () => (
+    <Stack.Screen key="Statistics" name="Statistics" component={StatisticsScreen} options={statisticsOptions} />
+  ),
   About: () => <Stack.Screen key="About" name="About" component={AboutScreen} options={aboutOptions} />,
   Apps: () => <Stack.Screen key="Apps" name="Apps" component={AppsScreen} options={appsOptions} />,
   Setting: () => <Stack.Screen key="Setting" name="Setting" component={SettingScreen} options={settingOptions} />,
