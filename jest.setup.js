@@ -24,3 +24,8 @@ jest.mock('react-native-keyboard-controller', () => {
   KeyboardAwareScrollView.displayName = 'KeyboardAwareScrollView';
   return { ...mock, KeyboardAwareScrollView };
 });
+
+// Start-up registers every font before the first screen is drawn (the icon font too), so
+// the screens under test draw with their fonts in place, as in the app: an icon never
+// loads its font late and redraws outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openAppWithAge, openDrawerEntry } from './helpers';
+import { importBackupFile, openAppWithAge, openDrawerEntry, untilStill } from './helpers';
 
 const BOOKS = [
   {
@@ -25,7 +25,8 @@ interface Finding {
 
 /** Serious and critical findings of one screen; colour contrast is reported apart. */
 async function scan(page: Page, screen: string, contrast: Finding[]): Promise<Finding[]> {
-  await page.waitForTimeout(300);
+  // A screen still sliding in would be scanned half drawn.
+  await untilStill(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
@@ -91,7 +92,6 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
     ['Все приложения', 'apps'],
   ] as const) {
     await openDrawerEntry(page, entry);
-    await page.waitForTimeout(300);
     await check(screen);
   }
   return { findings, contrast };

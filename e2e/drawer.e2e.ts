@@ -20,8 +20,7 @@ test('the drawer shows every entry and opens the About and Apps screens', async 
   ]) {
     await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
   }
-  await expect(page.getByText(/^Version: 1\.0\.0$/)).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect(page.getByText(/^Version: 1\.0\.0$/)).toBeInViewport();
   await shot(page, 'drawer-base');
   await page.getByRole('button', { name: /О приложении$/u }).click();
   await expect(page.getByText('Читайте с удовольствием!')).toBeVisible();

@@ -24,10 +24,32 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Toogle Drewer' }).first()).toBeVisible();
 }
 
-/** A screenshot to look at, once the pictures on screen have been drawn. */
+/**
+ * Waits until nothing on the page moves (a drawer sliding, a screen coming in): the boxes
+ * of its controls and pictures are the same two frames running.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const boxes = () =>
+          Array.from(document.querySelectorAll('[role], img'))
+            .slice(0, 300)
+            .map((element) => {
+              const r = element.getBoundingClientRect();
+              return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+            })
+            .join(';');
+        const before = boxes();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(boxes() === before)));
+      })
+  );
+}
+
+/** A screenshot to look at, once the pictures on screen have been drawn and stand still. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

@@ -18,6 +18,7 @@ test('two reloads 1.5 s apart with 20,000 books leave a diary that works', async
   await expect(page.getByRole('button', { name: /^Книга 20000, Автор/ })).toBeVisible();
 
   await page.reload();
+  // The case itself: a second reload 1.5 s after the first, while the diary is still being read.
   await page.waitForTimeout(1_500);
   await page.reload();
   await expect(page.getByRole('button', { name: /^Книга 20000, Автор/ })).toBeVisible({ timeout: 30_000 });

@@ -86,7 +86,7 @@ test('the dark theme recolours everything at once and survives a reload; the age
   await expect(page.getByRole('switch', { name: 'Тема Темная' })).toBeChecked();
   await expect(page.getByText('18+')).toBeVisible();
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
-  await page.waitForTimeout(500);
+  await expect(page.getByText('Главная', { exact: true })).toBeInViewport({ ratio: 1 });
   await shot(page, 'drawer-dark');
   await page.getByText('Главная', { exact: true }).click();
   await shot(page, 'lists-main-dark');

@@ -26,7 +26,6 @@ test('starts without errors and navigates the drawer and the tabs', async ({ pag
   }
   // Let the drawer finish sliding in before the picture.
   await expect(page.getByText('Главная', { exact: true })).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
   await shot(page, 'shell-drawer');
   await page.getByText('Настройки', { exact: true }).click();
   await expect(page.getByText('Настройки', { exact: true }).first()).toBeVisible();

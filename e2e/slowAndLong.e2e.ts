@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openApp, openAppWithAge, openDrawerEntry, takeBookOfTheWeek } from './helpers';
+import { importBackupFile, openApp, openAppWithAge, openDrawerEntry, takeBookOfTheWeek, untilStill } from './helpers';
 
 test('a late reply for an older age never shows under the newer age', async ({ page }) => {
   let holdOld = true;
@@ -13,6 +13,7 @@ test('a late reply for an older age never shows under the newer age', async ({ p
     }
     await route.fallback();
   });
+  const lateReply = page.waitForResponse((response) => response.url().includes('age=18'));
   await openAppWithAge(page, 18);
   await page.getByRole('tab', { name: 'Подборки' }).click();
   await openDrawerEntry(page, 'Настройки');
@@ -22,7 +23,9 @@ test('a late reply for an older age never shows under the newer age', async ({ p
   await openDrawerEntry(page, 'Главная');
   await page.getByRole('tab', { name: 'Подборки' }).click();
   await expect(page.getByRole('button', { name: /^Подборка Сказки на ночь/ })).toBeVisible();
-  await page.waitForTimeout(3_000);
+  // The reply for 18+ has now come in, and the page had its chance to draw it.
+  await lateReply;
+  await untilStill(page);
   // "Мрачные истории" is for older readers only.
   await expect(page.getByRole('button', { name: /^Подборка Мрачные истории/ })).toHaveCount(0);
   holdOld = false;
