@@ -5,6 +5,13 @@ import type { ListScreenName } from '../data/listNames';
 import type { SortKey } from '../db/types';
 
 export type { ListScreenName } from '../data/listNames';
+
+/**
+ * The list an own book of a route is on: books opened from the wanted list, or being
+ * marked read, are wanted; every other own book is read (favourites included).
+ */
+export const ownListOf = (screen: string): 'read' | 'wanted' =>
+  screen === 'WantRead' || screen === 'ReadBook' ? 'wanted' : 'read';
 export type PostScreenName = ListScreenName | 'Collection';
 export type UpdateMode = ListScreenName | 'ReadBook' | 'Collection' | 'CollectionWantRead';
 export type BoolText = 'true' | 'false';

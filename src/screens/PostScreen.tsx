@@ -16,7 +16,7 @@ import type { PostRecord } from '../db/types';
 import { format } from '../lib/format';
 import { bookShareMessage } from '../lib/shareMessages';
 import { backLeft } from '../navigation/headerButtons';
-import type { PostParams, ScreenProps } from '../navigation/routes';
+import { type PostParams, type ScreenProps, ownListOf } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
@@ -25,7 +25,7 @@ import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { removePost, toggleBooked, togglePending } from '../store/operations';
-import { getTheme, selectOwnBook } from '../store/selectors';
+import { getTheme, selectIsFavourite, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -53,7 +53,7 @@ export const postOptions: ScreenOptions<'Post'> = ({ navigation, route }) => {
 /** The book the view shows: from the list it was opened from, or the collection's record. */
 export function selectShownBook(state: RootState, params: PostParams) {
   if (params.screen === 'Collection') return params.post;
-  return selectOwnBook(state, params.screen, params.postId);
+  return selectOwnBook(state, ownListOf(params.screen), params.postId);
 }
 
 type Props = ScreenProps<'Post'>;
@@ -63,7 +63,7 @@ export function PostScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
   const book = useAppSelector((state) => selectShownBook(state, params));
-  const favourite = useAppSelector((state) => state.post.bookedPosts.some((p) => p.id === params.postId));
+  const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
   const asking = useRef(false);

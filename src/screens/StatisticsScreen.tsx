@@ -12,7 +12,7 @@ import type { ScreenOptions } from '../navigation/screenOptions';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { monthCounts, pagesReadIn, readingCounts, statisticsTexts, yearCounts } from '../store/readingCounts';
-import { getAllPosts, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
+import { getAllPosts, getGoals, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
 
@@ -27,7 +27,7 @@ export function StatisticsScreen() {
   const theme = useAppSelector(getTheme);
   const posts = useAppSelector(getAllPosts);
   const loading = useAppSelector(getLoading);
-  const goals = useAppSelector((state) => state.goals);
+  const goals = useAppSelector(getGoals);
   const [date, setDate] = useState(() => new Date());
   const [goalOpen, setGoalOpen] = useState(false);
   const counts = useMemo(() => readingCounts(posts, date), [posts, date]);

@@ -5,7 +5,7 @@ import { useBookForm } from '../components/form/useBookForm';
 import type { PostRecord } from '../db/types';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
-import type { ScreenProps, UpdateParams } from '../navigation/routes';
+import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
@@ -23,7 +23,7 @@ export const updateOptions: ScreenOptions<'Update'> = ({ navigation, route }) =>
 
 function sourceRecord(state: RootState, params: UpdateParams) {
   if (params.screen === 'Collection' || params.screen === 'CollectionWantRead') return params.post;
-  return selectOwnBook(state, params.screen, params.postId);
+  return selectOwnBook(state, ownListOf(params.screen), params.postId);
 }
 
 type Props = ScreenProps<'Update'>;

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AgeSetting } from '../data/dataAge';
 import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
@@ -15,15 +17,33 @@ export const UPDATE_AGE = 'UPDATE_AGE';
 /** A backup replaced every entry and the lists hold the new ones. */
 export const IMPORT_DONE = 'IMPORT_DONE';
 
-export type PostAction =
-  | { type: typeof SET_INIT; theme: string; age: string }
-  | { type: typeof LOAD_POSTS; payload: PostRecord[] }
-  | { type: typeof LOAD_FIRST_PAGE; payload: PostRecord[] }
-  | { type: typeof TOGGLE_BOOKED; payload: number }
-  | { type: typeof REMOVE_POST; payload: { id: number; wantRead: boolean } }
-  | { type: typeof ADD_POST; payload: PostRecord }
-  | { type: typeof UPDATE_POST; payload: PostRecord }
-  | { type: typeof READ_BOOK; payload: PostRecord }
-  | { type: typeof UPDATE_THEME; theme: Theme }
-  | { type: typeof UPDATE_AGE; age: AgeSetting }
-  | { type: typeof IMPORT_DONE };
+// The actions of the book lists, by their type strings. Those with a `payload` are made
+// by createAction; the settings' three carry their own fields, as they always have.
+export const postsLoaded = createAction<PostRecord[]>(LOAD_POSTS);
+export const firstPageLoaded = createAction<PostRecord[]>(LOAD_FIRST_PAGE);
+export const bookedToggled = createAction<number>(TOGGLE_BOOKED);
+export const postRemoved = createAction<{ id: number; wantRead: boolean }>(REMOVE_POST);
+export const postAdded = createAction<PostRecord>(ADD_POST);
+export const postUpdated = createAction<PostRecord>(UPDATE_POST);
+export const bookRead = createAction<PostRecord>(READ_BOOK);
+export const importDone = createAction(IMPORT_DONE);
+
+// Type aliases, not interfaces: an action must fit Redux's UnknownAction (an index signature).
+export type SetInitAction = {
+  type: typeof SET_INIT;
+  /** The stored JSON texts, parsed by the reducer. */
+  theme: string;
+  age: string;
+};
+export type UpdateThemeAction = {
+  type: typeof UPDATE_THEME;
+  theme: Theme;
+};
+export type UpdateAgeAction = {
+  type: typeof UPDATE_AGE;
+  age: AgeSetting;
+};
+
+export const settingsRead = (theme: string, age: string): SetInitAction => ({ type: SET_INIT, theme, age });
+export const themeUpdated = (theme: Theme): UpdateThemeAction => ({ type: UPDATE_THEME, theme });
+export const ageUpdated = (age: AgeSetting): UpdateAgeAction => ({ type: UPDATE_AGE, age });

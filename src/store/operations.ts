@@ -1,15 +1,15 @@
 import {
-  ADD_POST,
-  IMPORT_DONE,
-  LOAD_FIRST_PAGE,
-  LOAD_POSTS,
-  READ_BOOK,
-  REMOVE_POST,
-  SET_INIT,
-  TOGGLE_BOOKED,
-  UPDATE_AGE,
-  UPDATE_POST,
-  UPDATE_THEME,
+  ageUpdated,
+  bookRead,
+  bookedToggled,
+  firstPageLoaded,
+  importDone,
+  postAdded,
+  postRemoved,
+  postUpdated,
+  postsLoaded,
+  settingsRead,
+  themeUpdated,
 } from './actions';
 import { attempt } from './attempt';
 import { localPictureStep, remotePictureStep } from './pictures';
@@ -28,7 +28,7 @@ export { operationsIdle } from './attempt';
 export const setInit =
   (settings: { theme: string; age: string }): AppThunk<void> =>
   (dispatch) => {
-    dispatch({ type: SET_INIT, theme: settings.theme, age: settings.age });
+    dispatch(settingsRead(settings.theme, settings.age));
   };
 
 /** Books the main list shows first at start-up, before the whole table is read. */
@@ -45,13 +45,13 @@ export const loadPosts =
       if (firstPageFirst) {
         const page = await DB.getFirstReadPage(key, FIRST_PAGE_ROWS);
         if (getState().post.loading) {
-          dispatch({ type: LOAD_FIRST_PAGE, payload: page });
+          dispatch(firstPageLoaded(page));
           await nextFrame();
         }
       }
       const payload = await DB.getPosts(key);
       const reading = await DB.getReading();
-      dispatch({ type: LOAD_POSTS, payload });
+      dispatch(postsLoaded(payload));
       dispatch(readingLoaded(reading));
     });
 
@@ -61,7 +61,7 @@ export const loadPosts =
  */
 export const reloadAfterImport = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(loadPosts());
-  dispatch({ type: IMPORT_DONE });
+  dispatch(importDone());
 };
 
 // Ids whose favourite flag is being written: a second toggle of the same entry would
@@ -81,7 +81,7 @@ export const toggleBooked =
     try {
       return await attempt(async () => {
         await DB.updateBookedPost(post);
-        dispatch({ type: TOGGLE_BOOKED, payload: post.id });
+        dispatch(bookedToggled(post.id));
       });
     } finally {
       togglesUnderWay.delete(post.id);
@@ -93,7 +93,7 @@ export const removePost =
   (dispatch) =>
     attempt(async () => {
       await DB.removePost(id);
-      dispatch({ type: REMOVE_POST, payload: { id, wantRead } });
+      dispatch(postRemoved({ id, wantRead }));
       dispatch(readingRemoved(id));
     });
 
@@ -125,28 +125,28 @@ export const addPost =
       const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, true) };
       const id = await DB.createPost(record);
       // The stored row has id_book_api 0 whatever the record said; the list holds the same.
-      dispatch({ type: ADD_POST, payload: { ...record, id, id_book_api: 0 } as PostRecord });
+      dispatch(postAdded({ ...record, img: record.img ?? null, id, id_book_api: 0 }));
     });
 
-function editOperation(type: typeof UPDATE_POST | typeof READ_BOOK) {
+function editOperation(handOn: typeof postUpdated | typeof bookRead) {
   return (post: PostRecord, isLocalImage: boolean, options: PictureOptions = {}): AppThunk<Promise<boolean>> =>
     (dispatch) =>
       attempt(async () => {
         const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, false) };
         await DB.updatePost(record);
-        dispatch({ type, payload: record });
+        dispatch(handOn(record));
       });
 }
 
-export const updatePost = editOperation(UPDATE_POST);
-export const readBook = editOperation(READ_BOOK);
+export const updatePost = editOperation(postUpdated);
+export const readBook = editOperation(bookRead);
 
 export const updateTheme =
   (theme: Theme): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     attempt(async () => {
       await storage.merge(THEME_KEY, JSON.stringify(theme));
-      dispatch({ type: UPDATE_THEME, theme });
+      dispatch(themeUpdated(theme));
     });
 
 export const updateAge =
@@ -154,5 +154,5 @@ export const updateAge =
   (dispatch) =>
     attempt(async () => {
       await storage.merge(AGE_KEY, JSON.stringify(age));
-      dispatch({ type: UPDATE_AGE, age });
+      dispatch(ageUpdated(age));
     });

@@ -1,16 +1,20 @@
+import { createReducer, original } from '@reduxjs/toolkit';
+
 import {
-  ADD_POST,
-  LOAD_POSTS,
-  LOAD_FIRST_PAGE,
-  type PostAction,
-  READ_BOOK,
-  REMOVE_POST,
+  type SetInitAction,
   SET_INIT,
-  TOGGLE_BOOKED,
   UPDATE_AGE,
-  UPDATE_POST,
   UPDATE_THEME,
-  IMPORT_DONE,
+  type UpdateAgeAction,
+  type UpdateThemeAction,
+  bookRead,
+  bookedToggled,
+  firstPageLoaded,
+  importDone,
+  postAdded,
+  postRemoved,
+  postUpdated,
+  postsLoaded,
 } from './actions';
 import type { AgeSetting } from '../data/dataAge';
 import type { PostRecord } from '../db/types';
@@ -64,41 +68,48 @@ function editedFields(post: PostRecord, edit: PostRecord): PostRecord {
   };
 }
 
-export function postReducer(state: PostState = initialPostState, action: PostAction | { type: string }): PostState {
-  const a = action as PostAction;
-  switch (a.type) {
-    case SET_INIT: {
-      const theme = parseJson<Theme>(a.theme);
-      const age = parseJson<AgeSetting>(a.age);
+/**
+ * The book lists' reducer. Each case builds the next state from the plain previous one
+ * (`original`), never from a draft: a draft of tens of thousands of books would make a
+ * proxy for every book a case looks at.
+ */
+export const postReducer = createReducer(initialPostState, (builder) => {
+  builder
+    .addCase(SET_INIT, (draft, action: SetInitAction) => {
+      const state = original(draft)!;
+      const theme = parseJson<Theme>(action.theme);
+      const age = parseJson<AgeSetting>(action.age);
       if (theme === undefined || age === undefined) return state;
       return { ...state, theme, age };
-    }
-    case LOAD_FIRST_PAGE:
+    })
+    .addCase(firstPageLoaded, (draft, { payload }) => {
       // The main list's first books while the whole table is read; every list stays
       // "loading" until it is (the others, search and the statistics wait for it).
-      return state.loading ? { ...state, allPosts: a.payload } : state;
-    case LOAD_POSTS:
-      return {
-        ...state,
-        allPosts: a.payload.filter((post) => post.estimation !== 0),
-        bookedPosts: booked(a.payload),
-        wantReadPosts: a.payload.filter((post) => post.estimation === 0),
-        loading: false,
-      };
-    case TOGGLE_BOOKED: {
-      const allPosts = state.allPosts.map((post) => (post.id === a.payload ? { ...post, booked: !post.booked } : post));
+      const state = original(draft)!;
+      return state.loading ? { ...state, allPosts: payload } : state;
+    })
+    .addCase(postsLoaded, (draft, { payload }) => ({
+      ...original(draft)!,
+      allPosts: payload.filter((post) => post.estimation !== 0),
+      bookedPosts: booked(payload),
+      wantReadPosts: payload.filter((post) => post.estimation === 0),
+      loading: false,
+    }))
+    .addCase(bookedToggled, (draft, { payload: id }) => {
+      const state = original(draft)!;
+      const allPosts = state.allPosts.map((post) => (post.id === id ? { ...post, booked: !post.booked } : post));
       return { ...state, allPosts, bookedPosts: booked(allPosts) };
-    }
-    case UPDATE_POST: {
-      const edit = a.payload;
+    })
+    .addCase(postUpdated, (draft, { payload: edit }) => {
+      const state = original(draft)!;
       const apply = (posts: PostRecord[]) =>
         posts.map((post) => (post.id === edit.id ? editedFields(post, edit) : post));
       const allPosts = edit.estimation !== 0 ? apply(state.allPosts) : state.allPosts;
       const wantReadPosts = edit.estimation === 0 ? apply(state.wantReadPosts) : state.wantReadPosts;
       return { ...state, allPosts, wantReadPosts, bookedPosts: booked(allPosts) };
-    }
-    case REMOVE_POST: {
-      const { id, wantRead } = a.payload;
+    })
+    .addCase(postRemoved, (draft, { payload: { id, wantRead } }) => {
+      const state = original(draft)!;
       const keep = (post: PostRecord) => post.id !== id;
       // A removed book is no favourite either: a wanted favourite (only an import makes
       // one) leaves bookedPosts too instead of lingering there.
@@ -111,38 +122,34 @@ export function postReducer(state: PostState = initialPostState, action: PostAct
             : state.bookedPosts,
         };
       }
-      return {
-        ...state,
-        allPosts: state.allPosts.filter(keep),
-        bookedPosts: state.bookedPosts.filter(keep),
-      };
-    }
-    case ADD_POST:
-      return a.payload.estimation !== 0
-        ? { ...state, allPosts: [{ ...a.payload }, ...state.allPosts] }
-        : { ...state, wantReadPosts: [{ ...a.payload }, ...state.wantReadPosts] };
-    case READ_BOOK: {
+      return { ...state, allPosts: state.allPosts.filter(keep), bookedPosts: state.bookedPosts.filter(keep) };
+    })
+    .addCase(postAdded, (draft, { payload }) => {
+      const state = original(draft)!;
+      return payload.estimation !== 0
+        ? { ...state, allPosts: [{ ...payload }, ...state.allPosts] }
+        : { ...state, wantReadPosts: [{ ...payload }, ...state.wantReadPosts] };
+    })
+    .addCase(bookRead, (draft, { payload }) => {
       // The stored row keeps its favourite flag and id_book_api (the edit never writes
       // them), so the entry does too. A wanted favourite (only an import makes one) that is
       // now read belongs among the favourites: bookedPosts is rebuilt from allPosts, as
       // after every other edit.
-      const wanted = state.wantReadPosts.find((post) => post.id === a.payload.id);
-      const read = wanted ? { ...a.payload, booked: wanted.booked, id_book_api: wanted.id_book_api } : { ...a.payload };
+      const state = original(draft)!;
+      const wanted = state.wantReadPosts.find((post) => post.id === payload.id);
+      const read = wanted ? { ...payload, booked: wanted.booked, id_book_api: wanted.id_book_api } : { ...payload };
       const allPosts = [read, ...state.allPosts];
       return {
         ...state,
         allPosts,
-        wantReadPosts: state.wantReadPosts.filter((post) => post.id !== a.payload.id),
+        wantReadPosts: state.wantReadPosts.filter((post) => post.id !== payload.id),
         bookedPosts: read.booked ? booked(allPosts) : state.bookedPosts,
       };
-    }
-    case UPDATE_THEME:
-      return { ...state, theme: a.theme };
-    case UPDATE_AGE:
-      return { ...state, age: a.age };
-    case IMPORT_DONE:
+    })
+    .addCase(UPDATE_THEME, (draft, action: UpdateThemeAction) => ({ ...original(draft)!, theme: action.theme }))
+    .addCase(UPDATE_AGE, (draft, action: UpdateAgeAction) => ({ ...original(draft)!, age: action.age }))
+    .addCase(importDone, (draft) => {
+      const state = original(draft)!;
       return { ...state, imports: state.imports + 1 };
-    default:
-      return state;
-  }
-}
+    });
+});

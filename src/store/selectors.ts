@@ -16,14 +16,21 @@ export const getWantReadPosts = (state: RootState) => state.post.wantReadPosts;
 export const getLoading = (state: RootState) => state.post.loading;
 export const getAge = (state: RootState) => state.post.age;
 
-/**
- * The own entry a route names: books opened from the wanted list, or being marked read,
- * are on the wanted list; every other own book is on the read list (favourites included).
- */
-export function selectOwnBook(state: RootState, screen: string, postId: number | string): PostRecord | undefined {
-  const list = screen === 'WantRead' || screen === 'ReadBook' ? state.post.wantReadPosts : state.post.allPosts;
-  return list.find((post) => post.id === postId);
+export const getImports = (state: RootState) => state.post.imports;
+export const getGoals = (state: RootState) => state.goals;
+
+/** Which of the two lists an own book is on: wanted (rating 0) or read (favourites included). */
+export type OwnList = 'read' | 'wanted';
+
+/** An own book by its id, from the list it is on. */
+export function selectOwnBook(state: RootState, list: OwnList, postId: number | string): PostRecord | undefined {
+  return (list === 'wanted' ? state.post.wantReadPosts : state.post.allPosts).find((post) => post.id === postId);
 }
+
+export const selectIsFavourite = (state: RootState, postId: number | string) =>
+  state.post.bookedPosts.some((post) => post.id === postId);
+
+export const selectReadingOf = (state: RootState, postId: number) => state.reading[postId];
 
 export const getReading = (state: RootState) => state.reading;
 

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { READING_FAILED } from '../../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pauseReading, saveProgress, startReading } from '../../store/readingOperations';
+import { selectReadingOf } from '../../store/selectors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButtonPill } from '../ui/AppButtonPill';
@@ -20,7 +21,7 @@ import { AppButtonPill } from '../ui/AppButtonPill';
  */
 export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.reading[post.id]);
+  const record = useAppSelector((state) => selectReadingOf(state, post.id));
   const [asking, setAsking] = useState(false);
   const stored = (done: Promise<boolean>) =>
     done.then((ok) => {
