@@ -51,9 +51,25 @@ it('search in lower-case Cyrillic finds a capitalised author; a broken expressio
   await waitFor(() => expect(screen.queryByText('Идиот')).toBeNull());
   expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
   fireEvent.changeText(field, '(');
-  expect(await screen.findByText('Прочитанных книг пока нет!')).toBeTruthy();
+  expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
+  expect(screen.queryByText('Прочитанных книг пока нет!')).toBeNull();
   fireEvent.press(screen.getByLabelText('Очистить поиск'));
   expect(await screen.findByText('Идиот')).toBeTruthy();
+});
+
+it('a search typed in the Latin layout by mistake offers the books of the Russian keys', async () => {
+  await seed();
+  renderApp();
+  await screen.findByText('Идиот');
+  fireEvent.press(screen.getByLabelText('Поиск'));
+  const field = await screen.findByPlaceholderText('Введите название, автора или жанр...');
+  fireEvent.changeText(field, 'vfcnth');
+  expect(await screen.findByText('Возможно, вы искали «мастер»')).toBeTruthy();
+  expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
+  expect(screen.queryByText('Идиот')).toBeNull();
+  // Nothing in either layout: just nothing found.
+  fireEvent.changeText(field, 'qqq');
+  expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
 });
 
 it('the wanted list shows the date added and no rating; favourites start empty', async () => {

@@ -10,6 +10,7 @@ import { PullToRefresh } from '../components/ui/PullToRefresh';
 import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
+import { inRussianLayout } from '../store/keyboardLayout';
 import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
@@ -41,6 +42,10 @@ export function BookListScreen({ navigation, route, config }: Props) {
   const posts = useAppSelector(config.select);
   const searchText = route.params?.searchText ?? '';
   const { shown, pending } = useSearchResults(posts, searchText);
+  // Typed in the Latin layout by mistake: the books of the same keys in the Russian one.
+  const retyped = searchText !== '' && shown.length === 0 && !pending ? inRussianLayout(searchText) : null;
+  const alternative = useSearchResults(posts, retyped ?? '');
+  const suggestion = retyped !== null && !alternative.pending && alternative.shown.length > 0 ? retyped : null;
   const readingNow = useAppSelector(getReadingNow);
   const reading = useAppSelector(getReading);
   // With nothing being read the list is drawn exactly as it always was.
@@ -86,10 +91,13 @@ export function BookListScreen({ navigation, route, config }: Props) {
     );
   }
 
-  if (shown.length === 0) {
+  if (shown.length === 0 && suggestion === null) {
     return (
       <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
-        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>{config.emptyText}</Text>
+        {/* With a search text the diary is not empty: nothing of it matches. */}
+        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>
+          {searchText === '' ? config.emptyText : 'Ничего не найдено'}
+        </Text>
         {addButton}
         {config.renderEmptyExtras?.(theme)}
       </View>
@@ -119,8 +127,8 @@ export function BookListScreen({ navigation, route, config }: Props) {
     <View style={[styles.screen, { backgroundColor: colorsOf(theme).screen }]}>
       {config.renderListExtras?.(theme)}
       <FlatList
-        data={sections ? sections.rest : shown}
-        ListHeaderComponent={readingHeader}
+        data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}
+        ListHeaderComponent={suggestion !== null ? heading(`Возможно, вы искали «${suggestion}»`) : readingHeader}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}

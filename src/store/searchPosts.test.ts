@@ -24,6 +24,13 @@ it.each([
   ['(мастер|hobbit)', [1, 2]],
   ['[её]л', [3]],
   ['толстой', []],
+  // ё and е are one letter to search, either way, in text and in patterns.
+  ['федор', [3]],
+  ['елка', [3]],
+  ['ЁЛКА', [3]],
+  ['^ел', [3]],
+  // A letter typed with a combining mark (е + U+0308) is the composed one.
+  ['е\u0308лка', [3]],
 ])('"%s" finds %j', (text, ids) => {
   expect(found(text)).toEqual(ids);
 });

@@ -4,6 +4,14 @@ import type { PostRecord } from '../db/types';
 const SPECIAL = /[\\^$.*+?()[\]{}|]/;
 
 /**
+ * Text as search compares it: one Unicode form (a letter typed with a combining mark is
+ * the same letter), lower case, and ё read as е, since Russian text writes either.
+ */
+export function searchFold(text: string): string {
+  return text.normalize('NFC').toLowerCase().replace(/ё/g, 'е');
+}
+
+/**
  * Whether a pattern may backtrack badly in the browser's own engine: a quantified group,
  * a back-reference or lookaround, or more than one quantifier that repeats a varying
  * number of times (`*`, `+`, `{0,40}`, `{2,}`; bounded ones too: three `.{0,40}` in a row
@@ -46,13 +54,13 @@ function literal(needle: string): Test {
  * (loadLinearEngine) before searchPosts is called with it.
  */
 export function searchNeedsLinearEngine(searchText: string | undefined | null): boolean {
-  const needle = (searchText ?? '').toLowerCase();
+  const needle = searchFold(searchText ?? '');
   return needle !== '' && SPECIAL.test(needle) && needsLinearEngine(needle);
 }
 
-/** A test for one lower-cased field; the search text is taken as a regular expression. */
+/** A test for one folded field; the search text is taken as a regular expression. */
 export function searchMatcher(searchText: string): Test {
-  const needle = searchText.toLowerCase();
+  const needle = searchFold(searchText);
   if (needle === '') return () => true;
   if (!SPECIAL.test(needle)) return literal(needle);
   if (!needsLinearEngine(needle)) {
@@ -76,16 +84,16 @@ export function searchMatcher(searchText: string): Test {
 type Searchable = Pick<PostRecord, 'title' | 'author' | 'genre'>;
 
 // Records in the store are never changed in place (every edit makes a new one), so the
-// lower-cased fields of a record can be kept for the next keystroke.
+// folded fields of a record can be kept for the next keystroke.
 const lowered = new WeakMap<object, [string, string, string]>();
 
 function fieldsOf(post: Searchable): [string, string, string] {
   let fields = lowered.get(post);
   if (!fields) {
     fields = [
-      String(post.title ?? '').toLowerCase(),
-      String(post.author ?? '').toLowerCase(),
-      String(post.genre ?? '').toLowerCase(),
+      searchFold(String(post.title ?? '')),
+      searchFold(String(post.author ?? '')),
+      searchFold(String(post.genre ?? '')),
     ];
     lowered.set(post, fields);
   }

@@ -78,7 +78,7 @@ it("the prompt's timer belongs to its layout: leaving it before two seconds show
   // A search that matches nothing switches to the empty layout.
   fireEvent.press(screen.getByLabelText('Поиск'));
   fireEvent.changeText(await screen.findByPlaceholderText('Введите название, автора или жанр...'), 'ничего такого');
-  await screen.findByText('Прочитанных книг пока нет!');
+  await screen.findByText('Ничего не найдено');
   await settle();
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.queryByText(PROMPT)).toBeNull();
