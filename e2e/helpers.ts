@@ -25,8 +25,8 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 /**
- * Waits until nothing on the page moves (a drawer sliding, a screen coming in): the boxes
- * of its controls and pictures are the same two frames running.
+ * Waits until nothing on the page moves (a drawer sliding, a screen or a dialog coming
+ * in): the boxes and opacities of its controls and pictures are the same two frames running.
  */
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -37,7 +37,9 @@ export async function untilStill(page: Page): Promise<void> {
             .slice(0, 300)
             .map((element) => {
               const r = element.getBoundingClientRect();
-              return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+              // A dialog fading in keeps its box: its opacity tells.
+              const opacity = getComputedStyle(element).opacity;
+              return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity}`;
             })
             .join(';');
         const before = boxes();

@@ -78,8 +78,8 @@ export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, p
         {choice('Добавить в «Планы»', !asRead, () => setAsRead(false))}
       </View>
       <View style={styles.buttons}>
-        <AppButtonText title="Отменить" color={colorsOf(theme).accent} onPress={cancel} />
-        <AppButtonText title="Импорт" color={colorsOf(theme).accent} onPress={() => proceed(asRead ? rating : null)} />
+        <AppButtonText title="Отменить" color={theme.MAIN} onPress={cancel} />
+        <AppButtonText title="Импорт" color={theme.MAIN} onPress={() => proceed(asRead ? rating : null)} />
       </View>
     </AppPromptBox>
   );

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { backupFile } from './backupFile';
+import { importBackupFile, openApp, shot, typeInto } from './helpers';
+
+test('search reads ё as е, says when nothing is found, and catches the wrong keyboard layout', async ({ page }) => {
+  await openApp(page);
+  await importBackupFile(
+    page,
+    await backupFile([
+      { id: 1, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 5, date: '2024-05-10T10:00:00.000Z' },
+      { id: 2, title: 'Война и мир', author: 'Лев Толстой', estimation: 4, date: '2024-06-10T10:00:00.000Z' },
+    ])
+  );
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  const field = page.getByPlaceholder('Введите название, автора или жанр...');
+  await typeInto(field, 'федор');
+  await expect(page.getByRole('button', { name: /^Бесы, Фёдор Достоевский/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Война и мир/ })).toHaveCount(0);
+
+  await typeInto(field, 'чехов', { replace: true });
+  await expect(page.getByText('Ничего не найдено')).toBeVisible();
+  await expect(page.getByText('Прочитанных книг пока нет!')).toHaveCount(0);
+
+  // "война" typed with the Latin layout on.
+  await typeInto(field, 'djqyf', { replace: true });
+  await expect(page.getByText('Возможно, вы искали «война»')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Война и мир, Лев Толстой/ })).toBeVisible();
+  await shot(page, 'search-other-layout');
+});
