@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { settingsLoaded, store } from './appStore';
 import { bootstrap } from './bootstrap';
 import { DiaryGate } from './DiaryGate';
+import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigation/AppNavigation';
 import { RecoveryBoundary } from './RecoveryBoundary';
@@ -56,6 +57,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
               <AppNavigation />
             </RecoveryBoundary>
             <AlertHost />
+            <KeepStorage />
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
