@@ -3,14 +3,28 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type QueuedAlert, dismissAlert, subscribeAlerts } from '../../platform/alertQueue';
 
-/** Draws the oldest waiting alert over the whole app; only its buttons close it. */
+/**
+ * Draws the oldest waiting alert over the whole app. Its buttons close it, and so does
+ * Escape (the browser's Modal reports it as a request to close): as its cancel button
+ * would, or its one button; an alert with choices and no cancel button stays.
+ */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
+  const press = (button: QueuedAlert['buttons'][number]) => {
+    dismissAlert(alert.id);
+    button.onPress?.();
+  };
+  const onEscape = () => {
+    const cancel = alert.buttons.find((button) => button.style === 'cancel');
+    const only = alert.buttons.length === 1 ? alert.buttons[0] : undefined;
+    const button = cancel ?? only;
+    if (button) press(button);
+  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-modal>
           <Text style={styles.title}>{alert.title}</Text>
@@ -21,10 +35,7 @@ export function AlertHost() {
                 key={button.text}
                 activeOpacity={0.7}
                 accessibilityRole="button"
-                onPress={() => {
-                  dismissAlert(alert.id);
-                  button.onPress?.();
-                }}
+                onPress={() => press(button)}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>

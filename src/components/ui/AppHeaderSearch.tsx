@@ -38,6 +38,8 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
         placeholder="Введите название, автора или жанр..."
         value={text}
         onChangeText={change}
+        // A keyboard's Escape leaves the search as the back arrow does.
+        onKeyPress={({ nativeEvent }) => nativeEvent.key === 'Escape' && pressBack()}
         accessibilityLabel="Поиск книг"
       />
       <TouchableOpacity
