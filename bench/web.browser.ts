@@ -4,7 +4,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { type Figure, median, saveFigures, saveGrowth, spreadOf } from './measure';
 import { backupFile } from '../e2e/backupFile';
-import { answerAlert, openApp, openDrawerEntry, pickBackupFile } from '../e2e/helpers';
+import { importBackupFile, openApp, openDrawerEntry } from '../e2e/helpers';
 
 const RUNS = 5;
 
@@ -47,9 +47,7 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
   for (const n of sizes) {
     await openApp(page);
     // 50,000 books take longer to import than a test waits for a message.
-    await pickBackupFile(page, await backupFile(books(n)));
-    await expect(page.getByText('База данных восстановлена!')).toBeVisible({ timeout: 300_000 });
-    await answerAlert(page, 'Ок');
+    await importBackupFile(page, await backupFile(books(n)), { timeout: 300_000 });
     await openDrawerEntry(page, 'Главная');
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) times.push(await firstCardTime(page));

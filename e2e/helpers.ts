@@ -82,10 +82,21 @@ export async function pickCsv(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
-/** Replaces every book with those of a backup file, through the app's own import. */
-export async function importBackupFile(page: Page, file: string): Promise<void> {
+/**
+ * Replaces every book with those of a backup file, through the app's own import, saying
+ * "Заменить" when the diary holds books and the import asks first.
+ */
+export async function importBackupFile(
+  page: Page,
+  file: string,
+  { timeout }: { timeout?: number } = {}
+): Promise<void> {
   await pickBackupFile(page, file);
-  await expect(page.getByText('База данных восстановлена!')).toBeVisible();
+  const done = page.getByText('База данных восстановлена!');
+  const question = page.getByText(/будут заменены книгами из файла/);
+  await expect(done.or(question)).toBeVisible({ timeout });
+  if (await question.isVisible()) await answerAlert(page, 'Заменить');
+  await expect(done).toBeVisible({ timeout });
   await answerAlert(page, 'Ок');
   await openDrawerEntry(page, 'Главная');
 }

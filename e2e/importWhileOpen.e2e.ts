@@ -21,6 +21,7 @@ test('an import closes a book view opened before it, and its message comes once 
   // The view stays open in its tab while the settings import another file.
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await pickBackupFile(page, await backupFile(AFTER));
+  await answerAlert(page, 'Заменить');
   await expect(page.getByText('База данных восстановлена!')).toBeVisible();
   await answerAlert(page, 'Ок');
   await openDrawerEntry(page, 'Главная');

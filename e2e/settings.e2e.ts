@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { backupFile, readBackupTitles } from './backupFile';
 import {
+  addReadBook,
   answerAlert,
   chooseStatisticsMonth,
   importBackupFile,
@@ -118,4 +119,30 @@ test('statistics in the base theme', async ({ page }) => {
   await expect(page.getByText('январь 2023')).toBeVisible();
   await expect(page.getByLabel('За месяц 1')).toBeVisible();
   await shot(page, 'statistics-base');
+});
+
+test('an import into a diary that holds books asks first: "Отменить" keeps every book, "Заменить" replaces them', async ({
+  page,
+}) => {
+  await openApp(page);
+  await addReadBook(page, 'Своя книга');
+  const file = await backupFile([
+    { id: 1, title: 'Из файла', author: 'Автор файла', estimation: 5, date: '2024-01-01T10:00:00.000Z' },
+    { id: 2, title: 'Ещё из файла', author: 'Автор файла', estimation: 0, date: '2024-01-02T10:00:00.000Z' },
+  ]);
+  await pickBackupFile(page, file);
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Все книги дневника (1) будут заменены книгами из файла (2). Продолжить?'
+  );
+  await answerAlert(page, 'Отменить');
+  await openDrawerEntry(page, 'Главная');
+  await expect(page.getByRole('button', { name: /^Своя книга, Автор/ })).toBeVisible();
+
+  await pickBackupFile(page, file);
+  await answerAlert(page, 'Заменить');
+  await expect(page.getByText('База данных восстановлена!')).toBeVisible();
+  await answerAlert(page, 'Ок');
+  await openDrawerEntry(page, 'Главная');
+  await expect(page.getByRole('button', { name: /^Из файла, Автор файла/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Своя книга/ })).toHaveCount(0);
 });

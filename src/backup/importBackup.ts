@@ -48,25 +48,48 @@ export interface ImportResult {
   refused: number;
 }
 
+/** What a replacing import would do, told before anything changes. */
+export interface ReplaceFacts {
+  /** Books the diary holds now. */
+  current: number;
+  /** Books of the file the diary would hold. */
+  incoming: number;
+  /** Rows of the file the table refuses, of all its rows. */
+  refused: number;
+  total: number;
+}
+
 export interface ImportOptions {
   /**
    * Asked, before anything changes, when the table would refuse some rows of the file:
    * resolves true to restore the others anyway.
    */
   confirmRefused?: (refused: number, total: number) => Promise<boolean>;
+  /**
+   * Asked once, before anything changes, when the diary holds books: what it holds and
+   * what the file brings (and what the file loses, so that one question says both);
+   * resolves true to replace them.
+   */
+  confirmReplace?: (facts: ReplaceFacts) => Promise<boolean>;
 }
 
 /** The user chose to keep the entries rather than restore a file with damaged rows. */
 export class ImportCancelled extends Error {}
 
-class RefusedRows extends Error {
-  constructor(
-    readonly refused: number,
-    readonly total: number
-  ) {
-    super(`${refused} of ${total} rows refused`);
+/** A first run found what the user is asked about; everything was undone. */
+class NeedsAnswer extends Error {
+  constructor(readonly facts: ReplaceFacts) {
+    super(`${facts.refused} of ${facts.total} rows refused; ${facts.current} books would be replaced`);
   }
 }
+
+/** When a first run stops to ask: on refused rows, on a diary that holds books. */
+interface StopFor {
+  refused: boolean;
+  replacing: boolean;
+}
+
+const NEVER: StopFor = { refused: false, replacing: false };
 
 /**
  * Replaces every entry with the rows of a picked backup. Nothing is touched before the
@@ -77,7 +100,7 @@ class RefusedRows extends Error {
 export async function importBackup(
   picked: PickedDocument | null,
   startedAt: number,
-  { confirmRefused }: ImportOptions = {}
+  { confirmRefused, confirmReplace }: ImportOptions = {}
 ): Promise<ImportResult> {
   if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
   const copyName = `quillmark-${startedAt}.db`;
@@ -108,21 +131,25 @@ export async function importBackup(
   });
   let written: string[] = [];
   try {
-    const run = (stopIfRefused: boolean) =>
-      replaceFromCopy(attachable.file, stopIfRefused, coverFor, async () => {
+    const run = (stop: StopFor) =>
+      replaceFromCopy(attachable.file, stop, coverFor, async () => {
         written = await writeCovers(restoredCovers);
       });
-    if (confirmRefused) {
-      // The first run stops, undoing everything, as soon as it knows that rows are refused.
+    const answer = ({ facts }: NeedsAnswer) =>
+      confirmReplace && (facts.current > 0 || !confirmRefused)
+        ? confirmReplace(facts)
+        : (confirmRefused?.(facts.refused, facts.total) ?? Promise.resolve(true));
+    if (confirmRefused || confirmReplace) {
+      // The first run stops, undoing everything, as soon as it knows what to ask.
       try {
-        return await run(true);
+        return await run({ refused: true, replacing: confirmReplace !== undefined });
       } catch (error) {
-        // Refused rows end the run before any cover is written.
-        if (!(error instanceof RefusedRows)) throw error;
-        if (!(await confirmRefused(error.refused, error.total))) throw new ImportCancelled('cancelled');
+        // A question ends the run before any cover is written.
+        if (!(error instanceof NeedsAnswer)) throw error;
+        if (!(await answer(error))) throw new ImportCancelled('cancelled');
       }
     }
-    return await run(false);
+    return await run(NEVER);
   } catch (error) {
     // The entries stayed as they were: so do the pictures.
     await removeFiles(written);
@@ -164,7 +191,7 @@ async function writeCovers(covers: Map<string, Uint8Array>): Promise<string[]> {
  */
 function replaceFromCopy(
   file: string,
-  stopIfRefused: boolean,
+  stop: StopFor,
   coverFor: (img: string) => Promise<string | null>,
   beforeCommit: () => Promise<void>
 ): Promise<ImportResult> {
@@ -180,7 +207,7 @@ function replaceFromCopy(
       try {
         const copy = await checkedCopy(db).catch(() => null);
         if (!copy) throw new ImportError(BROKEN_DATABASE);
-        return await replaceEntries(db, copy, stopIfRefused, coverFor, beforeCommit);
+        return await replaceEntries(db, copy, stop, coverFor, beforeCommit);
       } finally {
         await db.exec(`DETACH DATABASE ${COPY}`).catch(() => undefined);
       }
@@ -193,17 +220,21 @@ function replaceFromCopy(
 function replaceEntries(
   db: SqlConnection,
   { columns, total }: { columns: Set<string>; total: number },
-  stopIfRefused: boolean,
+  stop: StopFor,
   coverFor: (img: string) => Promise<string | null>,
   beforeCommit: () => Promise<void>
 ): Promise<ImportResult> {
   return withTransaction(db, async () => {
+    const current = stop.replacing ? Number((await db.all('SELECT count(*) AS n FROM main.posts'))[0]?.n ?? 0) : 0;
     await db.run(DELETE_ALL_POSTS);
     await db.run(DELETE_ALL_READING);
     const imported = await insertFromCopy(db, columns);
     // A file whose every row is refused would only wipe the entries: refuse the file.
     if (total > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
-    if (stopIfRefused && imported < total) throw new RefusedRows(total - imported, total);
+    const refused = total - imported;
+    if ((stop.refused && refused > 0) || (stop.replacing && current > 0)) {
+      throw new NeedsAnswer({ current, incoming: imported, refused, total });
+    }
     await insertReadingFromCopy(db);
     await settleCovers(db, coverFor);
     await beforeCommit();

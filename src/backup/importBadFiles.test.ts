@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import initSqlJs from 'sql.js';
 
-import { BROKEN_DATABASE, importBackup } from './importBackup';
+import { BROKEN_DATABASE, importBackup, type ReplaceFacts } from './importBackup';
 import { DB } from '../db/DB';
 import { loadPosts } from '../store/operations';
 import { createAppStore } from '../store/store';
@@ -131,6 +131,17 @@ describe('a file the table would take only in part asks first', () => {
     const picked = await backup(LOOSE, rows, 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
     expect(await importBackup(picked, 11, { confirmRefused: async () => true })).toEqual({ imported: 1, refused: 99 });
     expect(await titles()).toEqual(['Целая']);
+  });
+
+  it('with books in the diary, one question says both: the damage and the replacement', async () => {
+    const picked = await backup(LOOSE, rows, 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
+    const confirmRefused = jest.fn();
+    const asked: ReplaceFacts[] = [];
+    const confirmReplace = async (facts: ReplaceFacts) => (asked.push(facts), false);
+    await expect(importBackup(picked, 13, { confirmRefused, confirmReplace })).rejects.toThrow('cancelled');
+    expect(asked).toEqual([{ current: 5, incoming: 1, refused: 99, total: 100 }]);
+    expect(confirmRefused).not.toHaveBeenCalled();
+    expect(await titles()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it('a whole file is not asked about', async () => {

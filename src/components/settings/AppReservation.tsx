@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { BlockButton, SettingsBlock, askToProceed, messageOf, openAlert } from './SettingsBlock';
 import { SHARING_UNAVAILABLE, exportDatabase } from '../../backup/exportDatabase';
-import { ImportCancelled, type ImportResult, importBackup } from '../../backup/importBackup';
+import { ImportCancelled, type ImportResult, type ReplaceFacts, importBackup } from '../../backup/importBackup';
 import { pickDocument } from '../../platform/documentPicker';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadAfterImport } from '../../store/operations';
@@ -25,6 +25,16 @@ function confirmRefused(refused: number, total: number): Promise<boolean> {
   );
 }
 
+/** One question before a diary that holds books is replaced, with the file's damage if any. */
+function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Promise<boolean> {
+  const damage = refused > 0 ? `В файле повреждённых записей: ${refused} из ${total}. ` : '';
+  return askToProceed(
+    'Импорт',
+    `${damage}Все книги дневника (${current}) будут заменены книгами из файла (${incoming}). Продолжить?`,
+    'Заменить'
+  );
+}
+
 /** Backup and restore of the whole database file. */
 export function AppReservation({ theme }: { theme: Theme }) {
   const dispatch = useAppDispatch();
@@ -43,7 +53,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
     setBusy(true);
     let result: ImportResult;
     try {
-      result = await importBackup(await pickDocument('backup'), startedAt, { confirmRefused });
+      result = await importBackup(await pickDocument('backup'), startedAt, { confirmRefused, confirmReplace });
     } catch (error) {
       setBusy(false);
       if (!(error instanceof ImportCancelled)) openAlert('Ошибка', messageOf(error));
