@@ -3,28 +3,46 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type QueuedAlert, dismissAlert, subscribeAlerts } from '../../platform/alertQueue';
 
+type AlertButton = QueuedAlert['buttons'][number];
+
+function press(alert: QueuedAlert, button: AlertButton): void {
+  dismissAlert(alert.id);
+  button.onPress?.();
+}
+
+/** What Escape presses: the cancel button, or the one button; none among choices. */
+function escapeButton(alert: QueuedAlert): AlertButton | undefined {
+  return (
+    alert.buttons.find((button) => button.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : undefined)
+  );
+}
+
 /**
  * Draws the oldest waiting alert over the whole app. Its buttons close it, and so does
- * Escape (the browser's Modal reports it as a request to close): as its cancel button
- * would, or its one button; an alert with choices and no cancel button stays.
+ * Escape: as its cancel button would, or its one button; an alert with choices and no
+ * cancel button stays. (The key is read here, on keydown: the browser's Modal reports
+ * Escape only once it has counted itself the topmost, which a quick key can beat.)
  */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const alert = alerts[0];
+  useEffect(() => {
+    if (!alert) return;
+    const onKey = (event: KeyboardEvent) => {
+      const button = event.key === 'Escape' ? escapeButton(alert) : undefined;
+      if (!button) return;
+      event.preventDefault();
+      event.stopPropagation();
+      press(alert, button);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [alert]);
   if (!alert) return null;
-  const press = (button: QueuedAlert['buttons'][number]) => {
-    dismissAlert(alert.id);
-    button.onPress?.();
-  };
-  const onEscape = () => {
-    const cancel = alert.buttons.find((button) => button.style === 'cancel');
-    const only = alert.buttons.length === 1 ? alert.buttons[0] : undefined;
-    const button = cancel ?? only;
-    if (button) press(button);
-  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-modal>
           <Text style={styles.title}>{alert.title}</Text>
@@ -35,7 +53,7 @@ export function AlertHost() {
                 key={button.text}
                 activeOpacity={0.7}
                 accessibilityRole="button"
-                onPress={() => press(button)}
+                onPress={() => press(alert, button)}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
