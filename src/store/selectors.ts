@@ -17,6 +17,9 @@ export const getLoading = (state: RootState) => state.post.loading;
 export const getAge = (state: RootState) => state.post.age;
 
 export const getImports = (state: RootState) => state.post.imports;
+
+/** Whether the diary holds any book, read or wanted. */
+export const selectHoldsBooks = (state: RootState) => state.post.allPosts.length + state.post.wantReadPosts.length > 0;
 export const getGoals = (state: RootState) => state.goals;
 
 /** Which of the two lists an own book is on: wanted (rating 0) or read (favourites included). */

@@ -1,23 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-
 import { NOT_A_CSV, NO_COMPLETE_ROW, NO_TITLED_ROW, NO_TITLE_COLUMN } from './csvBooks';
 import { csvFileBytes } from './csvExport';
 import { addCsvBooks, readCsvFile, summarizeCsv } from './importCsv';
 import { DB } from '../db/DB';
 import type { PostRecord } from '../db/types';
 import { book, freshDatabase } from '../test/freshDatabase';
+import { pickedFile } from '../test/pickedFile';
 
-const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-csv-'));
-
-/** A picked file, written where a drive would leave it. */
-function picked(bytes: Uint8Array | string, name = 'books.csv') {
-  const file = path.join(outside, `${Date.now()}-${Math.random()}-${name}`);
-  fs.writeFileSync(file, bytes);
-  return { uri: pathToFileURL(file).href, name };
-}
+const picked = (bytes: Uint8Array | string, name = 'books.csv') => pickedFile(name, bytes);
 
 const NOW = new Date(2026, 11, 23, 15);
 

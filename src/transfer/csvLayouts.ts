@@ -37,19 +37,24 @@ export interface CsvLayout {
  * layout has a fixture in ./fixtures). A file may mix them: a column is known by its
  * header alone, whatever the letter case.
  */
+// The Goodreads export's columns, which the app's own export begins with.
+const GOODREADS_COLUMNS: CsvLayout['headers'] = {
+  title: ['Title'],
+  author: ['Author'],
+  rating: ['My Rating'],
+  dateRead: ['Date Read'],
+  dateAdded: ['Date Added'],
+  shelf: ['Exclusive Shelf'],
+  shelves: ['Bookshelves'],
+  review: ['My Review'],
+};
+
 export const CSV_LAYOUTS: CsvLayout[] = [
   {
     name: 'Quillmark',
     written: 'by a program',
     headers: {
-      title: ['Title'],
-      author: ['Author'],
-      rating: ['My Rating'],
-      dateRead: ['Date Read'],
-      dateAdded: ['Date Added'],
-      shelf: ['Exclusive Shelf'],
-      shelves: ['Bookshelves'],
-      review: ['My Review'],
+      ...GOODREADS_COLUMNS,
       genre: ['Genre'],
       favourite: ['Favourite'],
       cover: ['Cover'],
@@ -63,14 +68,7 @@ export const CSV_LAYOUTS: CsvLayout[] = [
     name: 'Goodreads',
     written: 'by a program',
     headers: {
-      title: ['Title'],
-      author: ['Author'],
-      rating: ['My Rating'],
-      dateRead: ['Date Read'],
-      dateAdded: ['Date Added'],
-      shelf: ['Exclusive Shelf'],
-      shelves: ['Bookshelves'],
-      review: ['My Review'],
+      ...GOODREADS_COLUMNS,
       pages: ['Number of Pages'],
     },
   },
