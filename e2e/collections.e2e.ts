@@ -28,6 +28,8 @@ test('collections: book of the week, age prompt, reload by age, a collection, an
   await expect(page.getByLabel('Название книги').last()).toHaveValue('Робинзон Крузо');
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
   await expect(page.getByText('Двадцать тысяч льё под водой')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Книга добавлена в Планы');
+  await shot(page, 'collection-taken-notice');
 
   await page.getByRole('tab', { name: 'Планы' }).click();
   const card = page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' });

@@ -51,6 +51,7 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   await page.getByRole('button', { name: 'Оценка 5' }).last().click();
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).last().click();
   await expect(page.getByText('Книг для прочтения пока нет!')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Книга перенесена в прочитанные');
 
   // A reload opens the screen of the address: the wanted list, now empty.
   await page.reload();

@@ -72,6 +72,21 @@ test('imported books show as cards, survive a reload, and can be searched, sorte
   await page.getByRole('button', { name: 'Удалить' }).click();
   await answerAlert(page, 'Удалить');
   await expect.poll(() => cardTitles(page)).toEqual(['Anna Karenina', 'Идиот']);
+  // The notice's undo puts the book back where it stood, a favourite still, and for good.
+  await expect(page.getByRole('status')).toContainText('Книга удалена');
+  await shot(page, 'lists-deleted-notice');
+  await page.getByRole('status').getByRole('button', { name: 'Отменить' }).click();
+  await expect.poll(() => cardTitles(page)).toEqual(['Anna Karenina', 'Идиот', 'Мастер и Маргарита']);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Мастер и Маргарита')).toBeVisible();
+  await page.getByText('Мастер и Маргарита').click();
+  await expect(page.getByLabel('В избранном').last()).toBeVisible();
+  await expect(page.getByText('05.03.2021', { exact: true }).last()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await answerAlert(page, 'Удалить');
+  await expect(page.getByRole('status')).toContainText('Книга удалена');
   await page.reload();
   await expect(page.getByText('Идиот')).toBeVisible();
   await expect(page.getByText('Мастер и Маргарита')).toHaveCount(0);

@@ -34,6 +34,7 @@ test('export downloads the database; importing it back after a deletion restores
   await page.getByRole('button', { name: 'Экспорт', exact: true }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('quillmark.db');
+  await expect(page.getByRole('status')).toHaveText('Файл сохранён: quillmark.db');
   const saved = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-export-')), file.suggestedFilename());
   await file.saveAs(saved);
   const bytes = fs.readFileSync(saved);

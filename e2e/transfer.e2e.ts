@@ -61,6 +61,7 @@ test('CSV: exported, then imported into an empty diary; a second import adds not
 
   const csv = await download(page, 'Экспорт CSV');
   expect(csv.name).toBe('quillmark.csv');
+  await expect(page.getByRole('status')).toHaveText('Файл сохранён: quillmark.csv');
   expect([...csv.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   const text = csv.bytes.subarray(3).toString('utf8');
   expect(text.split('\r\n')[0]).toBe(

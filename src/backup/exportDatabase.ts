@@ -20,5 +20,5 @@ export const exportDatabase: ExportDatabase = async () => {
     // Statements issued meanwhile wait in the queue.
     await Sharing.shareAsync(databaseFileUri(files.documentDirectory, DATABASE_NAME)).catch(() => undefined);
   });
-  return true;
+  return 'shared';
 };

@@ -103,8 +103,18 @@ it('a NOT NULL column left empty is refused', async () => {
   expect(await DB.getPosts()).toEqual([]);
 });
 
-it('removePost of a missing id and deleteTable of an empty table succeed', async () => {
-  await expect(DB.removePost(12345)).resolves.toBeUndefined();
+// A change that touched no row did not happen: reporting it done would hide a lost book.
+it.each([
+  ['removePost', () => DB.removePost(12345)],
+  ['updatePost', () => DB.updatePost({ ...book({ title: 'gone' }), id: 12345, booked: false, id_book_api: 0 })],
+  ['updateBookedPost', () => DB.updateBookedPost({ id: 12345, booked: false })],
+])('%s of a missing id fails', async (_name, change) => {
+  await DB.createPost(book({ title: 'kept' }));
+  await expect(change()).rejects.toThrow();
+  expect((await DB.getPosts()).map((post) => post.title)).toEqual(['kept']);
+});
+
+it('deleteTable of an empty table succeeds', async () => {
   await DB.deleteTable();
   await expect(DB.deleteTable()).resolves.toBeUndefined();
   expect(await DB.getPosts()).toEqual([]);

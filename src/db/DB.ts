@@ -22,7 +22,7 @@ import {
 import { SerialQueue } from './serialQueue';
 import type { NewPostRecord, PostRecord, ReadingRecord } from './types';
 import { openDatabase } from '../platform/sqlite';
-import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
+import type { RunResult, SqlConnection, SqlValue } from '../platform/sqlite.types';
 
 /**
  * Every statement on the book table. All of them go through one queue over one
@@ -75,13 +75,13 @@ export class DB {
   /** Stores the opposite of the flag it is given: pass the entry as it was before. */
   static updateBookedPost(post: Pick<PostRecord, 'id' | 'booked'>): Promise<void> {
     return DB.enqueue(async (db) => {
-      await db.run(UPDATE_BOOKED, [post.booked ? 0 : 1, post.id]);
+      changedOne(await db.run(UPDATE_BOOKED, [post.booked ? 0 : 1, post.id]));
     });
   }
 
   static updatePost(post: PostRecord): Promise<void> {
     return DB.enqueue(async (db) => {
-      await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]);
+      changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
     });
   }
 
@@ -89,8 +89,18 @@ export class DB {
   static removePost(id: number): Promise<void> {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
-        await db.run(DELETE_POST, [id]);
+        changedOne(await db.run(DELETE_POST, [id]));
         await db.run(DELETE_READING, [id]);
+      })
+    );
+  }
+
+  /** Puts a deleted book back as it was, id included, with its reading record. */
+  static restorePost(post: PostRecord, reading: ReadingRecord | null): Promise<void> {
+    return DB.enqueue((db) =>
+      withTransaction(db, async () => {
+        await db.run(IMPORT_POST, importParams(post));
+        if (reading) await db.run(SAVE_READING, readingParams(reading));
       })
     );
   }
@@ -190,6 +200,11 @@ export const POST_COLUMNS = [
   'img',
   'id_book_api',
 ] as const;
+
+/** An edit or delete of one book that touched no row did not happen: it is a failure. */
+function changedOne(result: RunResult): void {
+  if (result.changes === 0) throw new Error('No book with this id');
+}
 
 export function importParams(row: ImportRow): SqlValue[] {
   return POST_COLUMNS.map((column) => {

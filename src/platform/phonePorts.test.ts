@@ -41,7 +41,7 @@ describe('handing a file to the share sheet', () => {
 
   it('hands over a file of its own name with its type, and keeps it until the next start', async () => {
     const share = jest.mocked(Sharing.shareAsync);
-    expect(await shareFile(outgoing)).toBe(true);
+    expect(await shareFile(outgoing)).toBe('shared');
     const [uri, options] = share.mock.calls.at(-1)!;
     expect(uri).toBe(`${sharedFilesFolder()}quillmark.csv`);
     expect(options).toEqual({ mimeType: 'text/csv' });
@@ -69,7 +69,7 @@ it('the database export shares the database file while closed, and the diary wor
     void DB.createPost(book({ title: 'Во время экспорта' }));
     expect(fs.readFileSync(fileURLToPath(uri)).subarray(0, 15).toString()).toBe('SQLite format 3');
   });
-  expect(await exportDatabase()).toBe(true);
+  expect(await exportDatabase()).toBe('shared');
   expect(sharedWhileClosed).toBe(`${files.documentDirectory}SQLite/quillmark.db`);
   await DB.createPost(book({ title: 'После экспорта' }));
   expect((await DB.getPosts('titleAsc')).map((p) => p.title)).toEqual([

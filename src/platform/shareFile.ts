@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { files } from './files';
 import type { ClearSharedFiles, ShareFile } from './shareFile.types';
 
-export type { OutgoingFile } from './shareFile.types';
+export type { Handed, OutgoingFile } from './shareFile.types';
 
 /** Where handed-on files wait for their receivers: the cache, never backed up. */
 export const sharedFilesFolder = () => `${FileSystem.cacheDirectory}shared/`;
@@ -21,7 +21,7 @@ export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
   const uri = folder + encodeURIComponent(name);
   await files.writeBytes(uri, bytes);
   await Sharing.shareAsync(uri, { mimeType }).catch(() => undefined);
-  return true;
+  return 'shared';
 };
 
 export const clearSharedFiles: ClearSharedFiles = async () => {

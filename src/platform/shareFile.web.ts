@@ -1,6 +1,6 @@
 import type { ClearSharedFiles, ShareFile } from './shareFile.types';
 
-export type { OutgoingFile } from './shareFile.types';
+export type { Handed, OutgoingFile } from './shareFile.types';
 
 /**
  * Shares the file through the browser's share sheet where it can take files (phones),
@@ -10,7 +10,7 @@ export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
   const file = new File([bytes as BlobPart], name, { type: mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     navigator.share({ files: [file] }).catch(() => undefined);
-    return true;
+    return 'shared';
   }
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
@@ -20,7 +20,7 @@ export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return true;
+  return 'downloaded';
 };
 
 /** The browser keeps nothing of a file it handed on. */

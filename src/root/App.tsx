@@ -13,6 +13,7 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigation/AppNavigation';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { AlertHost } from '../components/ui/AlertHost';
+import { NoticeHost } from '../components/ui/NoticeHost';
 
 // Asked as this module loads, before React draws a frame: asked later, the splash may
 // already have gone and the phone shows an empty screen between it and the app.
@@ -56,6 +57,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
             <RecoveryBoundary>
               <AppNavigation />
             </RecoveryBoundary>
+            <NoticeHost />
             <AlertHost />
             <KeepStorage />
           </Provider>

@@ -14,6 +14,7 @@ import { shareOrSay } from '../components/ui/shareOrSay';
 import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
 import type { PostRecord } from '../db/types';
 import { format } from '../lib/format';
+import { showNotice } from '../lib/notices';
 import { bookShareMessage } from '../lib/shareMessages';
 import { backLeft } from '../navigation/headerButtons';
 import { type PostParams, type ScreenProps, ownListOf } from '../navigation/routes';
@@ -22,9 +23,9 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
-import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
+import { FAVOURITE_FAILED, REMOVE_FAILED, RESTORE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { removePost, toggleBooked, togglePending } from '../store/operations';
+import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
 import { getTheme, selectIsFavourite, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
@@ -95,6 +96,11 @@ export function PostScreen({ navigation, route }: Props) {
     else if (!togglePending(own.id)) showAlert('Ошибка', FAVOURITE_FAILED, [{ text: 'Ок' }]);
   };
 
+  const undoRemove = (removed: RemovedBook) =>
+    void dispatch(restorePost(removed)).then((restored) => {
+      if (!restored) showAlert('Ошибка', RESTORE_FAILED, [{ text: 'Ок' }]);
+    });
+
   const removeHandler = () => {
     // A double click asks once.
     if (asking.current) return;
@@ -109,6 +115,7 @@ export function PostScreen({ navigation, route }: Props) {
           navigation.goBack();
           void dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
             if (!removed) showAlert('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }]);
+            else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
           });
         },
       },

@@ -3,6 +3,7 @@ import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import type { PostRecord } from '../db/types';
+import { showNotice } from '../lib/notices';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
@@ -65,6 +66,7 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
       showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
       return false;
     }
+    if (mode.notice) showNotice(mode.notice);
     if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
     else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
     else

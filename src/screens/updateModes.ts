@@ -17,6 +17,8 @@ export interface UpdateModeInfo {
    * collections screen for the book of the week).
    */
   returnTo: ListScreenName | 'collection';
+  /** What a short notice says once the book is stored, where the book changed lists. */
+  notice?: string;
 }
 
 const EDIT = 'Редактировать книгу';
@@ -25,13 +27,21 @@ const UPDATE_MODES: Record<UpdateMode, UpdateModeInfo> = {
   Main: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Main' },
   Booked: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Booked' },
   WantRead: { title: EDIT, withDateAndStars: false, wanted: true, operation: 'updatePost', returnTo: 'WantRead' },
-  ReadBook: { title: 'Прочитано!', withDateAndStars: true, wanted: false, operation: 'readBook', returnTo: 'WantRead' },
+  ReadBook: {
+    title: 'Прочитано!',
+    withDateAndStars: true,
+    wanted: false,
+    operation: 'readBook',
+    returnTo: 'WantRead',
+    notice: 'Книга перенесена в прочитанные',
+  },
   Collection: {
     title: 'Прочитано!',
     withDateAndStars: true,
     wanted: false,
     operation: 'addPost',
     returnTo: 'collection',
+    notice: 'Книга добавлена в прочитанные',
   },
   CollectionWantRead: {
     title: 'Хочу прочитать!',
@@ -39,6 +49,7 @@ const UPDATE_MODES: Record<UpdateMode, UpdateModeInfo> = {
     wanted: true,
     operation: 'addPost',
     returnTo: 'collection',
+    notice: 'Книга добавлена в Планы',
   },
 };
 

@@ -4,6 +4,13 @@ import type { AgeSetting } from '../data/dataAge';
 import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 
+/** Where a book stood in each list that held it, by index. */
+export interface ListPlaces {
+  allPosts?: number;
+  bookedPosts?: number;
+  wantReadPosts?: number;
+}
+
 export const SET_INIT = 'SET_INIT';
 export const LOAD_POSTS = 'LOAD_POSTS';
 export const LOAD_FIRST_PAGE = 'LOAD_FIRST_PAGE';
@@ -14,6 +21,8 @@ export const UPDATE_POST = 'UPDATE_POST';
 export const READ_BOOK = 'READ_BOOK';
 export const UPDATE_THEME = 'UPDATE_THEME';
 export const UPDATE_AGE = 'UPDATE_AGE';
+/** A deleted book is back where it stood (the delete notice's undo). */
+export const RESTORE_POST = 'RESTORE_POST';
 /** A backup replaced every entry and the lists hold the new ones. */
 export const IMPORT_DONE = 'IMPORT_DONE';
 
@@ -24,6 +33,7 @@ export const firstPageLoaded = createAction<PostRecord[]>(LOAD_FIRST_PAGE);
 export const bookedToggled = createAction<number>(TOGGLE_BOOKED);
 export const postRemoved = createAction<{ id: number; wantRead: boolean }>(REMOVE_POST);
 export const postAdded = createAction<PostRecord>(ADD_POST);
+export const postRestored = createAction<{ post: PostRecord; places: ListPlaces }>(RESTORE_POST);
 export const postUpdated = createAction<PostRecord>(UPDATE_POST);
 export const bookRead = createAction<PostRecord>(READ_BOOK);
 export const importDone = createAction(IMPORT_DONE);

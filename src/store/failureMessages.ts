@@ -3,3 +3,4 @@ export const SAVE_FAILED = 'Не удалось сохранить книгу. �
 export const REMOVE_FAILED = 'Не удалось удалить книгу. Попробуйте ещё раз.';
 export const FAVOURITE_FAILED = 'Не удалось изменить избранное. Попробуйте ещё раз.';
 export const READING_FAILED = 'Не удалось сохранить, как идёт чтение. Попробуйте ещё раз.';
+export const RESTORE_FAILED = 'Не удалось вернуть книгу. Попробуйте ещё раз.';

@@ -8,7 +8,13 @@ import { storage } from '../platform/storage';
 /** Books the user means to read, by year: `{ "2026": 24 }`. */
 export type Goals = Record<string, number>;
 
-/** A stored value that is not such a record counts as no goals. */
+/** The largest goal: four digits, as the goal prompt takes them. */
+export const MAX_GOAL = 9999;
+
+const isGoal = (count: unknown): count is number =>
+  Number.isInteger(count) && (count as number) > 0 && (count as number) <= MAX_GOAL;
+
+/** A stored value that is not such a record counts as no goals; a count out of range is no goal. */
 export function parseGoals(text: string | null): Goals {
   if (!text) return {};
   try {
@@ -16,7 +22,7 @@ export function parseGoals(text: string | null): Goals {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
     const goals: Goals = {};
     for (const [year, count] of Object.entries(value)) {
-      if (/^\d{4}$/.test(year) && Number.isInteger(count) && (count as number) > 0) goals[year] = count as number;
+      if (/^\d{4}$/.test(year) && isGoal(count)) goals[year] = count;
     }
     return goals;
   } catch {

@@ -9,6 +9,7 @@ import {
   loadPosts,
   readBook,
   removePost,
+  restorePost,
   toggleBooked,
   updateAge,
   updatePost,
@@ -136,6 +137,48 @@ it('removePost that fails in the database keeps the entry', async () => {
   expect(lists().allPosts).toHaveLength(1);
   await store.dispatch(removePost(entry.id, false));
   expect(lists().allPosts).toHaveLength(0);
+});
+
+describe('undoing a delete', () => {
+  it('brings the book back under its id, where it stood in each list, with its favourite mark and reading', async () => {
+    await DB.createPost(book({ title: 'newest', date: '2026-03-01T10:00:00.000Z' }));
+    const id = await DB.createPost(book({ title: 'middle', date: '2026-02-01T10:00:00.000Z', img: 'file:///c.jpg' }));
+    await DB.createPost(book({ title: 'oldest', date: '2026-01-01T10:00:00.000Z' }));
+    await DB.updateBookedPost({ id, booked: false });
+    await DB.saveReading({
+      postId: id,
+      started: '2026-01-05T10:00:00.000Z',
+      page: 40,
+      pages: 300,
+      percent: null,
+      paused: false,
+    });
+    await store.dispatch(loadPosts('dateDesc'));
+    const before = { lists: lists(), reading: store.getState().reading, stored: await DB.getPosts('dateDesc') };
+
+    const removed = await store.dispatch(removePost(id, false));
+    expect(removed).not.toBeNull();
+    expect(lists().allPosts.map((p) => p.title)).toEqual(['newest', 'oldest']);
+    expect(lists().bookedPosts).toEqual([]);
+
+    expect(await store.dispatch(restorePost(removed!))).toBe(true);
+    expect(lists().allPosts).toEqual(before.lists.allPosts);
+    expect(lists().bookedPosts).toEqual(before.lists.bookedPosts);
+    expect(store.getState().reading).toEqual(before.reading);
+    expect(await DB.getPosts('dateDesc')).toEqual(before.stored);
+    expect(await DB.getReading()).toEqual(Object.values(before.reading));
+  });
+
+  it('a delete that removed nothing gives nothing to undo, and a failed undo leaves the lists as they are', async () => {
+    expect(await store.dispatch(removePost(777, false))).toBeNull();
+    const id = await DB.createPost(book({ title: 'wanted', estimation: 0 }));
+    await store.dispatch(loadPosts());
+    const removed = (await store.dispatch(removePost(id, true)))!;
+    // Another book took the id meanwhile (an import): the undo fails instead of doubling it.
+    await DB.importPost({ ...removed.post, title: 'other' });
+    expect(await store.dispatch(restorePost(removed))).toBe(false);
+    expect(lists().wantReadPosts).toEqual([]);
+  });
 });
 
 it('updateTheme and updateAge merge into storage before they change the state', async () => {

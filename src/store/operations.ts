@@ -5,7 +5,9 @@ import {
   firstPageLoaded,
   importDone,
   postAdded,
+  type ListPlaces,
   postRemoved,
+  postRestored,
   postUpdated,
   postsLoaded,
   settingsRead,
@@ -13,12 +15,13 @@ import {
 } from './actions';
 import { attempt } from './attempt';
 import { localPictureStep, remotePictureStep } from './pictures';
-import { readingLoaded, readingRemoved } from './reading';
+import { readingLoaded, readingRemoved, readingSaved } from './reading';
+import { selectListPlaces, selectReadingOf } from './selectors';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
 import type { AgeSetting } from '../data/dataAge';
 import { DB } from '../db/DB';
-import type { NewPostRecord, PostRecord } from '../db/types';
+import type { NewPostRecord, PostRecord, ReadingRecord } from '../db/types';
 import { nextFrame } from '../lib/nextFrame';
 import { storage } from '../platform/storage';
 import type { Theme } from '../theme/themes';
@@ -88,13 +91,43 @@ export const toggleBooked =
     }
   };
 
+/** A deleted book as it was: what its undo needs to put it back exactly. */
+export interface RemovedBook {
+  post: PostRecord;
+  places: ListPlaces;
+  reading: ReadingRecord | null;
+}
+
+/**
+ * Deletes a book; resolves to what the undo needs, or null when nothing was deleted.
+ * Its cover file stays, so the undo brings the picture back too.
+ */
 export const removePost =
-  (id: number, wantRead: boolean): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    attempt(async () => {
+  (id: number, wantRead: boolean): AppThunk<Promise<RemovedBook | null>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const post = [...state.post.allPosts, ...state.post.wantReadPosts].find((entry) => entry.id === id);
+    const removed = post && {
+      post,
+      places: selectListPlaces(state, id),
+      reading: selectReadingOf(state, id) ?? null,
+    };
+    const done = await attempt(async () => {
       await DB.removePost(id);
       dispatch(postRemoved({ id, wantRead }));
       dispatch(readingRemoved(id));
+    });
+    return done && removed ? removed : null;
+  };
+
+/** The delete notice's undo: the book back under its id, where it stood in the lists. */
+export const restorePost =
+  ({ post, places, reading }: RemovedBook): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      await DB.restorePost(post, reading);
+      dispatch(postRestored({ post, places }));
+      if (reading) dispatch(readingSaved(reading));
     });
 
 export interface PictureOptions {

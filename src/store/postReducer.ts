@@ -13,6 +13,7 @@ import {
   importDone,
   postAdded,
   postRemoved,
+  postRestored,
   postUpdated,
   postsLoaded,
 } from './actions';
@@ -123,6 +124,19 @@ export const postReducer = createReducer(initialPostState, (builder) => {
         };
       }
       return { ...state, allPosts: state.allPosts.filter(keep), bookedPosts: state.bookedPosts.filter(keep) };
+    })
+    .addCase(postRestored, (draft, { payload: { post, places } }) => {
+      const state = original(draft)!;
+      const back = (posts: PostRecord[], at: number | undefined) =>
+        at === undefined || posts.some((entry) => entry.id === post.id)
+          ? posts
+          : [...posts.slice(0, at), { ...post }, ...posts.slice(at)];
+      return {
+        ...state,
+        allPosts: back(state.allPosts, places.allPosts),
+        bookedPosts: back(state.bookedPosts, places.bookedPosts),
+        wantReadPosts: back(state.wantReadPosts, places.wantReadPosts),
+      };
     })
     .addCase(postAdded, (draft, { payload }) => {
       const state = original(draft)!;

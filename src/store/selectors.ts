@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { ListPlaces } from './actions';
 import type { RootState } from './store';
 import type { PostRecord } from '../db/types';
 import { THEME, type Theme } from '../theme/themes';
@@ -44,3 +45,13 @@ export const getReadingNow = createSelector([getWantReadPosts, getReading], (pos
     // ISO moments sort as text.
     .sort((a, b) => reading[b.id]!.started.localeCompare(reading[a.id]!.started))
 );
+
+/** Where a book stands in each list that holds it (what the delete notice's undo puts back). */
+export function selectListPlaces(state: RootState, postId: number): ListPlaces {
+  const places: ListPlaces = {};
+  for (const list of ['allPosts', 'bookedPosts', 'wantReadPosts'] as const) {
+    const at = state.post[list].findIndex((post) => post.id === postId);
+    if (at >= 0) places[list] = at;
+  }
+  return places;
+}

@@ -30,6 +30,10 @@ export interface ThemeColors {
   fieldText: string;
   /** Drawer entries and icons that are not chosen. */
   drawerInactive: string;
+  /** Behind a short notice at the bottom of the screen, its text, and its button. */
+  noticeBox: string;
+  noticeText: string;
+  noticeAction: string;
 }
 
 const cache = new WeakMap<Theme, ThemeColors>();
@@ -51,6 +55,9 @@ export function colorsOf(theme: Theme): ThemeColors {
       fieldRestingLabel: '#aaaaaa',
       fieldText: dark ? '#ffffff' : '#000000',
       drawerInactive: dark ? '#ffffff' : '#656566',
+      noticeBox: dark ? '#e6e6e6' : '#303030',
+      noticeText: dark ? '#18181a' : '#ffffff',
+      noticeAction: dark ? '#18181a' : '#ffca86',
     };
     cache.set(theme, colors);
   }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { BlockButton, SettingsBlock, askToProceed, messageOf, openAlert } from './SettingsBlock';
-import { SHARING_UNAVAILABLE, exportDatabase } from '../../backup/exportDatabase';
+import { BlockButton, SettingsBlock, askToProceed, messageOf, openAlert, sayHanded } from './SettingsBlock';
+import { exportDatabase } from '../../backup/exportDatabase';
 import { ImportCancelled, type ImportResult, type ReplaceFacts, importBackup } from '../../backup/importBackup';
+import { DATABASE_NAME } from '../../db/schema';
 import { pickDocument } from '../../platform/documentPicker';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadAfterImport } from '../../store/operations';
@@ -42,7 +43,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
 
   const exportHandler = async () => {
     try {
-      if (!(await exportDatabase())) openAlert('Ошибка', SHARING_UNAVAILABLE);
+      sayHanded(await exportDatabase(), DATABASE_NAME);
     } catch (error) {
       openAlert('Ошибка', messageOf(error));
     }

@@ -2,7 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
+import { showNotice } from '../../lib/notices';
 import { showAlert } from '../../platform/alert';
+import type { Handed } from '../../platform/shareFile.types';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
@@ -18,6 +21,15 @@ export function askToProceed(title: string, message: string, proceed: string): P
       { text: proceed, onPress: () => resolve(true) },
     ])
   );
+}
+
+/**
+ * Says how a file went on: a download is named in a notice (a share sheet speaks for
+ * itself); a device that cannot share says so.
+ */
+export function sayHanded(handed: Handed | false, name: string): void {
+  if (handed === false) openAlert('Ошибка', SHARING_UNAVAILABLE);
+  else if (handed === 'downloaded') showNotice(`Файл сохранён: ${name}`);
 }
 
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { BlockButton, SettingsBlock, askToProceed, openAlert } from './SettingsBlock';
+import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded } from './SettingsBlock';
 import { UnratedBooksPrompt } from './UnratedBooksPrompt';
-import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { DB } from '../../db/DB';
 import { logError } from '../../lib/log';
 import { pickDocument } from '../../platform/documentPicker';
@@ -74,7 +73,7 @@ export function TransferBlock({ theme }: { theme: Theme }) {
   };
 
   const handOn = async (name: string, mimeType: string, bytes: Uint8Array) => {
-    if (!(await shareFile({ name, mimeType, bytes }))) openAlert('Ошибка', SHARING_UNAVAILABLE);
+    sayHanded(await shareFile({ name, mimeType, bytes }), name);
   };
 
   const exportCsv = () =>

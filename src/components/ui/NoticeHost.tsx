@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type Notice, dismissNotice, subscribeNotices } from '../../lib/notices';
+import { useColors } from '../../store/hooks';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+
+// Clear of the tab bar, which every screen with a notice to give sits above.
+const ABOVE_TAB_BAR = 72;
+
+/**
+ * Draws the notice of the moment at the bottom of the screen, over whatever is there but
+ * catching no touch outside itself, until its time is up or its button is pressed.
+ * Screen readers read it out as it appears.
+ */
+export function NoticeHost() {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const colors = useColors();
+  const bottom = useSafeAreaInsets().bottom + ABOVE_TAB_BAR;
+  useEffect(() => subscribeNotices(setNotice), []);
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => dismissNotice(notice.id), notice.duration);
+    return () => clearTimeout(timer);
+  }, [notice]);
+  if (!notice) return null;
+  const { action } = notice;
+  return (
+    <View style={[styles.place, { bottom }]} pointerEvents="box-none">
+      <View
+        style={[styles.notice, { backgroundColor: colors.noticeBox }]}
+        role="status"
+        accessibilityLiveRegion="polite"
+        testID="notice"
+      >
+        <Text style={[styles.text, LATO_REGULAR, { color: colors.noticeText }]}>{notice.text}</Text>
+        {action ? (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            onPress={() => {
+              dismissNotice(notice.id);
+              action.onPress();
+            }}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, LATO_BOLD, { color: colors.noticeAction }]}>{action.text}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
+  notice: {
+    width: '100%',
+    maxWidth: 560,
+    minHeight: 48,
+    borderRadius: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+    boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
+  },
+  text: { flex: 1, fontSize: 15, paddingVertical: 12 },
+  action: { paddingHorizontal: 8, paddingVertical: 12, marginLeft: 8 },
+  actionText: { fontSize: 15 },
+});
