@@ -92,3 +92,16 @@ test('imported books show as cards, survive a reload, and can be searched, sorte
   await expect(page.getByText('Мастер и Маргарита')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("a book view's header names the book shown, whatever title its address carries", async ({ page }) => {
+  await openApp(page);
+  await importBackupFile(page, await backupFile(BOOKS));
+  await expect(page.getByText('Идиот')).toBeVisible();
+  // An address from before an import, or typed by hand, with another title or none.
+  await page.goto(`/book/2?title=${encodeURIComponent('Чужая книга')}`);
+  await expect(page.getByRole('heading', { name: 'Идиот' })).toBeVisible();
+  await expect(page.getByText('Чужая книга')).toHaveCount(0);
+  await page.goto('/book/1');
+  await expect(page.getByRole('heading', { name: 'Мастер и Маргарита' })).toBeVisible();
+  await expect(page.getByText('Post', { exact: true })).toHaveCount(0);
+});

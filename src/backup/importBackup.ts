@@ -1,7 +1,15 @@
-import { COPY, checkedCopy, insertFromCopy, insertReadingFromCopy, settleCovers } from './attachedCopy';
+import {
+  COPY,
+  checkedCopy,
+  dropUnshowableRows,
+  insertFromCopy,
+  insertReadingFromCopy,
+  settleCovers,
+} from './attachedCopy';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_READING } from '../db/readingSchema';
 import { DELETE_ALL_POSTS } from '../db/schema';
+import { SaidError } from '../lib/userMessage';
 import { currentFileUri } from '../platform/currentFileUri';
 import { backupCopyName } from '../platform/databaseFiles';
 import type { PickedDocument } from '../platform/documentPicker';
@@ -17,7 +25,7 @@ export { MAX_BACKUP_ROWS } from './attachedCopy';
 export const NOT_A_DATABASE_FILE = 'Вы не выбрали файл базы данных.';
 export const BROKEN_DATABASE = 'Неверный файл или база данных повреждена.';
 
-export class ImportError extends Error {}
+export class ImportError extends SaidError {}
 
 /**
  * Exported files are "quillmark.db" and the full copy "quillmark-backup.zip"; drives may
@@ -228,7 +236,7 @@ function replaceEntries(
     const current = stop.replacing ? Number((await db.all('SELECT count(*) AS n FROM main.posts'))[0]?.n ?? 0) : 0;
     await db.run(DELETE_ALL_POSTS);
     await db.run(DELETE_ALL_READING);
-    const imported = await insertFromCopy(db, columns);
+    const imported = (await insertFromCopy(db, columns)) - (await dropUnshowableRows(db));
     // A file whose every row is refused would only wipe the entries: refuse the file.
     if (total > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
     const refused = total - imported;

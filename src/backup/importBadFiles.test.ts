@@ -54,7 +54,7 @@ it('a file whose every row lacks a required column is refused and the entries st
   expect((await DB.getPosts()).map((p) => p.title)).toEqual(['old']);
 });
 
-it('text in the rating column is stored as given and lands in exactly one list', async () => {
+it('a rating given as text of a number is read as that number; other text is a refused row', async () => {
   const picked = await backup(
     'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation, date TEXT, booked INT, img TEXT, id_book_api INT)',
     [
@@ -63,12 +63,47 @@ it('text in the rating column is stored as given and lands in exactly one list',
     ],
     'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)'
   );
-  await importBackup(picked, 3);
+  expect(await importBackup(picked, 3)).toEqual({ imported: 1, refused: 1 });
   const store = createAppStore();
   await store.dispatch(loadPosts());
   const { allPosts, wantReadPosts } = store.getState().post;
   expect(allPosts.map((p) => [p.id, p.estimation])).toEqual([[2, 4]]);
-  expect(wantReadPosts.map((p) => [p.id, p.estimation])).toEqual([[1, 0]]);
+  expect(wantReadPosts).toEqual([]);
+});
+
+// A hand-made file: what the screens could only show as nonsense ("99" stars, "NaN.NaN.NaN"),
+// or ids two books would share in the lists, is refused with the other refused rows.
+it('rows the app cannot show as they are count as refused, with the same question', async () => {
+  const good = (id: number, date: string) => [id, `ok ${id}`, 'a', 'g', null, 4, date, 0, null, 0];
+  const picked = await backup(
+    'CREATE TABLE posts (id INTEGER PRIMARY KEY, title TEXT, author TEXT, genre TEXT, description TEXT, estimation, date TEXT, booked INT, img TEXT, id_book_api INT)',
+    [
+      good(1, '2021-01-01T00:00:00.000Z'),
+      // Forms SQLite cannot read, the screens can.
+      good(2, 'March 5, 2021'),
+      [3, 'много', 'a', 'g', null, 99, '2021-01-01T00:00:00.000Z', 0, null, 0],
+      [4, 'минус', 'a', 'g', null, -5, '2021-01-01T00:00:00.000Z', 0, null, 0],
+      [5, 'огромная', 'a', 'g', null, 1e300, '2021-01-01T00:00:00.000Z', 0, null, 0],
+      [6, 'дробная', 'a', 'g', null, 2.5, '2021-01-01T00:00:00.000Z', 0, null, 0],
+      good(7, 'NaN'),
+      good(8, 'вчера'),
+    ],
+    'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)'
+  );
+  // sql.js binds JavaScript numbers, so the ids beyond 2^53 go in by SQL.
+  const SQL = await initSqlJs();
+  const file = fileURLToPath(picked.uri);
+  const db = new SQL.Database(fs.readFileSync(file));
+  db.run("INSERT INTO posts SELECT 9007199254740993, 'большой id', 'a', 'g', NULL, 4, '2021-01-01', 0, NULL, 0");
+  db.run("INSERT INTO posts SELECT 9007199254740995, 'другой большой id', 'a', 'g', NULL, 4, '2021-01-01', 0, NULL, 0");
+  fs.writeFileSync(file, db.export());
+  db.close();
+
+  const asked: ReplaceFacts[] = [];
+  const confirmRefused = async (refused: number, total: number) => (asked.push({ refused, total } as never), true);
+  expect(await importBackup(picked, 16, { confirmRefused })).toEqual({ imported: 2, refused: 8 });
+  expect(asked).toEqual([{ refused: 8, total: 10 }]);
+  expect((await DB.getPosts()).map((p) => p.id).sort()).toEqual([1, 2]);
 });
 
 it('a backup of 100,000 rows is imported whole', async () => {

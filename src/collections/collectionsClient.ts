@@ -1,6 +1,7 @@
 import { COLLECTIONS_KEY, SITE_URL } from '../config';
 import type { AgeSetting } from '../data/dataAge';
 import { isAgeUnset } from '../data/dataAge';
+import { SaidError } from '../lib/userMessage';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
 export const TIMEOUT_MESSAGE = 'Сервер подборок не отвечает. Проверьте подключение к интернету.';
@@ -25,7 +26,7 @@ export function collectionUrl(id: string | number, age: string): string {
 }
 
 /** A failed load: a Russian message for the user, the technical text for the debug log. */
-export class CollectionsError extends Error {
+export class CollectionsError extends SaidError {
   constructor(
     message: string,
     readonly detail: string

@@ -13,6 +13,7 @@ import { HeaderItems } from '../components/ui/HeaderItems';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { isAgeUnset } from '../data/dataAge';
 import type { AgeSetting } from '../data/dataAge';
+import { userMessage } from '../lib/userMessage';
 import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
@@ -32,6 +33,8 @@ export const collectionOptions: ScreenOptions<'Collection'> = ({ navigation }) =
 type Item = CollectionRecord | CollectionBookRecord;
 
 /** The book of the week and the collections the service offers for the user's age. */
+const COLLECTIONS_FAILED = 'Не удалось загрузить подборки. Попробуйте позже.';
+
 export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const theme = useAppSelector(getTheme);
   const age = useAppSelector(getAge);
@@ -62,7 +65,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
       logCollectionsError(error);
       if (!isLatest()) return;
       setFailed(true);
-      showAlert('Ошибка', error instanceof Error ? error.message : String(error), [{ text: 'Ок' }]);
+      showAlert('Ошибка', userMessage(error, COLLECTIONS_FAILED), [{ text: 'Ок' }]);
     } finally {
       if (isLatest()) setLoading(false);
     }

@@ -128,15 +128,17 @@ it('shares the recommendation with its exact lines', async () => {
   });
 });
 
-it('a share that fails shows its message in a plain alert', async () => {
-  jest.spyOn(Share, 'share').mockRejectedValue(new Error('Нет приложений'));
+it.each([
+  ['its own message, where that is Russian', 'Нет приложений', 'Нет приложений'],
+  ['words of ours, for a technical English one', 'User did not share', 'Не удалось поделиться. Попробуйте ещё раз.'],
+])('a share that fails shows %s in a plain alert', async (_case, failure, shown) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Share, 'share').mockRejectedValue(new Error(failure));
   await DB.createPost(book({ title: 'Без описания', description: '' }));
   renderApp();
   fireEvent.press(await screen.findByText('Без описания'));
   fireEvent.press(await screen.findByLabelText('Поделиться'));
-  await waitFor(() =>
-    expect(alertSpy).toHaveBeenLastCalledWith('Нет приложений', undefined, undefined, { cancelable: false })
-  );
+  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith(shown, undefined, undefined, { cancelable: false }));
 });
 
 it('a favourite or a deletion the database refuses shows "Ошибка", and the book stays as it was', async () => {

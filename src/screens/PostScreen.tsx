@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionBookRecord } from '../collections/types';
@@ -39,7 +39,9 @@ export const postOptions: ScreenOptions<'Post'> = ({ navigation, route }) => {
   const params = route.params;
   const collection = params.screen === 'Collection';
   return {
-    headerTitle: collection && params.bookWeek === 'true' ? 'Книга недели' : params.title,
+    // The address's title stands in until the book is read (never the route's name); the
+    // view then shows the book's own title (see useBookTitle).
+    headerTitle: collection && params.bookWeek === 'true' ? 'Книга недели' : (params.title ?? ''),
     headerLeft: backLeft(navigation),
     headerRight: collection
       ? () => (
@@ -59,6 +61,16 @@ export function selectShownBook(state: RootState, params: PostParams) {
 
 type Props = ScreenProps<'Post'>;
 
+/**
+ * The header names the book shown, whatever the address said: after an import an old
+ * address can carry another book's title.
+ */
+function useBookTitle(navigation: Props['navigation'], title: string | undefined) {
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ headerTitle: title });
+  }, [navigation, title]);
+}
+
 export function PostScreen({ navigation, route }: Props) {
   const params = route.params;
   const dispatch = useAppDispatch();
@@ -69,6 +81,7 @@ export function PostScreen({ navigation, route }: Props) {
   const markColor = colors.favouriteMark;
   const asking = useRef(false);
   const { waiting } = useLeaveWhenMissing(navigation, book !== undefined, params.screen === 'Collection');
+  useBookTitle(navigation, params.bookWeek === 'true' ? undefined : book?.title);
   const outdated = useCloseOnImport(navigation, params.screen !== 'Collection');
 
   if (waiting || outdated) return <View style={styles.gone} />;

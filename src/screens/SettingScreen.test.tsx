@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Alert } from 'react-native';
 
+import { DB } from '../db/DB';
 import { freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
 import { THEME } from '../theme/themes';
@@ -9,6 +12,8 @@ beforeEach(async () => {
   await freshDatabase();
   await AsyncStorage.clear();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 async function openSettings() {
   const view = renderApp();
@@ -58,4 +63,25 @@ it('the age reads "Не указан", then "18+ лет" after saving 18+; closi
   await waitFor(() => expect(store.getState().post.age).toEqual({ value: 18 }));
   expect(screen.getByText('18+ лет')).toBeTruthy();
   expect(await AsyncStorage.getItem('AGE')).toBe('{"value":18}');
+});
+
+// Storage gone full or away fails with the engine's English; the person reads Russian.
+it.each([
+  ['Экспорт', 'Не удалось создать файл. Попробуйте ещё раз.'],
+  ['Импорт', 'Не удалось восстановить базу данных. Книги дневника не изменились.'],
+  ['Экспорт CSV', 'Не удалось создать файл.'],
+])('a technical failure of "%s" is told in Russian', async (button, message) => {
+  await openSettings();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const failure = new Error('Cannot close a ERRORED writable stream');
+  jest.spyOn(DB, 'whileClosed').mockRejectedValue(failure);
+  jest.spyOn(DB, 'exclusive').mockRejectedValue(failure);
+  jest.spyOn(DB, 'getReading').mockRejectedValue(failure);
+  jest.spyOn(DocumentPicker, 'getDocumentAsync').mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/quillmark.db', name: 'quillmark.db', lastModified: 0 }],
+  });
+  fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', message, expect.anything(), expect.anything()));
+  expect(JSON.stringify(alert.mock.calls)).not.toContain('ERRORED');
 });

@@ -3,6 +3,7 @@ import { type CsvField as Field, headerNames } from './csvLayouts';
 import { DEFAULT_GENRE, listGenre } from '../data/listGenre';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../data/textLimits';
 import type { NewPostRecord, ReadingRecord } from '../db/types';
+import { SaidError } from '../lib/userMessage';
 
 /** A book of a CSV file, ready to store, with what the summary tells of it. */
 export interface CsvBook {
@@ -28,7 +29,7 @@ export interface CsvReading {
   incomplete: number;
 }
 
-export class CsvError extends Error {}
+export class CsvError extends SaidError {}
 
 export const NOT_A_CSV = 'Это не таблица CSV: в файле нет строк с разделителями.';
 export const NO_TITLE_COLUMN = 'В файле нет столбца с названием книги («Title» или «Название»).';

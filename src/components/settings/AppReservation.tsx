@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { BlockButton, SettingsBlock, askToProceed, messageOf, openAlert, sayHanded } from './SettingsBlock';
+import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded } from './SettingsBlock';
 import { exportDatabase } from '../../backup/exportDatabase';
 import { ImportCancelled, type ImportResult, type ReplaceFacts, importBackup } from '../../backup/importBackup';
 import { DATABASE_NAME } from '../../db/schema';
+import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadAfterImport } from '../../store/operations';
@@ -36,6 +37,9 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
   );
 }
 
+const BACKUP_EXPORT_FAILED = 'Не удалось создать файл. Попробуйте ещё раз.';
+const BACKUP_IMPORT_FAILED = 'Не удалось восстановить базу данных. Книги дневника не изменились.';
+
 /** Backup and restore of the whole database file. */
 export function AppReservation({ theme }: { theme: Theme }) {
   const dispatch = useAppDispatch();
@@ -45,7 +49,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
     try {
       sayHanded(await exportDatabase(), DATABASE_NAME);
     } catch (error) {
-      openAlert('Ошибка', messageOf(error));
+      openAlert('Ошибка', userMessage(error, BACKUP_EXPORT_FAILED));
     }
   };
 
@@ -57,7 +61,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
       result = await importBackup(await pickDocument('backup'), startedAt, { confirmRefused, confirmReplace });
     } catch (error) {
       setBusy(false);
-      if (!(error instanceof ImportCancelled)) openAlert('Ошибка', messageOf(error));
+      if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, BACKUP_IMPORT_FAILED));
       return;
     }
     // The message comes once the lists hold the new entries, and screens opened on old

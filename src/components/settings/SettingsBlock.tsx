@@ -32,8 +32,6 @@ export function sayHanded(handed: Handed | false, name: string): void {
   else if (handed === 'downloaded') showNotice(`Файл сохранён: ${name}`);
 }
 
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * A block of the settings screen: a title with a help icon (its text in an alert
  * "Подробнее"), and a row of buttons that gives way to a spinner while the work runs.

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded } from './SettingsBlock';
 import { UnratedBooksPrompt } from './UnratedBooksPrompt';
 import { DB } from '../../db/DB';
-import { logError } from '../../lib/log';
+import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadAfterImport } from '../../store/operations';
 import type { Theme } from '../../theme/themes';
-import { CsvError } from '../../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
 import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
@@ -65,8 +64,7 @@ export function TransferBlock({ theme }: { theme: Theme }) {
     try {
       await job();
     } catch (error) {
-      if (!(error instanceof CsvError)) logError(error);
-      openAlert('Ошибка', error instanceof CsvError ? error.message : failure);
+      openAlert('Ошибка', userMessage(error, failure));
     } finally {
       setBusy(false);
     }
