@@ -15,6 +15,7 @@ import {
   IMPORT_POST,
   INSERT_POST,
   firstReadPageStatement,
+  REPLACE_COVER,
   UPDATE_BOOKED,
   UPDATE_POST,
   selectPostsStatement,
@@ -83,6 +84,11 @@ export class DB {
     return DB.enqueue(async (db) => {
       changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
     });
+  }
+
+  /** Points a book at another cover, if it still has `from`; resolves whether it did. */
+  static replaceCover(id: number, from: string, to: string): Promise<boolean> {
+    return DB.enqueue(async (db) => (await db.run(REPLACE_COVER, [to, id, from])).changes > 0);
   }
 
   /** Deletes a book and its reading record together. */

@@ -14,6 +14,8 @@ export const CREATE_DATE_INDEX = 'CREATE INDEX IF NOT EXISTS posts_by_date ON po
 export const INSERT_POST =
   'INSERT INTO posts (title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
+export const REPLACE_COVER = 'UPDATE posts SET img = ? WHERE id = ? AND img = ?';
+
 export const IMPORT_POST =
   'INSERT INTO posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 

@@ -23,6 +23,8 @@ export const UPDATE_THEME = 'UPDATE_THEME';
 export const UPDATE_AGE = 'UPDATE_AGE';
 /** A deleted book is back where it stood (the delete notice's undo). */
 export const RESTORE_POST = 'RESTORE_POST';
+/** A book's web cover was downloaded: the book shows the file now. */
+export const STORE_COVER = 'STORE_COVER';
 /** A backup replaced every entry and the lists hold the new ones. */
 export const IMPORT_DONE = 'IMPORT_DONE';
 
@@ -33,6 +35,7 @@ export const firstPageLoaded = createAction<PostRecord[]>(LOAD_FIRST_PAGE);
 export const bookedToggled = createAction<number>(TOGGLE_BOOKED);
 export const postRemoved = createAction<{ id: number; wantRead: boolean }>(REMOVE_POST);
 export const postAdded = createAction<PostRecord>(ADD_POST);
+export const coverStored = createAction<{ id: number; from: string; img: string }>(STORE_COVER);
 export const postRestored = createAction<{ post: PostRecord; places: ListPlaces }>(RESTORE_POST);
 export const postUpdated = createAction<PostRecord>(UPDATE_POST);
 export const bookRead = createAction<PostRecord>(READ_BOOK);

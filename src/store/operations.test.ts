@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import {
   addPost,
   loadPosts,
+  operationsIdle,
   readBook,
   removePost,
   restorePost,
@@ -73,6 +74,7 @@ it('addPost of a collection cover that cannot be downloaded logs, and keeps the 
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(global, 'fetch').mockRejectedValueOnce(new Error('offline'));
   await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
+  await operationsIdle();
   expect(log).toHaveBeenCalledWith('Error: offline');
   expect(lists().allPosts[0]!.img).toBe('https://site.test/covers/x.jpg?s=2');
   expect((await DB.getPosts())[0]!.img).toBe('https://site.test/covers/x.jpg?s=2');
@@ -87,10 +89,42 @@ it('a cover download that stalls never holds the book back: it is stored with th
   jest.restoreAllMocks();
 });
 
+it('a collection book is stored before its cover downloads: leaving meanwhile loses nothing', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  jest.spyOn(global, 'fetch').mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  const url = 'https://site.test/covers/later.png';
+  expect(await store.dispatch(addPost(book({ title: 'Сразу', img: url }), false))).toBe(true);
+  // The download is still under way, and the book is in the table already.
+  expect((await DB.getPosts()).map((p) => [p.title, p.img])).toEqual([['Сразу', url]]);
+  expect(lists().allPosts[0]!.img).toBe(url);
+
+  answer(new Response('png'));
+  await operationsIdle();
+  const file = `${files.documentDirectory}1700000000000later.png`;
+  expect(lists().allPosts[0]!.img).toBe(file);
+  expect((await DB.getPosts())[0]!.img).toBe(file);
+  jest.restoreAllMocks();
+});
+
+it('a cover changed while its download ran is kept: the download changes nothing', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  jest.spyOn(global, 'fetch').mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+  await store.dispatch(addPost(book({ title: 'Своя обложка', img: 'https://site.test/c.png' }), false));
+  const entry = lists().allPosts[0]!;
+  await store.dispatch(updatePost({ ...entry, img: 'https://other.test/mine.png' }, false));
+  answer(new Response('png'));
+  await operationsIdle();
+  expect(lists().allPosts[0]!.img).toBe('https://other.test/mine.png');
+  expect((await DB.getPosts())[0]!.img).toBe('https://other.test/mine.png');
+  jest.restoreAllMocks();
+});
+
 it('a downloaded cover is stored under an encoded name that keeps the query part of the name', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('png'));
   await store.dispatch(addPost(book({ img: 'https://site.test/covers/x.jpg?s=2' }), false));
+  await operationsIdle();
   expect(lists().allPosts[0]!.img).toBe(`${files.documentDirectory}1700000000000x.jpg%3Fs%3D2`);
   expect(fs.readFileSync(docPath('1700000000000x.jpg?s=2'), 'utf8')).toBe('png');
   jest.restoreAllMocks();

@@ -2,6 +2,7 @@ import {
   ageUpdated,
   bookRead,
   bookedToggled,
+  coverStored,
   firstPageLoaded,
   importDone,
   postAdded,
@@ -137,35 +138,55 @@ export interface PictureOptions {
 
 /**
  * The cover a book is stored with: a freshly picked picture moved into the document
- * folder; with `downloadRemote`, a web cover downloaded there (a book taken from a
- * collection); anything else as it is.
+ * folder; anything else as it is.
  */
 async function storedPicture(
   img: string | null | undefined,
   isLocalImage: boolean,
-  options: PictureOptions,
-  downloadRemote: boolean
+  options: PictureOptions
 ): Promise<string | null | undefined> {
   if (!img) return img;
-  if (isLocalImage) return localPictureStep(img, options.pickedName);
-  return downloadRemote ? remotePictureStep(img) : img;
+  return isLocalImage ? localPictureStep(img, options.pickedName) : img;
 }
 
+/**
+ * Adds a book. A web cover (a book taken from a collection) is stored as its address
+ * first and downloaded afterwards: the book is in the diary at once, whatever becomes of
+ * the download or the page meanwhile.
+ */
 export const addPost =
   (post: NewPostRecord, isLocalImage: boolean, options: PictureOptions = {}): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    attempt(async () => {
-      const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, true) };
+  async (dispatch) => {
+    let added: number | null = null;
+    const stored = await attempt(async () => {
+      const record = { ...post, img: await storedPicture(post.img, isLocalImage, options) };
       const id = await DB.createPost(record);
       // The stored row has id_book_api 0 whatever the record said; the list holds the same.
       dispatch(postAdded({ ...record, img: record.img ?? null, id, id_book_api: 0 }));
+      added = id;
+    });
+    if (added !== null && post.img && !isLocalImage) void dispatch(downloadCover(added, post.img));
+    return stored;
+  };
+
+/**
+ * Downloads a book's web cover into the document folder and points the book at the file,
+ * unless its cover was changed meanwhile. A failed download keeps the web address.
+ */
+const downloadCover =
+  (id: number, url: string): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    attempt(async () => {
+      const file = await remotePictureStep(url);
+      if (file === url) return;
+      if (await DB.replaceCover(id, url, file)) dispatch(coverStored({ id, from: url, img: file }));
     });
 
 function editOperation(handOn: typeof postUpdated | typeof bookRead) {
   return (post: PostRecord, isLocalImage: boolean, options: PictureOptions = {}): AppThunk<Promise<boolean>> =>
     (dispatch) =>
       attempt(async () => {
-        const record = { ...post, img: await storedPicture(post.img, isLocalImage, options, false) };
+        const record = { ...post, img: await storedPicture(post.img, isLocalImage, options) };
         await DB.updatePost(record);
         dispatch(handOn(record));
       });

@@ -9,6 +9,7 @@ import {
   type UpdateThemeAction,
   bookRead,
   bookedToggled,
+  coverStored,
   firstPageLoaded,
   importDone,
   postAdded,
@@ -136,6 +137,19 @@ export const postReducer = createReducer(initialPostState, (builder) => {
         allPosts: back(state.allPosts, places.allPosts),
         bookedPosts: back(state.bookedPosts, places.bookedPosts),
         wantReadPosts: back(state.wantReadPosts, places.wantReadPosts),
+      };
+    })
+    .addCase(coverStored, (draft, { payload: { id, from, img } }) => {
+      const state = original(draft)!;
+      const settle = (posts: PostRecord[]) =>
+        posts.some((post) => post.id === id && post.img === from)
+          ? posts.map((post) => (post.id === id && post.img === from ? { ...post, img } : post))
+          : posts;
+      return {
+        ...state,
+        allPosts: settle(state.allPosts),
+        bookedPosts: settle(state.bookedPosts),
+        wantReadPosts: settle(state.wantReadPosts),
       };
     })
     .addCase(postAdded, (draft, { payload }) => {
