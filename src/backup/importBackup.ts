@@ -117,7 +117,7 @@ export async function importBackup(
   if (isFullCopyName(picked.name)) {
     const zipUri = await importFolderFile(`quillmark-${startedAt}.zip`);
     await files.copy(picked.uri, zipUri);
-    const fullCopy = readFullCopy(await files.readBytes(zipUri));
+    const fullCopy = await readFullCopy(await files.readBytes(zipUri));
     if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
     await files.writeBytes(copyUri, fullCopy.database);
     covers = fullCopy.covers;

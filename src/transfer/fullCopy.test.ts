@@ -1,10 +1,10 @@
-import { strToU8, zipSync } from 'fflate';
+import { Zip, ZipPassThrough, strToU8, zipSync } from 'fflate';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
 
-import { makeFullCopy } from './fullCopy';
+import { FULL_COPY_LIMITS, makeFullCopy, readFullCopy } from './fullCopy';
 import { BROKEN_DATABASE, importBackup } from '../backup/importBackup';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
@@ -17,6 +17,22 @@ const documents = fileURLToPath(files.documentDirectory);
 const picked = (bytes: Uint8Array, name = 'quillmark-backup.zip') => pickedFile(name, bytes);
 
 const picture = (n: number) => Uint8Array.from({ length: 2000 }, (_, i) => (i * n) % 251);
+
+/** A zip holding the database twice under its one name (no object of entries can). */
+function twoDatabases(database: Uint8Array): Uint8Array {
+  const parts: Uint8Array[] = [];
+  const zip = new Zip((error, chunk) => {
+    if (error) throw error;
+    parts.push(chunk);
+  });
+  for (const content of [database, database]) {
+    const entry = new ZipPassThrough('quillmark.db');
+    zip.add(entry);
+    entry.push(content, true);
+  }
+  zip.end();
+  return Uint8Array.from(parts.flatMap((part) => [...part]));
+}
 
 beforeEach(async () => {
   await freshDatabase();
@@ -70,21 +86,34 @@ describe('a zip that is no full copy is refused and nothing is written', () => {
     return bytes;
   };
   it.each([
-    ['a "../" entry', async () => ({ 'quillmark.db': await database(), 'covers/../../escaped.jpg': picture(1) })],
+    [
+      'a "../" entry',
+      async () => zipSync({ 'quillmark.db': await database(), 'covers/../../escaped.jpg': picture(1) }),
+    ],
     [
       'an escaped "../" entry',
-      async () => ({ 'quillmark.db': await database(), 'covers/..%2F..%2Fescaped.jpg': picture(1) }),
+      async () => zipSync({ 'quillmark.db': await database(), 'covers/..%2F..%2Fescaped.jpg': picture(1) }),
     ],
-    ['an absolute path', async () => ({ 'quillmark.db': await database(), '/tmp/escaped.jpg': picture(1) })],
-    ['no database', async () => ({ 'covers/a.jpg': picture(1) })],
-    ['a foreign archive', async () => ({ 'readme.txt': strToU8('hello'), 'quillmark.db': await database() })],
-  ])('%s', async (_, entries) => {
-    const zip = zipSync(await entries());
+    ['an absolute path', async () => zipSync({ 'quillmark.db': await database(), '/tmp/escaped.jpg': picture(1) })],
+    ['no database', async () => zipSync({ 'covers/a.jpg': picture(1) })],
+    ['two databases', async () => twoDatabases(await database())],
+  ])('%s', async (_, zipped) => {
+    const zip = await zipped();
     await DB.createPost(book({ title: 'Своя' }));
     await expect(importBackup(picked(zip), 3)).rejects.toThrow(BROKEN_DATABASE);
     expect((await DB.getPosts()).map((p) => p.title)).toEqual(['Своя']);
     expect(fs.readdirSync(documents).filter((name) => name.includes('escaped'))).toEqual([]);
     expect(fs.existsSync(path.join(path.dirname(documents), 'escaped.jpg'))).toBe(false);
+  });
+
+  it('what another app added beside the copy is ignored', async () => {
+    const zip = zipSync({
+      'readme.txt': strToU8('hello'),
+      '__MACOSX/._quillmark.db': strToU8('resource fork'),
+      'quillmark.db': await database(),
+    });
+    expect(await importBackup(picked(zip), 4)).toEqual({ imported: 1, refused: 0 });
+    expect((await DB.getPosts()).map((p) => p.title)).toEqual(['Из файла']);
   });
 
   it('one whose every entry the table refuses leaves no cover behind', async () => {
@@ -105,5 +134,56 @@ describe('a zip that is no full copy is refused and nothing is written', () => {
     await DB.createPost(book({ title: 'Своя' }));
     await expect(importBackup(picked(zip), 4)).rejects.toThrow(BROKEN_DATABASE);
     expect((await DB.getPosts()).map((p) => p.title)).toEqual(['Своя']);
+  });
+});
+
+// A copy of a few hundred KB can unpack to gigabytes: the real sizes are counted while it
+// inflates, and the first limit passed refuses it before the rest is read.
+describe('a zip bomb is refused while it inflates', () => {
+  const zeros = (mib: number) => new Uint8Array(mib * 1024 * 1024);
+  // Sizes alone: zeros inflate as far as a bomb does.
+  const small = {
+    ...FULL_COPY_LIMITS,
+    entryBytes: () => 4 * 1024 * 1024,
+    totalBytes: 6 * 1024 * 1024,
+    ratio: () => Infinity,
+  };
+
+  it.each([
+    [
+      'one entry past its size, even a cover no book uses',
+      { 'quillmark.db': strToU8('db'), 'covers/x.jpg': zeros(12) },
+      small,
+    ],
+    [
+      'all entries past the total',
+      { 'quillmark.db': strToU8('db'), 'covers/a.jpg': zeros(3), 'covers/b.jpg': zeros(3), 'covers/c.jpg': zeros(3) },
+      small,
+    ],
+    [
+      'a cover that inflates too far for a picture',
+      { 'quillmark.db': strToU8('db'), 'covers/x.jpg': zeros(3) },
+      FULL_COPY_LIMITS,
+    ],
+    [
+      'too many entries',
+      Object.fromEntries([
+        ['quillmark.db', strToU8('db')],
+        ...Array.from({ length: 30 }, (_, i) => [`covers/${i}.jpg`, strToU8('x')]),
+      ]),
+      { ...FULL_COPY_LIMITS, entries: 20 },
+    ],
+  ])('%s', async (_case, entries, limits) => {
+    expect(await readFullCopy(zipSync(entries as Record<string, Uint8Array>), limits)).toBeNull();
+  });
+
+  it('a copy within the limits is read whole, a stored and a compressed entry alike', async () => {
+    const copy = await readFullCopy(
+      zipSync({ 'quillmark.db': [zeros(3), { level: 6 }], 'covers/a.jpg': [picture(5), { level: 0 }] }),
+      small
+    );
+    expect(copy?.database).toEqual(zeros(3));
+    expect([...copy!.covers.keys()]).toEqual(['a.jpg']);
+    expect(copy!.covers.get('a.jpg')).toEqual(picture(5));
   });
 });

@@ -1,13 +1,16 @@
-import { type Unzipped, type Zippable, unzipSync, zipSync } from 'fflate';
+import { type Zippable, zipSync } from 'fflate';
 
+import { type EntryChoice, type ZipLimits, readZipEntries } from './zipEntries';
 import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
+import { logError } from '../lib/log';
 import { currentFileUri } from '../platform/currentFileUri';
 import { files } from '../platform/files';
 
 export const FULL_COPY_NAME = 'quillmark-backup.zip';
 
 const COVERS = 'covers/';
+const MIB = 1024 * 1024;
 
 /**
  * A cover file of the document folder, where it is now, and its name as its URI spells
@@ -56,25 +59,46 @@ export interface FullCopy {
 }
 
 /**
- * Reads a full copy; null for anything else: a broken zip, one without the database, or
- * one holding anything but the database and covers (a name with "../" or a folder part
- * included), so that nothing of it is written anywhere.
+ * What a full copy may hold: far more than any diary's (a camera picture is a few MB),
+ * far less than would exhaust a phone's memory.
  */
-export function readFullCopy(bytes: Uint8Array): FullCopy | null {
-  let entries: Unzipped;
+export const FULL_COPY_LIMITS: ZipLimits = {
+  entries: 200_000,
+  entryBytes: (kind) => (kind === 'database' ? 512 * MIB : 40 * MIB),
+  totalBytes: 1536 * MIB,
+  // Pictures come compressed already; a database with many empty pages may not be.
+  ratio: (kind) => (kind === 'cover' ? 1000 : Infinity),
+};
+
+/**
+ * The database, a cover, the covers' folder or another app's addition (ignored, never
+ * inflated); a name that leaves its folder refuses the copy, so nothing of it is written.
+ */
+function fullCopyEntry(name: string): EntryChoice {
+  if (name === DATABASE_NAME) return { take: 'database' };
+  if (name === COVERS) return 'skip';
+  if (name.startsWith(COVERS)) return isSafeName(name.slice(COVERS.length)) ? { take: 'cover' } : 'refuse';
+  return /(^|[/\\])\.\.([/\\]|$)|^[/\\]/.test(name) ? 'refuse' : 'skip';
+}
+
+/**
+ * Reads a full copy entry by entry within FULL_COPY_LIMITS; null for anything else: a
+ * broken zip, one without the database or with two, one past a limit (a zip bomb), or one
+ * with a name that leaves its folder.
+ */
+export async function readFullCopy(bytes: Uint8Array, limits = FULL_COPY_LIMITS): Promise<FullCopy | null> {
+  let entries: Awaited<ReturnType<typeof readZipEntries>>;
   try {
-    entries = unzipSync(bytes);
-  } catch {
+    entries = await readZipEntries(bytes, fullCopyEntry, limits);
+  } catch (error) {
+    logError(error);
     return null;
   }
   const covers = new Map<string, Uint8Array>();
   let database: Uint8Array | undefined;
-  for (const [name, content] of Object.entries(entries)) {
-    if (name === DATABASE_NAME) database = content;
-    else if (name === COVERS && content.length === 0) continue;
-    else if (name.startsWith(COVERS) && isSafeName(name.slice(COVERS.length)))
-      covers.set(name.slice(COVERS.length), content);
-    else return null;
+  for (const [name, { kind, content }] of entries) {
+    if (kind === 'database') database = content;
+    else covers.set(name.slice(COVERS.length), content);
   }
   return database ? { database, covers } : null;
 }
