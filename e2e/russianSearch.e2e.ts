@@ -28,3 +28,22 @@ test('search reads ё as е, says when nothing is found, and catches the wrong k
   await expect(page.getByRole('button', { name: /^Война и мир, Лев Толстой/ })).toBeVisible();
   await shot(page, 'search-other-layout');
 });
+
+test('a search engine that cannot be loaded says so, and loads on "Повторить"', async ({ page }) => {
+  await openApp(page);
+  await importBackupFile(
+    page,
+    await backupFile([{ id: 1, title: 'aaa b', author: 'Автор', estimation: 5, date: '2024-05-10T10:00:00.000Z' }])
+  );
+  // The page is older than the site now, or the connection dropped: the engine's file fails.
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  const field = page.getByPlaceholder('Введите название, автора или жанр...');
+  await typeInto(field, '(a+)+ b');
+  await expect(page.getByText('Не удалось загрузить поиск по выражению.', { exact: false })).toBeVisible();
+  await shot(page, 'search-engine-failed');
+
+  await page.unroute('**/_expo/static/js/**');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByRole('button', { name: /^aaa b, Автор/ })).toBeVisible();
+});

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import isolation from './isolationHeaders.cjs';
-import { contentType, resolveStaticPath } from './staticFiles.mjs';
+import { contentType, isBuildFilePath, resolveStaticPath } from './staticFiles.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const { ISOLATION_HEADERS } = isolation;
@@ -64,6 +64,9 @@ export function createSiteServer({ root, routes = [] }) {
       }
       const file = resolveStaticPath(root, url.pathname);
       if (file) return sendFile(req, res, file);
+      // A build file that is gone (an old page asking for a part of an earlier build) is
+      // missing: the app's page in its place would be run as code, or read as a picture.
+      if (isBuildFilePath(url.pathname)) return send(res, 404, { 'Content-Type': 'text/plain' }, 'Not found');
       // Any other path is a screen of the app: it gets index.html, never a file outside.
       const index = path.join(root, 'index.html');
       if (fs.existsSync(index)) return sendFile(req, res, index);

@@ -26,6 +26,16 @@ export function contentType(file) {
 }
 
 /**
+ * Whether a path names a file of the build rather than a screen of the app: it lies in
+ * the build's folders, or ends in a file type the site serves (other than a page).
+ */
+export function isBuildFilePath(urlPath) {
+  if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) return true;
+  const type = path.posix.extname(urlPath).toLowerCase();
+  return type !== '' && type !== '.html' && type in MIME_TYPES;
+}
+
+/**
  * The file under `root` that a request path names, or null when it names none or would
  * leave `root` (encoded "..", backslashes, NUL bytes and symlinks out of it included).
  */

@@ -55,6 +55,16 @@ test('every reply carries the isolation headers; wasm has its type; unknown path
   assert.equal(route.headers.get('cross-origin-embedder-policy'), 'credentialless');
 });
 
+test('a build file that is gone gets 404, never the app page in its place', async () => {
+  for (const gone of ['/_expo/static/js/web/old-0123abcd.js', '/assets/gone.png', '/old-chunk.js', '/robots.txt']) {
+    const reply = await fetch(`${base}${gone}`);
+    assert.equal(reply.status, 404, gone);
+    assert.notEqual(await reply.text(), '<html>app</html>', gone);
+  }
+  // A screen whose address has a dot is still a screen.
+  assert.equal((await fetch(`${base}/book/1?title=${encodeURIComponent('Т. 1.')}`)).status, 200);
+});
+
 test('a request that tries to leave the build gets no file from outside it', async () => {
   for (const escape of ['/%2e%2e/secret.txt', '/link.txt', '/assets/%2e%2e/%2e%2e/secret.txt']) {
     const reply = await fetch(`${base}${escape}`);

@@ -6,6 +6,7 @@ import { useSearchResults } from './useSearchResults';
 import { Post } from '../components/cards/Post';
 import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
+import { AppButtonText } from '../components/ui/AppButtonText';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
@@ -41,9 +42,9 @@ export function BookListScreen({ navigation, route, config }: Props) {
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
   const searchText = route.params?.searchText ?? '';
-  const { shown, pending } = useSearchResults(posts, searchText);
+  const { shown, pending, failed, retry } = useSearchResults(posts, searchText);
   // Typed in the Latin layout by mistake: the books of the same keys in the Russian one.
-  const retyped = searchText !== '' && shown.length === 0 && !pending ? inRussianLayout(searchText) : null;
+  const retyped = searchText !== '' && shown.length === 0 && !pending && !failed ? inRussianLayout(searchText) : null;
   const alternative = useSearchResults(posts, retyped ?? '');
   const suggestion = retyped !== null && !alternative.pending && alternative.shown.length > 0 ? retyped : null;
   const readingNow = useAppSelector(getReadingNow);
@@ -87,6 +88,17 @@ export function BookListScreen({ navigation, route, config }: Props) {
     return (
       <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
         <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
+        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>
+          Не удалось загрузить поиск по выражению. Проверьте подключение к интернету.
+        </Text>
+        <AppButtonText title="Повторить" color={theme.MAIN} onPress={retry} style={styles.retry} />
       </View>
     );
   }
@@ -148,6 +160,7 @@ export function BookListScreen({ navigation, route, config }: Props) {
 const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
 
 const styles = StyleSheet.create({
+  retry: { marginTop: 16 },
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },

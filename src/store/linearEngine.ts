@@ -13,13 +13,23 @@ export function linearEngine(): Compile | null {
   return compile;
 }
 
-/** Loads the engine (once; later calls share the same load). */
+/**
+ * Loads the engine (once; later calls share the same load). A load that failed (the
+ * connection went, or the page is older than the site's build) is tried again by the
+ * next call.
+ */
 export function loadLinearEngine(): Promise<void> {
-  loading ??= import('re2js').then(({ RE2JS }) => {
-    compile = (pattern) => {
-      const expression = RE2JS.compile(pattern);
-      return (text) => expression.matcher(text).find();
-    };
-  });
+  loading ??= import('re2js').then(
+    ({ RE2JS }) => {
+      compile = (pattern) => {
+        const expression = RE2JS.compile(pattern);
+        return (text) => expression.matcher(text).find();
+      };
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    }
+  );
   return loading;
 }
