@@ -146,4 +146,24 @@ test('an import into a diary that holds books asks first: "Отменить" kee
   await openDrawerEntry(page, 'Главная');
   await expect(page.getByRole('button', { name: /^Из файла, Автор файла/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Своя книга/ })).toHaveCount(0);
+
+  // The diary from before the import was kept by itself, and comes back from Settings;
+  // that restore is kept the same way.
+  await openDrawerEntry(page, 'Настройки');
+  const copies = page.getByText(/^\d\d\.\d\d\.\d{4}, \d\d:\d\d · \d+ книг/);
+  await expect(copies).toHaveCount(1);
+  await expect(copies).toHaveText(/· 1 книга$/);
+  await page.getByRole('button', { name: 'Восстановить' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Все книги дневника (2) будут заменены книгами из файла (1). Продолжить?'
+  );
+  await answerAlert(page, 'Заменить');
+  await expect(page.getByText('База данных восстановлена!')).toBeVisible();
+  await answerAlert(page, 'Ок');
+  await expect(copies).toHaveCount(2);
+  await expect(copies.first()).toHaveText(/· 2 книги$/);
+  await shot(page, 'settings-auto-copies');
+  await openDrawerEntry(page, 'Главная');
+  await expect(page.getByRole('button', { name: /^Своя книга, Автор/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Из файла/ })).toHaveCount(0);
 });

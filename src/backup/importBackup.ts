@@ -9,6 +9,7 @@ import {
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_READING } from '../db/readingSchema';
 import { DELETE_ALL_POSTS } from '../db/schema';
+import { logError } from '../lib/log';
 import { SaidError } from '../lib/userMessage';
 import { currentFileUri } from '../platform/currentFileUri';
 import { backupCopyName } from '../platform/databaseFiles';
@@ -79,6 +80,11 @@ export interface ImportOptions {
    * resolves true to replace them.
    */
   confirmReplace?: (facts: ReplaceFacts) => Promise<boolean>;
+  /**
+   * Runs once the answers are in, just before a diary that holds books is replaced (the
+   * automatic copy is taken here). A failure of it is logged; the import goes on.
+   */
+  beforeReplacing?: () => Promise<unknown>;
 }
 
 /** The user chose to keep the entries rather than restore a file with damaged rows. */
@@ -108,7 +114,7 @@ const NEVER: StopFor = { refused: false, replacing: false };
 export async function importBackup(
   picked: PickedDocument | null,
   startedAt: number,
-  { confirmRefused, confirmReplace }: ImportOptions = {}
+  { confirmRefused, confirmReplace, beforeReplacing }: ImportOptions = {}
 ): Promise<ImportResult> {
   if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
   const copyName = `quillmark-${startedAt}.db`;
@@ -147,14 +153,19 @@ export async function importBackup(
       confirmReplace && (facts.current > 0 || !confirmRefused)
         ? confirmReplace(facts)
         : (confirmRefused?.(facts.refused, facts.total) ?? Promise.resolve(true));
-    if (confirmRefused || confirmReplace) {
-      // The first run stops, undoing everything, as soon as it knows what to ask.
+    // The first run stops, undoing everything, as soon as it knows what to ask, or what
+    // it replaces: a diary that holds books is kept in a copy before.
+    const asking = confirmRefused !== undefined || confirmReplace !== undefined;
+    if (asking || beforeReplacing) {
       try {
-        return await run({ refused: true, replacing: confirmReplace !== undefined });
+        return await run({ refused: asking, replacing: confirmReplace !== undefined || beforeReplacing !== undefined });
       } catch (error) {
         // A question ends the run before any cover is written.
         if (!(error instanceof NeedsAnswer)) throw error;
-        if (!(await answer(error))) throw new ImportCancelled('cancelled');
+        const { current, refused } = error.facts;
+        const question = (current > 0 && confirmReplace) || (refused > 0 && (confirmRefused || confirmReplace));
+        if (question && !(await answer(error))) throw new ImportCancelled('cancelled');
+        if (current > 0) await beforeReplacing?.().catch(logError);
       }
     }
     return await run(NEVER);

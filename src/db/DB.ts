@@ -60,6 +60,12 @@ export class DB {
     return rows.map(rowToPost);
   }
 
+  /** How many books the diary holds, read and wanted. */
+  static async countPosts(): Promise<number> {
+    const [row] = await DB.enqueue((db) => db.all('SELECT count(*) AS n FROM posts'));
+    return Number(row?.n ?? 0);
+  }
+
   /** The first read books of a sort order (see firstReadPageStatement). */
   static async getFirstReadPage(key: string | null | undefined, limit: number): Promise<PostRecord[]> {
     const rows = await DB.enqueue((db) => db.all(firstReadPageStatement(key, limit)));

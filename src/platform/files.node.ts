@@ -59,6 +59,14 @@ export const files: FilesPort = {
   async makeDirectory(uri) {
     await fs.mkdir(toPath(uri));
   },
+  async listFiles(folderUri) {
+    try {
+      const entries = await fs.readdir(toPath(folderUri), { withFileTypes: true });
+      return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
+    } catch {
+      return [];
+    }
+  },
   async deleteDirectory(uri) {
     await fs.rm(toPath(uri), { recursive: true });
   },

@@ -35,6 +35,10 @@ export const files: FilesPort = {
   makeDirectory(uri) {
     return FileSystem.makeDirectoryAsync(uri, { intermediates: false });
   },
+  async listFiles(folderUri) {
+    if (!(await FileSystem.getInfoAsync(folderUri)).exists) return [];
+    return FileSystem.readDirectoryAsync(folderUri);
+  },
   deleteDirectory(uri) {
     return FileSystem.deleteAsync(uri);
   },

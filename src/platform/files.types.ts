@@ -14,6 +14,8 @@ export interface FilesPort {
   /** Deletes one file; a file that is not there is no failure. */
   deleteFile(uri: string): Promise<void>;
   makeDirectory(uri: string): Promise<void>;
+  /** The names of the files in a folder (URI ending with "/"); none for a missing folder. */
+  listFiles(folderUri: string): Promise<string[]>;
   /** Deletes a folder with all its content. */
   deleteDirectory(uri: string): Promise<void>;
   /** Something an <Image> can show for a stored file URI (the URI itself on phones). */

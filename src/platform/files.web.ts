@@ -5,6 +5,7 @@ import {
   opfsEntryExists,
   opfsFile,
   opfsPath,
+  listOpfsFiles,
   readOpfsBytes,
   removeOpfsEntry,
   writeOpfsFile,
@@ -61,6 +62,11 @@ export const files: FilesPort = {
     const parts = opfsPath(uri);
     if (!parts) throw new Error(`Not a folder of the document folder: ${uri}`);
     await opfsDirectory(parts, true);
+  },
+  async listFiles(folderUri) {
+    const parts = opfsPath(folderUri);
+    if (!parts) return [];
+    return listOpfsFiles(parts);
   },
   async deleteDirectory(uri) {
     await removeOpfsEntry(uri.replace(/\/+$/, ''), true);

@@ -62,6 +62,21 @@ export async function writeOpfsFile(uri: string, data: Blob | BufferSource): Pro
   }
 }
 
+/** The names of the files in a folder of the private file system; none for a missing one. */
+export async function listOpfsFiles(parts: string[]): Promise<string[]> {
+  let dir: FileSystemDirectoryHandle;
+  try {
+    dir = await opfsDirectory(parts, false);
+  } catch {
+    return [];
+  }
+  const names: string[] = [];
+  // The folder handle is an async iterable of its entries in every browser with OPFS.
+  const entries = dir as unknown as AsyncIterable<[string, FileSystemHandle]>;
+  for await (const [name, handle] of entries) if (handle.kind === 'file') names.push(name);
+  return names;
+}
+
 export async function removeOpfsEntry(uri: string, recursive: boolean): Promise<void> {
   const { parent, name } = splitParent(uri);
   const dir = await opfsDirectory(parent, false);

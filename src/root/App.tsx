@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { settingsLoaded, store } from './appStore';
 import { bootstrap } from './bootstrap';
+import { DailyCopy } from './DailyCopy';
 import { DiaryGate } from './DiaryGate';
 import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -60,6 +61,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
             <NoticeHost />
             <AlertHost />
             <KeepStorage />
+            <DailyCopy />
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

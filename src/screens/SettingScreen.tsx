@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppMyAge } from '../components/settings/AppMyAge';
 import { AppReservation } from '../components/settings/AppReservation';
 import { AppThemeSetting } from '../components/settings/AppThemeSetting';
+import { AutoCopiesBlock } from '../components/settings/AutoCopiesBlock';
 import { StorageKeepingLine } from '../components/settings/StorageKeepingLine';
 import { TransferBlock } from '../components/settings/TransferBlock';
 import { drawerToggleLeft } from '../navigation/headerButtons';
@@ -22,6 +23,7 @@ export function SettingScreen() {
     <ScrollView keyboardShouldPersistTaps="always">
       <AppReservation theme={theme} />
       <TransferBlock theme={theme} />
+      <AutoCopiesBlock theme={theme} />
       <StorageKeepingLine theme={theme} />
       <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Тема</Text>
       <AppThemeSetting theme={theme} />

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { restoreAndSay } from './restoreDiary';
+import { SettingsBlock } from './SettingsBlock';
+import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
+import { format } from '../../lib/format';
+import { logError } from '../../lib/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getImports } from '../../store/selectors';
+import { LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+import { AppButtonText } from '../ui/AppButtonText';
+
+const HELP =
+  'Приложение само сохраняет копию дневника перед каждым импортом, который заменяет книги, ' +
+  'и раз в день, если в дневнике что-то изменилось. Хранятся пять последних копий.\n\n' +
+  '«Восстановить» заменяет книги дневника книгами копии; перед этим сохраняется копия ' +
+  'нынешнего дневника, так что и это можно отменить.';
+
+/** "книга", "книги", "книг" as Russian counts them. */
+export function booksWord(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  if (tens >= 11 && tens <= 14) return 'книг';
+  if (ones === 1) return 'книга';
+  return ones >= 2 && ones <= 4 ? 'книги' : 'книг';
+}
+
+const describe = (copy: AutoCopy) => {
+  const taken = new Date(copy.takenAt);
+  const time = `${String(taken.getHours()).padStart(2, '0')}:${String(taken.getMinutes()).padStart(2, '0')}`;
+  return `${format(taken)}, ${time} · ${copy.books} ${booksWord(copy.books)}`;
+};
+
+/** The copies the app kept by itself, newest first, each with "Восстановить". */
+export function AutoCopiesBlock({ theme }: { theme: Theme }) {
+  const dispatch = useAppDispatch();
+  // Every import (a restore from here too) may have added a copy.
+  const imports = useAppSelector(getImports);
+  const [copies, setCopies] = useState<AutoCopy[] | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const reload = useCallback(() => {
+    listAutoCopies().then(setCopies, (error: unknown) => {
+      logError(error);
+      setCopies([]);
+    });
+  }, []);
+  useEffect(reload, [reload, imports]);
+
+  const restore = async (copy: AutoCopy) => {
+    setBusy(true);
+    await restoreAndSay(dispatch, { uri: copy.uri, name: copy.name });
+    setBusy(false);
+    reload();
+  };
+
+  if (copies === null) return null;
+  return (
+    <SettingsBlock
+      theme={theme}
+      title="Автоматические копии"
+      helpLabel="Подробнее об автоматических копиях"
+      help={HELP}
+      busy={busy}
+      busyLabel="Восстановление идёт"
+    >
+      {copies.length === 0 ? (
+        <Text style={[styles.text, styles.none, { color: theme.FONT_DESCRIPTION_COLOR }]}>Копий пока нет</Text>
+      ) : (
+        <View style={styles.list}>
+          {copies.map((copy) => (
+            <View key={copy.name} style={styles.copy}>
+              <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{describe(copy)}</Text>
+              <AppButtonText title="Восстановить" color={theme.MAIN} onPress={() => void restore(copy)} />
+            </View>
+          ))}
+        </View>
+      )}
+    </SettingsBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch', paddingHorizontal: 16, rowGap: 4 },
+  copy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
+  text: { ...LATO_REGULAR, fontSize: 15, flexShrink: 1 },
+  none: { paddingHorizontal: 16 },
+});

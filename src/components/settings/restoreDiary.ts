@@ -1,0 +1,56 @@
+import { askToProceed, openAlert } from './SettingsBlock';
+import { keepAutoCopy } from '../../backup/autoCopies';
+import { ImportCancelled, type ReplaceFacts, importBackup } from '../../backup/importBackup';
+import { userMessage } from '../../lib/userMessage';
+import type { PickedDocument } from '../../platform/documentPicker.types';
+import { reloadAfterImport } from '../../store/operations';
+import type { AppDispatch } from '../../store/store';
+
+const IMPORT_FAILED = 'Не удалось восстановить базу данных. Книги дневника не изменились.';
+
+/** Asked before an import that would leave out damaged rows replaces anything. */
+function confirmRefused(refused: number, total: number): Promise<boolean> {
+  return askToProceed(
+    'Импорт',
+    `В файле повреждённых записей: ${refused} из ${total}. Восстановить остальные? Текущие книги будут заменены.`,
+    'Восстановить'
+  );
+}
+
+/** One question before a diary that holds books is replaced, with the file's damage if any. */
+function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Promise<boolean> {
+  const damage = refused > 0 ? `В файле повреждённых записей: ${refused} из ${total}. ` : '';
+  return askToProceed(
+    'Импорт',
+    `${damage}Все книги дневника (${current}) будут заменены книгами из файла (${incoming}). Продолжить?`,
+    'Заменить'
+  );
+}
+
+/**
+ * Replaces the diary with a backup file, a full copy or an automatic copy: asks what
+ * there is to ask, keeps the diary in an automatic copy just before it is replaced, and
+ * says how it went (no file picked is told as the wrong file). Resolves once the lists hold the new books (or nothing changed).
+ */
+export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<void> {
+  let result;
+  try {
+    result = await importBackup(picked, Date.now(), {
+      confirmRefused,
+      confirmReplace,
+      beforeReplacing: () => keepAutoCopy(),
+    });
+  } catch (error) {
+    if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
+    return;
+  }
+  // The message comes once the lists hold the new entries, and screens opened on old
+  // ones have closed: nothing can act on an id from before the import.
+  await dispatch(reloadAfterImport());
+  openAlert(
+    'Выполнено!',
+    result.refused > 0
+      ? `База данных восстановлена! Восстановлено книг: ${result.imported}.`
+      : 'База данных восстановлена!'
+  );
+}

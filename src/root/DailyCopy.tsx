@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+
+import { dailyAutoCopy } from '../backup/autoCopies';
+import { logError } from '../lib/log';
+import { useAppSelector } from '../store/hooks';
+import { getLoading, selectHoldsBooks } from '../store/selectors';
+
+/** Long enough for the first screen to be drawn and used before the copy is made. */
+const AFTER_START_MS = 4000;
+
+/**
+ * Takes the day's automatic copy once per start, a little after the lists are read, so
+ * that start-up never waits for it. Draws nothing.
+ */
+export function DailyCopy() {
+  const loading = useAppSelector(getLoading);
+  const holdsBooks = useAppSelector(selectHoldsBooks);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (loading || !holdsBooks || timer.current) return;
+    timer.current = setTimeout(() => {
+      dailyAutoCopy().catch(logError);
+    }, AFTER_START_MS);
+  }, [loading, holdsBooks]);
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
+  return null;
+}
