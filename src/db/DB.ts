@@ -1,4 +1,4 @@
-import { migrate } from './migrations';
+import { migrate, schemaVersion } from './migrations';
 import {
   DELETE_ALL_READING,
   DELETE_READING,
@@ -58,6 +58,13 @@ export class DB {
   static async getPosts(key?: string | null): Promise<PostRecord[]> {
     const rows = await DB.enqueue((db) => db.all(selectPostsStatement(key)));
     return rows.map(rowToPost);
+  }
+
+  /** Writes the file's header as it is: fails once the database can no longer be written. */
+  static probe(): Promise<void> {
+    return DB.enqueue(async (db) => {
+      await db.exec(`PRAGMA user_version = ${await schemaVersion(db)}`);
+    });
   }
 
   /** How many books the diary holds, read and wanted. */

@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { settingsLoaded, store } from './appStore';
+import { BookCountWatch } from './BookCountWatch';
 import { bootstrap } from './bootstrap';
 import { DailyCopy } from './DailyCopy';
 import { DiaryGate } from './DiaryGate';
@@ -13,6 +14,7 @@ import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigation/AppNavigation';
 import { RecoveryBoundary } from './RecoveryBoundary';
+import { DiaryTrouble } from '../components/safety/DiaryTrouble';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
 
@@ -58,10 +60,12 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
             <RecoveryBoundary>
               <AppNavigation />
             </RecoveryBoundary>
+            <DiaryTrouble />
             <NoticeHost />
             <AlertHost />
             <KeepStorage />
             <DailyCopy />
+            <BookCountWatch />
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

@@ -1,5 +1,7 @@
 import { DB } from '../db/DB';
 import { diaryAccess } from '../platform/diaryAccess';
+import { watchFailures } from '../store/attempt';
+import { checkStorage } from '../store/diarySafety';
 import { operationsIdle } from '../store/operations';
 import { runSettingsStep } from '../store/settingsStep';
 import { createAppStore } from '../store/store';
@@ -15,4 +17,7 @@ diaryAccess.setReleaseWork(async () => {
 });
 
 export const store = createAppStore();
+// A failed change may mean the storage went away: the app then says so instead of
+// asking to try again.
+watchFailures(() => store.dispatch(checkStorage()));
 export const settingsLoaded = runSettingsStep(store).catch(() => undefined);

@@ -1,11 +1,11 @@
 import { BookForm } from '../components/form/BookForm';
 import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
+import { useSayFailed } from '../components/ui/useSayFailed';
 import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
-import { showAlert } from '../platform/alert';
 import { SAVE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost } from '../store/operations';
@@ -23,6 +23,7 @@ export function CreateScreen({ navigation, route }: Props) {
   const { screen } = route.params;
   const wanted = screen === 'WantRead';
   const dispatch = useAppDispatch();
+  const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   const { values, change } = useBookForm(() => emptyBookForm(new Date()));
 
@@ -32,7 +33,7 @@ export function CreateScreen({ navigation, route }: Props) {
       addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName })
     );
     if (!stored) {
-      showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
+      sayFailed(SAVE_FAILED);
       return false;
     }
     navigateByName(navigation, screen);

@@ -11,6 +11,7 @@ import { HeaderItems } from '../components/ui/HeaderItems';
 import { LongText } from '../components/ui/LongText';
 import { ratingIcon } from '../components/ui/ratingIcon';
 import { shareOrSay } from '../components/ui/shareOrSay';
+import { useSayFailed } from '../components/ui/useSayFailed';
 import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
 import type { PostRecord } from '../db/types';
 import { format } from '../lib/format';
@@ -74,6 +75,7 @@ function useBookTitle(navigation: Props['navigation'], title: string | undefined
 export function PostScreen({ navigation, route }: Props) {
   const params = route.params;
   const dispatch = useAppDispatch();
+  const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
@@ -106,12 +108,12 @@ export function PostScreen({ navigation, route }: Props) {
     if (!own) return;
     const message = own.booked ? 'Книга удалена из избранного.' : 'Книга добавлена в избранное.';
     if (await dispatch(toggleBooked(own))) showAlert('Выполнено!', message, [{ text: 'Ок' }]);
-    else if (!togglePending(own.id)) showAlert('Ошибка', FAVOURITE_FAILED, [{ text: 'Ок' }]);
+    else if (!togglePending(own.id)) sayFailed(FAVOURITE_FAILED);
   };
 
   const undoRemove = (removed: RemovedBook) =>
     void dispatch(restorePost(removed)).then((restored) => {
-      if (!restored) showAlert('Ошибка', RESTORE_FAILED, [{ text: 'Ок' }]);
+      if (!restored) sayFailed(RESTORE_FAILED);
     });
 
   const removeHandler = () => {
@@ -127,7 +129,7 @@ export function PostScreen({ navigation, route }: Props) {
           ignoreFollowingClick();
           navigation.goBack();
           void dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
-            if (!removed) showAlert('Ошибка', REMOVE_FAILED, [{ text: 'Ок' }]);
+            if (!removed) sayFailed(REMOVE_FAILED);
             else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
           });
         },

@@ -2,6 +2,7 @@ import { seedUpdateForm, updateModeInfo } from './updateModes';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
+import { useSayFailed } from '../components/ui/useSayFailed';
 import type { PostRecord } from '../db/types';
 import { showNotice } from '../lib/notices';
 import { backLeft } from '../navigation/headerButtons';
@@ -10,7 +11,6 @@ import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/ro
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
-import { showAlert } from '../platform/alert';
 import { SAVE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
@@ -45,6 +45,7 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const params = route.params;
   const mode = updateModeInfo(params.screen);
   const dispatch = useAppDispatch();
+  const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
   const { values, change } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()));
@@ -63,7 +64,7 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
           : updatePost(edited, local, options)
     );
     if (!stored) {
-      showAlert('Ошибка', SAVE_FAILED, [{ text: 'Ок' }]);
+      sayFailed(SAVE_FAILED);
       return false;
     }
     if (mode.notice) showNotice(mode.notice);

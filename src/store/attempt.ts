@@ -6,6 +6,15 @@ import { logError } from '../lib/log';
 // that started it can tell the user.
 
 let underWay = 0;
+let onFailure: (() => Promise<void>) | null = null;
+
+/**
+ * Awaited after every failed operation, before it reports the failure (start-up asks it
+ * to check the storage, so the screen knows whether to ask to try again).
+ */
+export function watchFailures(listener: (() => Promise<void>) | null): void {
+  onFailure = listener;
+}
 let idleWaiters: (() => void)[] = [];
 
 export async function attempt(work: () => Promise<void>): Promise<boolean> {
@@ -15,6 +24,7 @@ export async function attempt(work: () => Promise<void>): Promise<boolean> {
     return true;
   } catch (error) {
     logError(error);
+    await onFailure?.().catch(logError);
     return false;
   } finally {
     underWay--;

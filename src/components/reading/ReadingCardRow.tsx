@@ -4,10 +4,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ProgressPrompt } from './ProgressPrompt';
 import { ReadingProgress } from './ReadingProgress';
 import type { PostRecord, ReadingRecord } from '../../db/types';
+import { READING_FAILED } from '../../store/failureMessages';
 import { useAppDispatch } from '../../store/hooks';
 import { saveProgress } from '../../store/readingOperations';
 import { progressText } from '../../store/readingProgress';
 import type { Theme } from '../../theme/themes';
+import { useSayFailed } from '../ui/useSayFailed';
 
 /**
  * Under the card of a book being read: its progress and start, a touch target of its own
@@ -15,6 +17,7 @@ import type { Theme } from '../../theme/themes';
  */
 export function ReadingCardRow({ post, record, theme }: { post: PostRecord; record: ReadingRecord; theme: Theme }) {
   const dispatch = useAppDispatch();
+  const sayFailed = useSayFailed();
   const [asking, setAsking] = useState(false);
   return (
     <>
@@ -31,7 +34,9 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
         visible={asking}
         record={record}
         hide={() => setAsking(false)}
-        save={(progress) => void dispatch(saveProgress(post.id, progress))}
+        save={(progress) =>
+          void dispatch(saveProgress(post.id, progress)).then((ok) => ok || sayFailed(READING_FAILED))
+        }
         theme={theme}
       />
     </>

@@ -5,7 +5,6 @@ import { ProgressPrompt } from './ProgressPrompt';
 import { ReadingProgress } from './ReadingProgress';
 import type { PostRecord } from '../../db/types';
 import { format } from '../../lib/format';
-import { showAlert } from '../../platform/alert';
 import { READING_FAILED } from '../../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pauseReading, saveProgress, startReading } from '../../store/readingOperations';
@@ -13,6 +12,7 @@ import { selectReadingOf } from '../../store/selectors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButtonPill } from '../ui/AppButtonPill';
+import { useSayFailed } from '../ui/useSayFailed';
 
 /**
  * The book view's part of "Читаю сейчас": a wanted book can be started; one being read
@@ -23,9 +23,10 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => selectReadingOf(state, post.id));
   const [asking, setAsking] = useState(false);
+  const sayFailed = useSayFailed();
   const stored = (done: Promise<boolean>) =>
     done.then((ok) => {
-      if (!ok) showAlert('Ошибка', READING_FAILED, [{ text: 'Ок' }]);
+      if (!ok) sayFailed(READING_FAILED);
     });
 
   if (post.estimation !== 0) {

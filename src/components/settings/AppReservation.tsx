@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { restoreAndSay } from './restoreDiary';
 import { BlockButton, SettingsBlock, openAlert, sayHanded } from './SettingsBlock';
 import { exportDatabase } from '../../backup/exportDatabase';
 import { DATABASE_NAME } from '../../db/schema';
@@ -8,6 +7,7 @@ import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { useAppDispatch } from '../../store/hooks';
 import type { Theme } from '../../theme/themes';
+import { restoreAndSay } from '../safety/restoreDiary';
 
 const HELP =
   '«Экспорт» создаёт файл со всеми Вашими данными. Рекомендуем хранить его на Google Диске ' +

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { restoreAndSay } from './restoreDiary';
 import { SettingsBlock } from './SettingsBlock';
 import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
+import { booksWord } from '../../lib/booksWord';
 import { format } from '../../lib/format';
 import { logError } from '../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
+import { restoreAndSay } from '../safety/restoreDiary';
 import { AppButtonText } from '../ui/AppButtonText';
 
 const HELP =
@@ -17,15 +18,6 @@ const HELP =
   'и раз в день, если в дневнике что-то изменилось. Хранятся пять последних копий.\n\n' +
   '«Восстановить» заменяет книги дневника книгами копии; перед этим сохраняется копия ' +
   'нынешнего дневника, так что и это можно отменить.';
-
-/** "книга", "книги", "книг" as Russian counts them. */
-export function booksWord(count: number): string {
-  const tens = count % 100;
-  const ones = count % 10;
-  if (tens >= 11 && tens <= 14) return 'книг';
-  if (ones === 1) return 'книга';
-  return ones >= 2 && ones <= 4 ? 'книги' : 'книг';
-}
 
 const describe = (copy: AutoCopy) => {
   const taken = new Date(copy.takenAt);

@@ -1,10 +1,10 @@
-import { askToProceed, openAlert } from './SettingsBlock';
 import { keepAutoCopy } from '../../backup/autoCopies';
 import { ImportCancelled, type ReplaceFacts, importBackup } from '../../backup/importBackup';
 import { userMessage } from '../../lib/userMessage';
 import type { PickedDocument } from '../../platform/documentPicker.types';
 import { reloadAfterImport } from '../../store/operations';
 import type { AppDispatch } from '../../store/store';
+import { askToProceed, openAlert } from '../settings/SettingsBlock';
 
 const IMPORT_FAILED = 'Не удалось восстановить базу данных. Книги дневника не изменились.';
 
@@ -30,9 +30,10 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
 /**
  * Replaces the diary with a backup file, a full copy or an automatic copy: asks what
  * there is to ask, keeps the diary in an automatic copy just before it is replaced, and
- * says how it went (no file picked is told as the wrong file). Resolves once the lists hold the new books (or nothing changed).
+ * says how it went (no file picked is told as the wrong file). Resolves whether it
+ * replaced them, once the lists hold the new books.
  */
-export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<void> {
+export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
   let result;
   try {
     result = await importBackup(picked, Date.now(), {
@@ -42,7 +43,7 @@ export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocumen
     });
   } catch (error) {
     if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
-    return;
+    return false;
   }
   // The message comes once the lists hold the new entries, and screens opened on old
   // ones have closed: nothing can act on an id from before the import.
@@ -53,4 +54,5 @@ export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocumen
       ? `База данных восстановлена! Восстановлено книг: ${result.imported}.`
       : 'База данных восстановлена!'
   );
+  return true;
 }

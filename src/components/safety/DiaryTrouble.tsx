@@ -1,0 +1,125 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { restoreAndSay } from './restoreDiary';
+import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
+import { booksWord } from '../../lib/booksWord';
+import { logError } from '../../lib/log';
+import { pickDocument } from '../../platform/documentPicker';
+import { shareFile } from '../../platform/shareFile';
+import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
+import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
+import { getAllPosts, getReading, getTheme, getWantReadPosts } from '../../store/selectors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
+import { sayHanded } from '../settings/SettingsBlock';
+import { AppButtonText } from '../ui/AppButtonText';
+
+const WEB = Platform.OS === 'web';
+
+const LOST_TEXT = WEB
+  ? 'Браузер закрыл доступ к хранилищу, где лежит дневник: изменения больше не сохраняются. ' +
+    'Сохраните копию книг, которые видны в приложении, чтобы ничего не потерять, и перезагрузите страницу.'
+  : 'Файл дневника больше недоступен: изменения не сохраняются. ' +
+    'Сохраните копию книг, которые видны в приложении, чтобы ничего не потерять, и перезапустите приложение.';
+
+/**
+ * Stands over the whole app when the diary's storage went away under it, or when a start
+ * found the diary empty although it held books: says what happened and offers what saves
+ * the books. Draws nothing otherwise.
+ */
+export function DiaryTrouble() {
+  const { lost, emptiedFrom } = useAppSelector((state) => state.diarySafety);
+  if (lost) return <StorageLost />;
+  if (emptiedFrom !== null) return <FoundEmpty books={emptiedFrom} />;
+  return null;
+}
+
+function Screen({ title, text, children }: { title: string; text: string; children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.settingsRow }]} role="alert">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.title, LATO_BOLD, { color: colors.fieldText }]} role="heading">
+          {title}
+        </Text>
+        <Text style={[styles.text, LATO_REGULAR, { color: colors.fieldText }]}>{text}</Text>
+        <View style={styles.buttons}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Every write fails: what the lists still hold in memory goes out as CSV (no cover can be read). */
+function StorageLost() {
+  const main = useAppSelector(getTheme).MAIN;
+  const read = useAppSelector(getAllPosts);
+  const wanted = useAppSelector(getWantReadPosts);
+  const reading = useAppSelector(getReading);
+  const saveCopy = async () => {
+    try {
+      sayHanded(
+        await shareFile({
+          name: CSV_FILE_NAME,
+          mimeType: 'text/csv',
+          bytes: csvFileBytes([...read, ...wanted], reading),
+        }),
+        CSV_FILE_NAME
+      );
+    } catch (error) {
+      logError(error);
+    }
+  };
+  return (
+    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT}>
+      <AppButtonText title="Сохранить копию" color={main} onPress={() => void saveCopy()} />
+      {WEB ? <AppButtonText title="Перезагрузить" color={main} onPress={() => window.location.reload()} /> : null}
+    </Screen>
+  );
+}
+
+/** A start found no books where there were some: restore them, or go on with an empty diary. */
+function FoundEmpty({ books }: { books: number }) {
+  const dispatch = useAppDispatch();
+  const main = useAppSelector(getTheme).MAIN;
+  const [newest, setNewest] = useState<AutoCopy | null>(null);
+  useEffect(() => {
+    listAutoCopies().then(([copy]) => setNewest(copy ?? null), logError);
+  }, []);
+  const restore = async (picked: { uri: string; name: string } | null) => {
+    if (await restoreAndSay(dispatch, picked)) dispatch(emptinessSettled());
+  };
+  const goOn = () => {
+    void keepBookCount(0);
+    dispatch(emptinessSettled());
+  };
+  const text =
+    `Дневник пуст, хотя в нём было ${books} ${booksWord(books)}.` +
+    (WEB ? ' Возможно, браузер очистил хранилище сайта.' : '') +
+    ' Книги можно вернуть из копии.';
+  return (
+    <Screen title="Дневник пуст" text={text}>
+      {newest ? (
+        <AppButtonText
+          title="Восстановить из автоматической копии"
+          color={main}
+          onPress={() => void restore({ uri: newest.uri, name: newest.name })}
+        />
+      ) : null}
+      <AppButtonText
+        title="Восстановить из файла"
+        color={main}
+        onPress={() => void pickDocument('backup').then(restore)}
+      />
+      <AppButtonText title="Продолжить с пустым дневником" color={main} onPress={goOn} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { zIndex: 10 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, maxWidth: 560, alignSelf: 'center', width: '100%' },
+  title: { fontSize: 22, marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
+  buttons: { marginTop: 24, rowGap: 12, alignItems: 'center' },
+});
