@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import fs from 'node:fs';
 
-
 import { addReadBook, openApp, shot } from './helpers';
 
 /** The browser clears the site's storage under the running page, as it may for an unkept site. */

@@ -10,6 +10,9 @@ export const storage = {
   set(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(key, value);
   },
+  remove(key: string): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  },
   /**
    * Merges a JSON object into the one stored under `key`: objects key by key, other
    * values, arrays included, replaced. Done here rather than by AsyncStorage.mergeItem,

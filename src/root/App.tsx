@@ -10,6 +10,7 @@ import { BookCountWatch } from './BookCountWatch';
 import { bootstrap } from './bootstrap';
 import { DailyCopy } from './DailyCopy';
 import { DiaryGate } from './DiaryGate';
+import { DraftKeeper } from './DraftKeeper';
 import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -66,6 +67,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
             <KeepStorage />
             <DailyCopy />
             <BookCountWatch />
+            <DraftKeeper />
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

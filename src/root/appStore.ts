@@ -1,3 +1,4 @@
+import { flushDrafts } from '../components/form/formDrafts';
 import { DB } from '../db/DB';
 import { diaryAccess } from '../platform/diaryAccess';
 import { watchFailures } from '../store/attempt';
@@ -12,6 +13,7 @@ DB.open().catch(() => undefined);
 
 // Before another browser tab takes the diary, every change under way is stored.
 diaryAccess.setReleaseWork(async () => {
+  await flushDrafts();
   await operationsIdle();
   await DB.close();
 });

@@ -25,7 +25,10 @@ export function CreateScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
-  const { values, change } = useBookForm(() => emptyBookForm(new Date()));
+  const { values, change, saved } = useBookForm(() => emptyBookForm(new Date()), {
+    key: `create:${screen}`,
+    navigation,
+  });
 
   // The form closes once the book is stored; a failure says so and keeps what was typed.
   const saveHandler = async () => {
@@ -36,6 +39,7 @@ export function CreateScreen({ navigation, route }: Props) {
       sayFailed(SAVE_FAILED);
       return false;
     }
+    saved();
     navigateByName(navigation, screen);
     return true;
   };

@@ -48,7 +48,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
-  const { values, change } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()));
+  const { values, change, saved } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()), {
+    key: `update:${params.screen}:${String(params.postId)}`,
+    navigation,
+  });
 
   // The form closes once the change is stored; a failure says so and keeps what was typed.
   const saveHandler = async () => {
@@ -67,6 +70,7 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
       sayFailed(SAVE_FAILED);
       return false;
     }
+    saved();
     if (mode.notice) showNotice(mode.notice);
     if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
     else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');

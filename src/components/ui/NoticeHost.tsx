@@ -6,8 +6,9 @@ import { type Notice, dismissNotice, subscribeNotices } from '../../lib/notices'
 import { useColors } from '../../store/hooks';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 
-// Clear of the tab bar, which every screen with a notice to give sits above.
+// Clear of the tab bar, which every screen with a notice to give sits above; or of the header.
 const ABOVE_TAB_BAR = 72;
+const BELOW_HEADER = 72;
 
 /**
  * Draws the notice of the moment at the bottom of the screen, over whatever is there but
@@ -17,7 +18,7 @@ const ABOVE_TAB_BAR = 72;
 export function NoticeHost() {
   const [notice, setNotice] = useState<Notice | null>(null);
   const colors = useColors();
-  const bottom = useSafeAreaInsets().bottom + ABOVE_TAB_BAR;
+  const insets = useSafeAreaInsets();
   useEffect(() => subscribeNotices(setNotice), []);
   useEffect(() => {
     if (!notice) return;
@@ -26,8 +27,9 @@ export function NoticeHost() {
   }, [notice]);
   if (!notice) return null;
   const { action } = notice;
+  const place = notice.top ? { top: insets.top + BELOW_HEADER } : { bottom: insets.bottom + ABOVE_TAB_BAR };
   return (
-    <View style={[styles.place, { bottom }]} pointerEvents="box-none">
+    <View style={[styles.place, place]} pointerEvents="box-none">
       <View
         style={[styles.notice, { backgroundColor: colors.noticeBox }]}
         role="status"

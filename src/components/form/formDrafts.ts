@@ -1,0 +1,115 @@
+import type { BookFormValues } from './bookFormValues';
+import { logError } from '../../lib/log';
+import { files } from '../../platform/files';
+import { storage } from '../../platform/storage';
+import { localPictureName } from '../../store/pictures';
+
+/** What a form keeps of its values between runs: the date as text, the picture as a file of its own. */
+type StoredDraft = Omit<BookFormValues, 'date'> & { date: string };
+
+const KEY_PREFIX = 'DRAFT:';
+const PICTURES = 'Drafts/';
+
+// The copy made of each picked picture, so that typing after a pick copies it once.
+const copies = new Map<string, string>();
+
+const picturesFolder = () => `${files.documentDirectory}${PICTURES}`;
+const isDraftPicture = (uri: string | null) => uri !== null && uri.startsWith(picturesFolder());
+
+/**
+ * The draft picture's file name: the one a save would give the picture, in letters that
+ * need no escaping in an address, so the save that moves it keeps it as it is.
+ */
+const draftPictureName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-');
+
+export async function readDraft(key: string): Promise<BookFormValues | null> {
+  try {
+    const text = await storage.get(KEY_PREFIX + key);
+    if (!text) return null;
+    const stored = JSON.parse(text) as StoredDraft;
+    const date = new Date(stored.date);
+    if (typeof stored.title !== 'string' || Number.isNaN(date.getTime())) return null;
+    // A picture whose file is gone is no picture.
+    if (isDraftPicture(stored.img) && !(await files.exists(stored.img!))) {
+      return { ...stored, date, img: null, source: 'noLocal', pickedName: null };
+    }
+    return { ...stored, date };
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
+/**
+ * Keeps the values of a form. A freshly picked picture is copied into the drafts' folder
+ * first (a picker's file may be gone after the app's end, a browser's address after a
+ * reload). Resolves to the values as kept.
+ */
+export async function writeDraft(key: string, values: BookFormValues): Promise<BookFormValues> {
+  let kept = values;
+  if (values.img && values.source !== 'noLocal' && !isDraftPicture(values.img)) {
+    let copy = copies.get(values.img);
+    if (!copy) {
+      if (!(await files.exists(picturesFolder()))) await files.makeDirectory(picturesFolder());
+      copy = picturesFolder() + draftPictureName(localPictureName(values.img, Date.now(), values.pickedName));
+      await files.copy(values.img, copy);
+      copies.set(values.img, copy);
+    }
+    kept = { ...values, img: copy };
+  }
+  const before = await storedPicture(key);
+  await storage.set(KEY_PREFIX + key, JSON.stringify({ ...kept, date: kept.date.toISOString() }));
+  // A picture picked instead of the draft's earlier one leaves no file behind.
+  if (before && before !== kept.img) await files.deleteFile(before);
+  return kept;
+}
+
+/** The draft picture a stored draft names, if any. */
+async function storedPicture(key: string): Promise<string | null> {
+  const text = await storage.get(KEY_PREFIX + key);
+  const img = text ? (JSON.parse(text) as StoredDraft).img : null;
+  return isDraftPicture(img) ? img : null;
+}
+
+/** Forgets a form's draft, and its picture unless `keepPicture` (a save moved it away). */
+export async function dropDraft(key: string, keepPicture?: string | null): Promise<void> {
+  try {
+    const img = await storedPicture(key);
+    await storage.remove(KEY_PREFIX + key);
+    if (img && img !== keepPicture) await files.deleteFile(img);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+// Typing is kept a moment after it pauses; a picture at once. Writes wait here by key.
+const TYPING_PAUSE_MS = 400;
+const pending = new Map<string, { timer: ReturnType<typeof setTimeout>; values: BookFormValues }>();
+
+export function scheduleDraftWrite(key: string, values: BookFormValues): void {
+  const waiting = pending.get(key);
+  if (waiting) clearTimeout(waiting.timer);
+  const pictureChanged = values.source !== 'noLocal' && values.img !== null && !isDraftPicture(values.img);
+  const timer = setTimeout(() => void writeNow(key), pictureChanged ? 0 : TYPING_PAUSE_MS);
+  pending.set(key, { timer, values });
+}
+
+export function cancelDraftWrite(key: string): void {
+  const waiting = pending.get(key);
+  if (waiting) clearTimeout(waiting.timer);
+  pending.delete(key);
+}
+
+async function writeNow(key: string): Promise<void> {
+  const waiting = pending.get(key);
+  if (!waiting) return;
+  pending.delete(key);
+  await writeDraft(key, waiting.values).catch(logError);
+}
+
+/** Writes every waiting draft now: the page is going, or another tab takes the diary. */
+export async function flushDrafts(): Promise<void> {
+  const keys = [...pending.keys()];
+  for (const key of keys) clearTimeout(pending.get(key)!.timer);
+  await Promise.all(keys.map(writeNow));
+}
