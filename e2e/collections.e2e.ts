@@ -30,6 +30,18 @@ test('collections: book of the week, age prompt, reload by age, a collection, an
   await expect(page.getByText('Двадцать тысяч льё под водой')).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Книга добавлена в Планы');
   await shot(page, 'collection-taken-notice');
+  // Back in the collection the book is marked, and taking it again asks first.
+  const taken = page.getByRole('button', { name: /^Робинзон Крузо, Даниэль Дефо В дневнике/ });
+  await expect(taken).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Двадцать тысяч льё под водой, [^,]+ В дневнике/ })).toHaveCount(0);
+  await taken.click();
+  await expect(page.getByText('В дневнике', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Хочу прочитать!' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Эта книга уже есть в дневнике. Добавить ещё раз?');
+  await shot(page, 'collection-duplicate-question');
+  await answerAlert(page, 'Отменить');
+  await expect(page.getByLabel('Название книги')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
 
   await page.getByRole('tab', { name: 'Планы' }).click();
   const card = page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' });

@@ -57,6 +57,10 @@ describe('Android', () => {
     }
   });
 
+  it("lets the system back up the app's files, where the automatic copies of the diary live", () => {
+    assert.match(manifest(), /android:allowBackup="true"/);
+  });
+
   it('opens in portrait, and opens the app schemes', () => {
     assert.match(manifest(), /android:screenOrientation="portrait"/);
     const schemes = [...manifest().matchAll(/<data android:scheme="([^"]+)"\/>/g)].map((m) => m[1]);

@@ -11,6 +11,7 @@ import { Collection } from '../components/collections/Collection';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { HeaderItems } from '../components/ui/HeaderItems';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
+import { bookKey } from '../data/bookKey';
 import { isAgeUnset } from '../data/dataAge';
 import type { AgeSetting } from '../data/dataAge';
 import { userMessage } from '../lib/userMessage';
@@ -19,7 +20,7 @@ import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
-import { getAge, getTheme } from '../store/selectors';
+import { getAge, getTheme, selectDiaryBookKeys } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 
 export const collectionOptions: ScreenOptions<'Collection'> = ({ navigation }) => ({
@@ -37,6 +38,7 @@ const COLLECTIONS_FAILED = 'Не удалось загрузить подбор�
 
 export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const theme = useAppSelector(getTheme);
+  const diaryKeys = useAppSelector(selectDiaryBookKeys);
   const age = useAppSelector(getAge);
   const [loading, setLoading] = useState(true);
   const [bookWeek, setBookWeek] = useState<Item[]>([]);
@@ -134,6 +136,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
               onOpen={openBook}
               screen="Collection"
               bookWeek="true"
+              inDiary={diaryKeys.has(bookKey(item as CollectionBookRecord))}
               theme={theme}
             />
           ) : (

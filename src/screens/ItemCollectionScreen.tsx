@@ -8,12 +8,13 @@ import { Post } from '../components/cards/Post';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { HeaderItems } from '../components/ui/HeaderItems';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
+import { bookKey } from '../data/bookKey';
 import { backLeft } from '../navigation/headerButtons';
 import type { ScreenProps } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
-import { getTheme } from '../store/selectors';
+import { getTheme, selectDiaryBookKeys } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 
@@ -42,6 +43,7 @@ type Props = ScreenProps<'ItemCollection'>;
 export function ItemCollectionScreen({ navigation, route }: Props) {
   const { collectionId, title } = route.params;
   const theme = useAppSelector(getTheme);
+  const diaryKeys = useAppSelector(selectDiaryBookKeys);
   const [loading, setLoading] = useState(true);
   const [books, setBooks] = useState<CollectionBookRecord[]>([]);
   const [failed, setFailed] = useState(false);
@@ -106,7 +108,13 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       showsVerticalScrollIndicator={false}
       refreshControl={<PullToRefresh refreshing={loading} onRefresh={() => void handleRefresh()} color={theme.MAIN} />}
       renderItem={({ item }) => (
-        <Post post={item} onOpen={openItemCollectionHandler} screen="Collection" theme={theme} />
+        <Post
+          post={item}
+          onOpen={openItemCollectionHandler}
+          screen="Collection"
+          inDiary={diaryKeys.has(bookKey(item))}
+          theme={theme}
+        />
       )}
     />
   );

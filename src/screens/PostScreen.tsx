@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionBookRecord } from '../collections/types';
+import { InDiaryMark } from '../components/cards/Post';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonPill } from '../components/ui/AppButtonPill';
@@ -27,7 +28,7 @@ import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { FAVOURITE_FAILED, REMOVE_FAILED, RESTORE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
-import { getTheme, selectIsFavourite, selectOwnBook } from '../store/selectors';
+import { getTheme, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -79,6 +80,7 @@ export function PostScreen({ navigation, route }: Props) {
   const theme = useAppSelector(getTheme);
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
+  const inDiary = useAppSelector((state) => book !== undefined && selectInDiary(state, book));
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
   const asking = useRef(false);
@@ -139,7 +141,7 @@ export function PostScreen({ navigation, route }: Props) {
 
   const editHandler = () => navigation.navigate('Update', { postId: book.id, screen: params.screen });
   const readWantedHandler = () => navigation.navigate('Update', { postId: book.id, screen: 'ReadBook' });
-  const takeHandler = (screen: 'Collection' | 'CollectionWantRead') =>
+  const take = (screen: 'Collection' | 'CollectionWantRead') =>
     navigation.navigate('Update', {
       postId: book.id,
       screen,
@@ -147,6 +149,14 @@ export function PostScreen({ navigation, route }: Props) {
       collectionTitle: params.collectionTitle,
       bookWeek: params.bookWeek,
     });
+  // A book the diary holds already is taken again only when asked for.
+  const takeHandler = (screen: 'Collection' | 'CollectionWantRead') => {
+    if (!inDiary) return take(screen);
+    showAlert('Книга уже в дневнике', 'Эта книга уже есть в дневнике. Добавить ещё раз?', [
+      { text: 'Отменить', style: 'cancel' },
+      { text: 'Добавить', onPress: () => take(screen) },
+    ]);
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -158,6 +168,7 @@ export function PostScreen({ navigation, route }: Props) {
         <BookCover img={book.img} theme={theme} style={styles.cover} />
         <View style={styles.info}>
           <Text style={[styles.author, { color: colors.accent }]}>{book.author}</Text>
+          {collection && inDiary ? <InDiaryMark color={markColor} /> : null}
           <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Жанр: {book.genre}</Text>
           {own && !wanted ? (
             <>

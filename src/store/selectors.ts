@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { ListPlaces } from './actions';
 import type { RootState } from './store';
+import { bookKey } from '../data/bookKey';
 import type { PostRecord } from '../db/types';
 import { THEME, type Theme } from '../theme/themes';
 
@@ -55,3 +56,13 @@ export function selectListPlaces(state: RootState, postId: number): ListPlaces {
   }
   return places;
 }
+
+/** The same-book keys of every book of the diary (see bookKey). */
+export const selectDiaryBookKeys = createSelector(
+  [getAllPosts, getWantReadPosts],
+  (read, wanted) => new Set([...read, ...wanted].map(bookKey))
+);
+
+/** Whether the diary holds this book already (a collection's book, say). */
+export const selectInDiary = (state: RootState, book: { title: string; author: string }) =>
+  selectDiaryBookKeys(state).has(bookKey(book));

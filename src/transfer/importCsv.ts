@@ -1,10 +1,10 @@
 import { type CsvBook, type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { bookKey } from '../data/bookKey';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { SAVE_READING, readingParams } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
-import type { NewPostRecord } from '../db/types';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
 import { importFolderFile } from '../platform/importFolder';
@@ -37,10 +37,6 @@ export interface CsvImportResult {
   added: number;
   skipped: number;
 }
-
-/** Same title and author, whatever the spaces around them and the letter case. */
-export const bookKey = (post: Pick<NewPostRecord, 'title' | 'author'>) =>
-  `${post.title.trim().toLowerCase()}\u0000${post.author.trim().toLowerCase()}`;
 
 /** Reads the books of a picked CSV file; refuses anything that is no table of books. */
 export async function readCsvFile(picked: PickedDocument, now: Date): Promise<CsvReading> {

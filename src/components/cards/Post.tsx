@@ -17,6 +17,8 @@ export interface PostProps<T extends PostRecord | CollectionBookRecord> {
   onOpen: (post: T) => void;
   screen: CardScreen;
   bookWeek?: 'true';
+  /** A collection's book the diary holds already: marked "В дневнике". */
+  inDiary?: boolean;
   theme: Theme;
 }
 
@@ -31,6 +33,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   onOpen,
   screen,
   bookWeek,
+  inDiary = false,
   theme,
 }: PostProps<T>) {
   const colors = colorsOf(theme);
@@ -46,6 +49,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   const label = [
     isBookWeek ? 'Книга недели' : '',
     `${post.title}, ${post.author}`,
+    inDiary ? 'В дневнике' : '',
     description,
     dateText,
     own && screen !== 'WantRead' ? String(book.estimation) : '',
@@ -77,6 +81,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
           {post.author}
           {SPACE}
         </Text>
+        {inDiary ? <InDiaryMark color={markColor} /> : null}
         <Text numberOfLines={descriptionLines} style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}>
           {description}
           {SPACE}
@@ -104,6 +109,16 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   );
 }
 
+/** The mark of a collection's book that the diary holds already. */
+export function InDiaryMark({ color }: { color: string }) {
+  return (
+    <View style={styles.inDiary}>
+      <MaterialCommunityIcons name="check-circle" size={16} color={color} />
+      <Text style={[styles.inDiaryText, { color }]}> В дневнике{SPACE}</Text>
+    </View>
+  );
+}
+
 const CARD_DESCRIPTION_CHARS = 400;
 // Ends each text of the card as a word, so that the page's text of the card (which runs
 // one block into the next) reads as the card's name does.
@@ -126,5 +141,7 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   date: { ...LATO_REGULAR, fontSize: 13 },
   rating: { flexDirection: 'row', alignItems: 'center' },
+  inDiary: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  inDiaryText: { ...LATO_BOLD, fontSize: 13 },
   ratingNumber: { ...LATO_BOLD, fontSize: 15, marginLeft: 3 },
 });
