@@ -21,6 +21,10 @@ export interface CsvBook {
   unfinished: boolean;
   /** Its reading: being read now, or a start (and progress) the file keeps; else null. */
   reading: Omit<ReadingRecord, 'postId'> | null;
+  /** A date of the row that is no day (31.02.2026, 2026-13-01): dated as if it were missing. */
+  badDate: boolean;
+  /** A rating that is no number of stars from 0 to 5: the book counts as read without a rating. */
+  badRating: boolean;
 }
 
 export interface CsvReading {
@@ -62,7 +66,7 @@ export function cellText(raw: string | undefined): string {
   if (raw === undefined) return '';
   const wrapped = /^="([\s\S]*)"$/.exec(raw);
   if (wrapped) return wrapped[1] ?? '';
-  if (raw.length > 1 && raw[0] === "'" && /[=+\-@\t\r]/.test(raw[1] ?? '')) return raw.slice(1);
+  if (/^'+[=+\-@\t\r]/.test(raw)) return raw.slice(1);
   return raw;
 }
 
@@ -137,11 +141,24 @@ const firstAuthor = (text: string) => text.split(',')[0] ?? '';
 
 const genreByName = new Map(listGenre.map((genre) => [fold(genre), genre]));
 
+/** Whether a rating cell holds something that is no rating (empty and 0 are none). */
+function isBadRating(text: string): boolean {
+  const trimmed = text.trim();
+  if (trimmed === '') return false;
+  const stars = Number(trimmed.replace(',', '.'));
+  return !Number.isFinite(stars) || stars < 0 || stars > 5;
+}
+
+const DAY_FIELDS: Field[] = ['dateRead', 'date', 'dateAdded', 'started'];
+
 function bookOf(cell: (field: Field) => string, now: string): CsvBook {
   const shelf = fold(cell('shelf'));
   const rating = readRating(cell('rating'));
+  const badRating = isBadRating(cell('rating'));
+  const badDate = DAY_FIELDS.some((field) => cell(field).trim() !== '' && readDay(cell(field)) === null);
   const unfinished = UNFINISHED_SHELVES.has(shelf);
-  const markedRead = READ_SHELVES.has(shelf) || (!WANTED_SHELVES.has(shelf) && !unfinished && rating > 0);
+  const markedRead =
+    READ_SHELVES.has(shelf) || (!WANTED_SHELVES.has(shelf) && !unfinished && (rating > 0 || badRating));
   const read = markedRead && rating > 0;
   const shelves = [...cell('shelves').split(/[,;\s]+/), ...cell('tags').split(/[,;]/)].map(fold);
   const cover = cell('cover').trim();
@@ -174,9 +191,11 @@ function bookOf(cell: (field: Field) => string, now: string): CsvBook {
     },
     unrated: markedRead && !read,
     readDate,
-    undated: markedRead && readOn === null,
+    undated: markedRead && readOn === null && !badDate,
     unfinished,
     reading,
+    badDate,
+    badRating,
   };
 }
 

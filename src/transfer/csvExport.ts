@@ -26,9 +26,10 @@ export const CSV_COLUMNS = [
 ] as const;
 
 // A spreadsheet runs a cell that starts with one of these as a formula; such a field is
-// written behind an apostrophe, which the import takes off again. (papaparse's own
-// pattern misses a field with a line break after the first character.)
-export const FORMULA_START = /^[=+\-@\t\r]/;
+// written behind an apostrophe, which the import takes off again. So is one that already
+// starts with apostrophes before such a character, or the import would take off its own.
+// (papaparse's own pattern misses a field with a line break after the first character.)
+export const FORMULA_START = /^'*[=+\-@\t\r]/;
 
 /** A cover worth writing: one on the web; a picture on this phone means nothing elsewhere. */
 export const isRemoteCover = (img: string | null | undefined): img is string =>
@@ -47,6 +48,7 @@ const numberText = (value: number | null | undefined) => (value === null || valu
 function csvRow(post: PostRecord, record: ReadingRecord | undefined): string[] {
   const read = post.estimation > 0;
   const readingNow = !read && record !== undefined && !record.paused;
+  // A NUL byte would make the file no text to any reader, this app's import included.
   return [
     post.title,
     post.author,
@@ -63,7 +65,7 @@ function csvRow(post: PostRecord, record: ReadingRecord | undefined): string[] {
     numberText(record?.page),
     numberText(record?.pages),
     numberText(record?.percent),
-  ];
+  ].map((field) => field.replace(/\0/g, ''));
 }
 
 /** Every entry as RFC 4180 text: one header row, commas, CRLF, quotes where needed. */

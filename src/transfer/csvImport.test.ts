@@ -59,6 +59,8 @@ describe('CSV export and import', () => {
       unfinished: 0,
       readingNow: 0,
       incomplete: 0,
+      badDates: 0,
+      badRatings: 0,
     });
     expect(first.result).toEqual({ added: 3, skipped: 0 });
     const after = await stored();
@@ -117,6 +119,8 @@ describe('files of other programs', () => {
       unfinished: 0,
       readingNow: 1,
       incomplete: 1,
+      badDates: 0,
+      badRatings: 0,
     });
     expect(result).toEqual({ added: 4, skipped: 1 });
     const posts = await stored();

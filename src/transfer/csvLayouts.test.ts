@@ -67,6 +67,8 @@ describe('Goodreads', () => {
       unfinished: 0,
       readingNow: 1,
       incomplete: 1,
+      badDates: 0,
+      badRatings: 0,
     });
     expect(result).toEqual({ added: 6, skipped: 1 });
     expect(books).toEqual([
@@ -104,6 +106,8 @@ it('StoryGraph: first author, quarter stars, last reading range, did-not-finish 
     unfinished: 1,
     readingNow: 1,
     incomplete: 0,
+    badDates: 0,
+    badRatings: 0,
   });
   expect(books).toEqual([
     ['A Very Small Book', 'read', 1, '06.05.2021', false],
@@ -124,7 +128,8 @@ it('StoryGraph: first author, quarter stars, last reading range, did-not-finish 
 
 it('a Russian spreadsheet in Windows-1251 with semicolons', async () => {
   const { summary, books } = await importFixture('spreadsheet-ru.csv');
-  expect(summary).toMatchObject({ found: 4, read: 3, wanted: 1, unrated: 0, undated: 1 });
+  // 31.02.2022 is no day: counted, and dated as a row without a date.
+  expect(summary).toMatchObject({ found: 4, read: 3, wanted: 1, unrated: 0, undated: 0, badDates: 1 });
   expect(books).toEqual([
     ['Белые ночи у моря', 'wanted', 0, TODAY, false],
     ['Рассказы о ветре', 'read', 4, TODAY, false],
@@ -196,6 +201,8 @@ it('the summary names the unrated only once the prompt asks about them, and the 
     unfinished: 1,
     readingNow: 0,
     incomplete: 0,
+    badDates: 0,
+    badRatings: 0,
   };
   expect(csvSummaryText(summary, true)).toBe(
     'Найдено книг: 10. Прочитано: 4, хочу прочитать: 3. Уже есть в дневнике: 1.\n\n' +

@@ -16,6 +16,14 @@ export function csvSummaryText(summary: CsvSummary, unratedChosen = false): stri
   if (summary.unrated > 0 && !unratedChosen) {
     lines.push('Прочитанные книги без оценки попадут в «Планы»: у прочитанной книги должна быть оценка.');
   }
+  if (summary.badDates > 0) {
+    lines.push(
+      `С нераспознанной датой: ${summary.badDates} — у них будет дата добавления, а где её нет, сегодняшний день.`
+    );
+  }
+  if (summary.badRatings > 0) {
+    lines.push(`С неверной оценкой: ${summary.badRatings} — они считаются прочитанными книгами без оценки.`);
+  }
   if (summary.undated > 0) lines.push(`Без даты прочтения: ${summary.undated} — поставлена дата добавления.`);
   if (summary.unfinished > 0) lines.push(`Не дочитано: ${summary.unfinished} — эти книги попадут в «Планы».`);
   if (summary.readingNow > 0) lines.push(`Читаю сейчас: ${summary.readingNow} — эти книги встанут в начало «Планов».`);

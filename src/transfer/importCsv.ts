@@ -25,6 +25,9 @@ export interface CsvSummary {
   /** Books being read: they go under "Читаю сейчас". */
   readingNow: number;
   incomplete: number;
+  /** Rows with a date that is no day, and with a rating that is no rating. */
+  badDates: number;
+  badRatings: number;
 }
 
 /**
@@ -45,9 +48,12 @@ export async function readCsvFile(picked: PickedDocument, now: Date): Promise<Cs
   const copy = await importFolderFile(`quillmark-${now.getTime()}.csv`);
   await files.copy(picked.uri, copy);
   const bytes = await files.readBytes(copy);
-  // A picture, a database or an archive: text files hold no zero bytes.
-  if (bytes.length === 0 || bytes.includes(0)) throw new CsvError(NOT_A_CSV);
-  return csvBooks(await parseCsvRows(decodeSpreadsheetText(bytes)), now);
+  // A picture, a database or an archive: text holds no NUL (UTF-16's zero bytes are read
+  // as the text they are part of first).
+  if (bytes.length === 0) throw new CsvError(NOT_A_CSV);
+  const text = decodeSpreadsheetText(bytes);
+  if (text.includes('\0')) throw new CsvError(NOT_A_CSV);
+  return csvBooks(await parseCsvRows(text), now);
 }
 
 async function existingKeys(db: SqlConnection): Promise<Set<string>> {
@@ -84,6 +90,8 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
       (book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated
     ).length,
     incomplete: reading.incomplete,
+    badDates: reading.books.filter((book) => book.badDate).length,
+    badRatings: reading.books.filter((book) => book.badRating).length,
   };
 }
 

@@ -50,11 +50,29 @@ export function isUtf8(bytes: Uint8Array): boolean {
   return true;
 }
 
+/** UTF-16 text after its byte-order mark, in the byte order the mark says. */
+function decodeUtf16(bytes: Uint8Array, littleEndian: boolean): string {
+  const parts: string[] = [];
+  let codes: number[] = [];
+  for (let i = 2; i + 1 < bytes.length; i += 2) {
+    codes.push(littleEndian ? bytes[i]! | (bytes[i + 1]! << 8) : (bytes[i]! << 8) | bytes[i + 1]!);
+    if (codes.length === 8192) {
+      parts.push(String.fromCharCode(...codes));
+      codes = [];
+    }
+  }
+  parts.push(String.fromCharCode(...codes));
+  return parts.join('');
+}
+
 /**
  * The text of a file from a spreadsheet program: UTF-8 with or without its byte-order
- * mark, else Windows-1251 (what Russian editions of spreadsheet programs save).
+ * mark, UTF-16 behind its mark ("Unicode text" of some spreadsheet programs), else
+ * Windows-1251 (what Russian editions of spreadsheet programs save).
  */
 export function decodeSpreadsheetText(bytes: Uint8Array): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) return decodeUtf16(bytes, true);
+  if (bytes[0] === 0xfe && bytes[1] === 0xff) return decodeUtf16(bytes, false);
   const hasBom = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
   if (hasBom) return strFromU8(bytes.subarray(3));
   return isUtf8(bytes) ? strFromU8(bytes) : decodeWindows1251(bytes);
