@@ -29,3 +29,38 @@ test('Escape closes an alert as its cancel button would, an alert of one button,
   await expect(page.getByPlaceholder('Введите название, автора или жанр...')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Остаётся, Автор/ })).toBeVisible();
 });
+
+test('Tab starts at the menu button, never in the closed drawer, and the sort radios take the arrow keys and Space', async ({
+  page,
+}) => {
+  await openApp(page);
+  await addReadBook(page, 'Первая');
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Первая, Автор/ })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Toogle Drewer' }).first()).toBeFocused();
+  // However far Tab goes, it never lands on a drawer entry off the screen.
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    const box = await page.evaluate(() => document.activeElement?.getBoundingClientRect().right ?? 1);
+    expect(box).toBeGreaterThan(0);
+  }
+  await expect(page.getByRole('button', { name: 'Настройки' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Сортировка' }).click();
+  const radio = (name: string) => page.getByRole('radio', { name });
+  await expect(radio('По дате прочтения по убыванию')).toBeChecked();
+  await radio('По дате прочтения по убыванию').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(radio('По дате прочтения по возрастанию')).toBeChecked();
+  await expect(radio('По дате прочтения по возрастанию')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(radio('По названию по возрастанию')).toBeChecked();
+  // A click on the label chooses too.
+  await page.getByText('По рейтингу').first().click();
+  await expect(radio('По рейтингу по убыванию')).toBeChecked();
+  await radio('По рейтингу по возрастанию').focus();
+  await page.keyboard.press(' ');
+  await expect(radio('По рейтингу по возрастанию')).toBeChecked();
+});

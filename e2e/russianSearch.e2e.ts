@@ -22,6 +22,11 @@ test('search reads ё as е, says when nothing is found, and catches the wrong k
   await expect(page.getByText('Ничего не найдено')).toBeVisible();
   await expect(page.getByText('Прочитанных книг пока нет!')).toHaveCount(0);
 
+  // No pattern at all: said so, rather than "nothing found".
+  await typeInto(field, '(война', { replace: true });
+  await expect(page.getByText('Неверное выражение')).toBeVisible();
+  await expect(page.getByText('Ничего не найдено')).toHaveCount(0);
+
   // "война" typed with the Latin layout on.
   await typeInto(field, 'djqyf', { replace: true });
   await expect(page.getByText('Возможно, вы искали «война»')).toBeVisible();

@@ -71,9 +71,12 @@ test('a yearly goal shows progress, is met past the goal, and survives a reload'
   await expect(page.getByLabel('Цель: 6 из 12')).toBeVisible();
   await expect(page.getByText('Прочитано 6 из 12 · 50%')).toBeVisible();
 
+  // The prompt opens with its field in focus, and Enter saves.
   await page.getByRole('button', { name: 'Изменить цель' }).click();
-  await typeInto(page.getByLabel('Сколько книг прочитать'), '5', { replace: true });
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByLabel('Сколько книг прочитать')).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('5');
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Цель выполнена!')).toBeVisible();
   await shot(page, 'statistics-charts');
 
@@ -81,6 +84,12 @@ test('a yearly goal shows progress, is met past the goal, and survives a reload'
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await chooseStatisticsMonth(page, 'март', YEAR);
   await expect(page.getByLabel('Цель: 6 из 5')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Изменить цель' }).click();
+  await page.getByRole('button', { name: 'Удалить цель' }).click();
+  await expect(page.getByRole('button', { name: 'Задать цель' })).toBeVisible();
+  await page.getByRole('button', { name: 'Задать цель' }).click();
+  await expect(page.getByRole('button', { name: 'Удалить цель' })).toHaveCount(0);
 });
 
 test('a corrupt stored goal starts the app with no goals', async ({ page }) => {

@@ -41,7 +41,7 @@ it('an empty table shows the empty text and the add button', async () => {
   expect(screen.getByLabelText('Добавить книгу')).toBeTruthy();
 });
 
-it('search in lower-case Cyrillic finds a capitalised author; a broken expression is text', async () => {
+it('search in lower-case Cyrillic finds a capitalised author; a broken expression says so', async () => {
   await seed();
   renderApp();
   await screen.findByText('Идиот');
@@ -51,7 +51,7 @@ it('search in lower-case Cyrillic finds a capitalised author; a broken expressio
   await waitFor(() => expect(screen.queryByText('Идиот')).toBeNull());
   expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
   fireEvent.changeText(field, '(');
-  expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
+  expect(await screen.findByText('Неверное выражение')).toBeTruthy();
   expect(screen.queryByText('Прочитанных книг пока нет!')).toBeNull();
   fireEvent.press(screen.getByLabelText('Очистить поиск'));
   expect(await screen.findByText('Идиот')).toBeTruthy();
@@ -91,9 +91,9 @@ it('the sort screen offers six keys, applies one to every list and returns', asy
   expect(await screen.findByText('Фильтр')).toBeTruthy();
   expect(screen.getAllByRole('radio')).toHaveLength(6);
   expect(screen.getByLabelText('По дате прочтения по убыванию').props.accessibilityState.checked).toBe(true);
-  // Only the circle responds.
+  // The whole row is the radio: its label chooses too.
   fireEvent.press(screen.getAllByText('По рейтингу ')[0]!);
-  expect(screen.getByLabelText('По рейтингу по убыванию').props.accessibilityState.checked).toBe(false);
+  expect(screen.getByLabelText('По рейтингу по убыванию').props.accessibilityState.checked).toBe(true);
   fireEvent.press(screen.getByLabelText('По дате прочтения по возрастанию'));
   await act(async () => fireEvent.press(screen.getByText('ПРИМЕНИТЬ')));
   await waitFor(() =>

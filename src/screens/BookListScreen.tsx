@@ -12,6 +12,7 @@ import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { inRussianLayout } from '../store/keyboardLayout';
+import { isInvalidPattern } from '../store/searchPosts';
 import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
@@ -47,6 +48,7 @@ export function BookListScreen({ navigation, route, config }: Props) {
   const retyped = searchText !== '' && shown.length === 0 && !pending && !failed ? inRussianLayout(searchText) : null;
   const alternative = useSearchResults(posts, retyped ?? '');
   const suggestion = retyped !== null && !alternative.pending && alternative.shown.length > 0 ? retyped : null;
+  const invalid = isInvalidPattern(searchText);
   const readingNow = useAppSelector(getReadingNow);
   const reading = useAppSelector(getReading);
   // With nothing being read the list is drawn exactly as it always was.
@@ -108,7 +110,7 @@ export function BookListScreen({ navigation, route, config }: Props) {
       <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
         {/* With a search text the diary is not empty: nothing of it matches. */}
         <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>
-          {searchText === '' ? config.emptyText : 'Ничего не найдено'}
+          {searchText === '' ? config.emptyText : invalid ? 'Неверное выражение' : 'Ничего не найдено'}
         </Text>
         {addButton}
         {config.renderEmptyExtras?.(theme)}
@@ -140,7 +142,13 @@ export function BookListScreen({ navigation, route, config }: Props) {
       {config.renderListExtras?.(theme)}
       <FlatList
         data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}
-        ListHeaderComponent={suggestion !== null ? heading(`Возможно, вы искали «${suggestion}»`) : readingHeader}
+        ListHeaderComponent={
+          suggestion !== null
+            ? heading(`Возможно, вы искали «${suggestion}»`)
+            : invalid
+              ? heading('Неверное выражение — показаны книги с этим текстом')
+              : readingHeader
+        }
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { sortOptionsFor } from '../data/sortOptions';
@@ -36,29 +36,55 @@ export function FilterScreen({ navigation, route }: Props) {
     navigateByName(navigation, screen, { filter: chosen });
   };
 
+  const options = sortOptionsFor(screen);
+  const radios = useRef<(View | null)[]>([]);
+  // The arrow keys move the choice through the group, as in any radio group; Space chooses.
+  const onKey = (index: number) => (event: { key: string; preventDefault: () => void }) => {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    if (event.key === ' ') {
+      event.preventDefault();
+      setChosen(options[index]!.key);
+      return;
+    }
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = (index + step + options.length) % options.length;
+    setChosen(options[next]!.key);
+    radios.current[next]?.focus();
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {sortOptionsFor(screen).map((option) => {
-        const selected = option.key === chosen;
-        const name = `${option.label}${option.icon === 'menu-down' ? 'по убыванию' : 'по возрастанию'}`;
-        return (
-          <View key={option.key} style={styles.row}>
-            <TouchableOpacity
-              activeOpacity={0.7}
+      <View role="radiogroup" aria-label="Сортировка">
+        {options.map((option, index) => {
+          const selected = option.key === chosen;
+          const name = `${option.label}${option.icon === 'menu-down' ? 'по убыванию' : 'по возрастанию'}`;
+          // The whole row is the radio: its circle, its label and its arrow take the click.
+          const keys =
+            Platform.OS === 'web' ? { onKeyDown: onKey(index), tabIndex: selected ? (0 as const) : (-1 as const) } : {};
+          return (
+            <Pressable
+              key={option.key}
+              ref={(node) => {
+                radios.current[index] = node;
+              }}
               onPress={() => setChosen(option.key)}
-              style={[styles.radio, { borderColor: accent }]}
+              style={styles.row}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               accessibilityLabel={name}
+              {...keys}
             >
-              {selected ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
-            </TouchableOpacity>
-            <Text style={[styles.label, { color: theme.FONT_TITLE_COLOR }]}>{option.label}</Text>
-            <MaterialCommunityIcons name={option.icon} size={28} color={accent} />
-          </View>
-        );
-      })}
+              <View style={[styles.radio, { borderColor: accent }]}>
+                {selected ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
+              </View>
+              <Text style={[styles.label, { color: theme.FONT_TITLE_COLOR }]}>{option.label}</Text>
+              <MaterialCommunityIcons name={option.icon} size={28} color={accent} />
+            </Pressable>
+          );
+        })}
+      </View>
       <AppButtonText title="ПРИМЕНИТЬ" color={theme.MAIN} onPress={applyHandler} style={styles.apply} />
     </ScrollView>
   );

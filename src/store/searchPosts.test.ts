@@ -1,5 +1,5 @@
 import { loadLinearEngine } from './linearEngine';
-import { needsLinearEngine, searchPosts } from './searchPosts';
+import { isInvalidPattern, needsLinearEngine, searchPosts } from './searchPosts';
 
 beforeAll(loadLinearEngine);
 
@@ -67,4 +67,16 @@ it('a search text of 10,000 characters does not break the list', () => {
 it('keeps the order of the list and tolerates absent fields', () => {
   const partial = [{ id: 9, title: 'роман', author: null, genre: undefined }, books[0]] as never[];
   expect(searchPosts(partial, 'роман').map((b: { id: number }) => b.id)).toEqual([9, 1]);
+});
+
+it.each([
+  ['(война', true],
+  ['C++', true],
+  ['[а-', true],
+  ['война|мир', false],
+  ['^Бес', false],
+  ['просто текст', false],
+  ['', false],
+])('%j is an invalid pattern: %s', (text, invalid) => {
+  expect(isInvalidPattern(text)).toBe(invalid);
 });

@@ -58,6 +58,21 @@ export function searchNeedsLinearEngine(searchText: string | undefined | null): 
   return needle !== '' && SPECIAL.test(needle) && needsLinearEngine(needle);
 }
 
+/**
+ * Whether the search text reads as a pattern but is none (an unbalanced bracket, a
+ * repeat of nothing as in "C++"): its text itself is looked for instead.
+ */
+export function isInvalidPattern(searchText: string | undefined | null): boolean {
+  const needle = searchFold(searchText ?? '');
+  if (needle === '' || !SPECIAL.test(needle)) return false;
+  try {
+    new RegExp(needle);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** A test for one folded field; the search text is taken as a regular expression. */
 export function searchMatcher(searchText: string): Test {
   const needle = searchFold(searchText);

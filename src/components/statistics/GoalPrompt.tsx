@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { MAX_GOAL } from '../../store/goals';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -20,6 +21,11 @@ export interface GoalPromptProps {
 export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromptProps) {
   const [text, setText] = useState(goal > 0 ? String(goal) : '');
 
+  const finish = (count: number) => {
+    hide();
+    save(count);
+  };
+
   // Each opening starts from the stored goal.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -32,21 +38,29 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
       <AppTextInput
         label="Сколько книг прочитать"
         value={text}
-        onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, 4))}
+        onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, String(MAX_GOAL).length))}
         theme={theme}
         type="number-pad"
         inputMode="numeric"
         style={styles.field}
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={() => finish(Number(text) || 0)}
       />
       <AppButtonText
         title="Сохранить"
         color={theme.MAIN}
-        onPress={() => {
-          hide();
-          save(Number(text) || 0);
-        }}
+        onPress={() => finish(Number(text) || 0)}
         style={styles.save}
       />
+      {goal > 0 ? (
+        <AppButtonText
+          title="Удалить цель"
+          color={theme.DELETE_BUTTON}
+          onPress={() => finish(0)}
+          style={styles.remove}
+        />
+      ) : null}
     </AppPromptBox>
   );
 }
@@ -55,4 +69,5 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 18, marginBottom: 4 },
   field: { alignSelf: 'stretch' },
   save: { marginTop: 20 },
+  remove: { marginTop: 10 },
 });

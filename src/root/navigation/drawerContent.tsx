@@ -4,13 +4,15 @@ import {
   type DrawerContentComponentProps,
   DrawerItem,
   DrawerItemList,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppTextVersion } from '../../components/ui/AppTextVersion';
 import { shareOrSay } from '../../components/ui/shareOrSay';
+import { useInert } from '../../components/ui/useInert';
 import { SITE_URL } from '../../config';
 import { MAIL_LINK, RATE_URL, paidEditionUrl } from '../../lib/links';
 import { APP_SHARE_TEXT } from '../../lib/shareMessages';
@@ -36,6 +38,9 @@ export function drawerContent(props: DrawerContentComponentProps) {
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const theme = useAppSelector(getTheme);
+  // Closed, the drawer waits off the screen's edge: no Tab press or screen reader goes there.
+  const inside = useRef<View>(null);
+  useInert(inside, useDrawerStatus() === 'closed');
   const plain = colorsOf(theme).drawerInactive;
   const icon = (name: IconName, color: string) =>
     function DrawerIcon() {
@@ -49,40 +54,48 @@ function DrawerContent(props: DrawerContentComponentProps) {
   ];
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <LinearGradient colors={theme.GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
-        <Image source={DRAWER_IMAGE} style={styles.bannerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
-      </LinearGradient>
-      <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
-      <DrawerItem
-        label="Quillmark Pro"
-        focused
-        activeTintColor={PAID_EDITION_BLUE}
-        labelStyle={LATO_BOLD}
-        icon={icon('diamond-stone', PAID_EDITION_BLUE)}
-        onPress={() => openUrl(paidEditionUrl(Platform.OS))}
-      />
-      <DrawerItemList {...props} />
-      {outside.map((item) => (
+    <View ref={inside} style={styles.whole}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <LinearGradient colors={theme.GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+          <Image
+            source={DRAWER_IMAGE}
+            style={styles.bannerImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </LinearGradient>
+        <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
         <DrawerItem
-          key={item.label}
-          label={item.label}
-          inactiveTintColor={plain}
-          labelStyle={[LATO_BOLD, { color: plain }]}
-          icon={icon(item.icon, plain)}
-          onPress={item.onPress}
+          label="Quillmark Pro"
+          focused
+          activeTintColor={PAID_EDITION_BLUE}
+          labelStyle={LATO_BOLD}
+          icon={icon('diamond-stone', PAID_EDITION_BLUE)}
+          onPress={() => openUrl(paidEditionUrl(Platform.OS))}
         />
-      ))}
-      <View style={styles.grow} />
-      <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
-      <View style={styles.footer}>
-        <AppTextVersion color={theme.FONT_TITLE_COLOR} />
-      </View>
-    </DrawerContentScrollView>
+        <DrawerItemList {...props} />
+        {outside.map((item) => (
+          <DrawerItem
+            key={item.label}
+            label={item.label}
+            inactiveTintColor={plain}
+            labelStyle={[LATO_BOLD, { color: plain }]}
+            icon={icon(item.icon, plain)}
+            onPress={item.onPress}
+          />
+        ))}
+        <View style={styles.grow} />
+        <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+        <View style={styles.footer}>
+          <AppTextVersion color={theme.FONT_TITLE_COLOR} />
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  whole: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 0 },
   banner: { height: 160, alignItems: 'center', justifyContent: 'center' },
   bannerImage: { width: '70%', height: '70%' },
