@@ -64,7 +64,8 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
   await check('alert');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Отменить' }).click();
   await page.getByRole('button', { name: 'Редактировать' }).click();
-  await expect(page.getByText('Редактировать книгу')).toBeVisible();
+  // A phone's header has room for the short title only.
+  await expect(page.getByRole('heading', { name: 'Редактировать', exact: true })).toBeVisible();
   await check('edit form');
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await page.getByRole('button', { name: 'Назад' }).last().click();

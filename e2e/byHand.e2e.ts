@@ -59,7 +59,9 @@ test.describe('on a touch screen', () => {
   });
 });
 
-test('a date that does not exist keeps the save button off and says so; nothing is saved', async ({ page }) => {
+test('a date that does not exist or is still to come keeps the save button off and says so; nothing is saved', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Добавить книгу' }).click();
   await typeInto(page.getByLabel('Название книги'), 'Бесы');
@@ -74,6 +76,11 @@ test('a date that does not exist keeps the save button off and says so; nothing 
   await expect(save).toBeDisabled();
   await typeInto(date, '31022025', { replace: true });
   await expect(page.getByText('Такой даты нет')).toBeVisible();
+  await expect(save).toBeDisabled();
+  // A book is not read on a day still to come (the browser's own next year).
+  const nextYear = await page.evaluate(() => new Date().getFullYear() + 1);
+  await typeInto(date, `0101${nextYear}`, { replace: true });
+  await expect(page.getByText('Дата ещё не наступила')).toBeVisible();
   await expect(save).toBeDisabled();
   await save.click({ force: true });
   await page.getByRole('button', { name: 'Назад' }).click();
@@ -156,7 +163,7 @@ test.describe('collections errors say in Russian what happened, and "Повто�
       await expect(alert.getByText(message)).toBeVisible();
       await expect(alert.getByRole('button')).toHaveText(['Ок']);
       await answerAlert(page, 'Ок');
-      await page.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       down = false;
       await page.getByRole('button', { name: 'Повторить' }).click();

@@ -62,7 +62,9 @@ test('with the service out of reach the collections tab shows the error and keep
   await page.getByRole('tab', { name: 'Подборки' }).click();
   await expect(page.getByRole('alertdialog').getByText('Ошибка')).toBeVisible();
   await answerAlert(page, 'Ок');
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  // One message: the age prompt does not stand over it.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await page.getByRole('tab', { name: 'Мои книги' }).click();
   await expect(page.getByText('Прочитанных книг пока нет!')).toBeVisible();
 });

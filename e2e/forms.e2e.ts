@@ -36,7 +36,8 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
   await card.click();
   await expect(page.getByText('Жанр: Русская классика')).toBeVisible();
   await page.getByRole('button', { name: 'Редактировать' }).click();
-  await expect(page.getByText('Редактировать книгу')).toBeVisible();
+  // A phone's header has room for the short title only.
+  await expect(page.getByRole('heading', { name: 'Редактировать', exact: true })).toBeVisible();
   await typeInto(page.getByLabel('Название книги'), 'Капитанская дочка (повесть)', { replace: true });
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await expect(page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' })).toBeVisible();

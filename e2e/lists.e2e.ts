@@ -63,7 +63,7 @@ test('imported books show as cards, survive a reload, and can be searched, sorte
 
   await page.getByText('Мастер и Маргарита').click();
   await expect(page.getByText('Моя оценка:')).toBeVisible();
-  await page.getByRole('button', { name: 'Избранное' }).last().click();
+  await page.getByRole('button', { name: 'Добавить в избранное' }).click();
   await expect(page.getByText('Книга добавлена в избранное.')).toBeVisible();
   await answerAlert(page, 'Ок');
   await expect(page.getByLabel('В избранном').last()).toBeVisible();
@@ -82,7 +82,7 @@ test('imported books show as cards, survive a reload, and can be searched, sorte
   await expect(page.getByText('Мастер и Маргарита')).toBeVisible();
   await page.getByText('Мастер и Маргарита').click();
   await expect(page.getByLabel('В избранном').last()).toBeVisible();
-  await expect(page.getByText('05.03.2021', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Дата прочтения: 05.03.2021')).toBeVisible();
 
   await page.getByRole('button', { name: 'Удалить' }).click();
   await answerAlert(page, 'Удалить');

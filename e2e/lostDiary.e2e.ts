@@ -18,7 +18,7 @@ test('storage gone under a running page: the app says so, saves what it still sh
   await storageVanishes(page);
 
   await page.getByRole('button', { name: /^Первая книга/ }).click();
-  await page.getByRole('button', { name: 'Избранное' }).last().click();
+  await page.getByRole('button', { name: 'Добавить в избранное' }).click();
   await expect(page.getByRole('heading', { name: 'Хранилище дневника недоступно' })).toBeVisible();
   await expect(page.getByText('Попробуйте ещё раз', { exact: false })).toHaveCount(0);
   await shot(page, 'diary-storage-lost');

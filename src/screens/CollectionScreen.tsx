@@ -67,6 +67,8 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
       logCollectionsError(error);
       if (!isLatest()) return;
       setFailed(true);
+      // One message: the age is asked again once the service answers, not over the alert.
+      setAgeVisible(false);
       showAlert('Ошибка', userMessage(error, COLLECTIONS_FAILED), [{ text: 'Ок' }]);
     } finally {
       if (isLatest()) setLoading(false);

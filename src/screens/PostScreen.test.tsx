@@ -23,7 +23,7 @@ function pressAlertButton(text: string) {
 
 /** The favourite button of the book view (the favourites tab has the same label). */
 const favouriteButton = () =>
-  screen.queryAllByLabelText('Избранное').find((node) => node.props.accessibilityState?.selected === undefined);
+  screen.queryByLabelText('Добавить в избранное') ?? screen.queryByLabelText('Убрать из избранного') ?? undefined;
 
 const readBook = book({
   title: 'Мастер и Маргарита',
@@ -38,7 +38,7 @@ it('a read book shows its rating and date, and the favourite toggles with its al
   const { store } = renderApp();
   fireEvent.press(await screen.findByText('Мастер и Маргарита'));
   expect(await screen.findByText('Моя оценка:')).toBeTruthy();
-  expect(screen.getByText('05.03.2021')).toBeTruthy();
+  expect(screen.getByText('Дата прочтения: 05.03.2021')).toBeTruthy();
   expect(screen.getByText('Первая строка.\nВторая строка.')).toBeTruthy();
   for (const label of ['Поделиться', 'Редактировать', 'Удалить']) {
     expect(screen.getByLabelText(label)).toBeTruthy();

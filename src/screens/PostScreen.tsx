@@ -180,7 +180,7 @@ export function PostScreen({ navigation, route }: Props) {
                 </View>
               </View>
               <View style={styles.spread}>
-                <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{format(own.date)}</Text>
+                <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Дата прочтения: {format(own.date)}</Text>
                 {favourite ? (
                   <MaterialCommunityIcons name="crown" size={22} color={markColor} accessibilityLabel="В избранном" />
                 ) : null}
@@ -206,11 +206,12 @@ export function PostScreen({ navigation, route }: Props) {
           />
           {own && !wanted ? (
             <AppButtonCircle
-              icon="crown"
+              // Filled when the book is a favourite, an outline when not; the name says what a press does.
+              icon={favourite ? 'crown' : 'crown-outline'}
               color={favourite ? theme.FAVOURIT_BUTTON_SELECTED : theme.FAVOURIT_BUTTON}
               onPress={() => void favouriteHandler()}
               style={styles.gap}
-              accessibilityLabel="Избранное"
+              accessibilityLabel={favourite ? 'Убрать из избранного' : 'Добавить в избранное'}
             />
           ) : null}
           {wanted ? <AppButtonPill title="Прочитано!" color={theme.READ_BUTTON} onPress={readWantedHandler} /> : null}

@@ -1,4 +1,7 @@
-import { seedUpdateForm, updateModeInfo } from './updateModes';
+import { useLayoutEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { type UpdateModeInfo, seedUpdateForm, updateModeInfo } from './updateModes';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
@@ -29,6 +32,17 @@ function sourceRecord(state: RootState, params: UpdateParams) {
 
 type Props = ScreenProps<'Update'>;
 
+/** Headers narrower than this show a mode's short title. */
+const NARROW = 480;
+
+function useFittingTitle(navigation: Props['navigation'], mode: UpdateModeInfo) {
+  const narrow = useWindowDimensions().width < NARROW;
+  const title = narrow && mode.shortTitle ? mode.shortTitle : mode.title;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: title });
+  }, [navigation, title]);
+}
+
 /** Edits a book, marks a wanted one read, or takes a collection book into a list. */
 export function UpdateScreen({ navigation, route }: Props) {
   const params = route.params;
@@ -44,6 +58,7 @@ export function UpdateScreen({ navigation, route }: Props) {
 function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<typeof sourceRecord> }) {
   const params = route.params;
   const mode = updateModeInfo(params.screen);
+  useFittingTitle(navigation, mode);
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);

@@ -7,6 +7,8 @@ import type { ListScreenName, UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {
   title: string;
+  /** The title on a narrow screen, where the whole one does not fit the header. */
+  shortTitle?: string;
   /** The form shows the date of reading and the stars. */
   withDateAndStars: boolean;
   /** Saving needs no rating. */
@@ -24,9 +26,30 @@ export interface UpdateModeInfo {
 const EDIT = 'Редактировать книгу';
 
 const UPDATE_MODES: Record<UpdateMode, UpdateModeInfo> = {
-  Main: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Main' },
-  Booked: { title: EDIT, withDateAndStars: true, wanted: false, operation: 'updatePost', returnTo: 'Booked' },
-  WantRead: { title: EDIT, withDateAndStars: false, wanted: true, operation: 'updatePost', returnTo: 'WantRead' },
+  Main: {
+    title: EDIT,
+    shortTitle: 'Редактировать',
+    withDateAndStars: true,
+    wanted: false,
+    operation: 'updatePost',
+    returnTo: 'Main',
+  },
+  Booked: {
+    title: EDIT,
+    shortTitle: 'Редактировать',
+    withDateAndStars: true,
+    wanted: false,
+    operation: 'updatePost',
+    returnTo: 'Booked',
+  },
+  WantRead: {
+    title: EDIT,
+    shortTitle: 'Редактировать',
+    withDateAndStars: false,
+    wanted: true,
+    operation: 'updatePost',
+    returnTo: 'WantRead',
+  },
   ReadBook: {
     title: 'Прочитано!',
     withDateAndStars: true,

@@ -11,6 +11,8 @@ export function DatePicker({ open, close, date, onPicked, theme }: DatePickerPro
       <DateTimePicker
         value={date}
         mode="date"
+        // A book is not read on a day still to come.
+        maximumDate={new Date()}
         display="spinner"
         locale="ru-Ru"
         textColor={colorsOf(theme).fieldText}

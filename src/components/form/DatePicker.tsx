@@ -9,6 +9,8 @@ export function DatePicker({ open, close, date, onPicked }: DatePickerProps) {
     <DateTimePicker
       value={date}
       mode="date"
+      // A book is not read on a day still to come.
+      maximumDate={new Date()}
       display="spinner"
       onValueChange={(_, picked) => {
         close();

@@ -4,7 +4,15 @@ import { DatePickerModal, registerTranslation, ru } from 'react-native-paper-dat
 import { colorsOf } from '../../theme/colors';
 import { type Theme, isDarkTheme } from '../../theme/themes';
 
-registerTranslation('ru', ru);
+// The library's Russian, with its own texts put as a Russian reader writes them.
+registerTranslation('ru', {
+  ...ru,
+  typeInDate: 'Ввести дату',
+  pickDateFromCalendar: 'Выбрать в календаре',
+  notAccordingToDateFormat: () => 'Введите дату как дд.мм.гггг',
+  mustBeLowerThan: () => 'Дата ещё не наступила',
+  dateIsDisabled: 'Этот день выбрать нельзя',
+});
 
 export interface PaperDateModalProps {
   visible: boolean;
@@ -27,7 +35,10 @@ export function PaperDateModal({ visible, date, close, onPicked, theme }: PaperD
         visible={visible}
         date={date}
         saveLabel="Готово"
-        label="Дата"
+        label="Дата прочтения"
+        withDateFormatInLabel={false}
+        // A book is not read on a day still to come.
+        validRange={{ endDate: new Date() }}
         onDismiss={close}
         onConfirm={({ date: picked }) => {
           close();

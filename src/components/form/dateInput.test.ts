@@ -42,6 +42,14 @@ describe('typing a date as дд.мм.гггг', () => {
     }
   });
 
+  it('a day after today is refused, today itself is taken, whatever the hour', () => {
+    const lateToday = new Date(2026, 11, 24, 23, 59);
+    expect(readDateText('25.12.2026', noon, lateToday)).toEqual({ kind: 'future' });
+    expect(readDateText('01.01.2027', noon, lateToday)).toEqual({ kind: 'future' });
+    expect(readDateText('24.12.2026', noon, new Date(2026, 11, 24, 0, 1)).kind).toBe('date');
+    expect(dateHint({ kind: 'future' })).toBe('Дата ещё не наступила');
+  });
+
   it('hints only while the text is not a date', () => {
     expect(dateHint(readDateText('05.07.20', noon))).toMatch(/дд\.мм\.гггг/);
     expect(dateHint(readDateText('31.02.2025', noon))).toBe('Такой даты нет');
