@@ -188,30 +188,24 @@ test.describe('collections errors say in Russian what happened, and "Повто�
 test.describe('on a desktop screen', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the list, the form and the book view stand in a centred column', async ({ page }) => {
+  test('the forms stand in a centred column beside the rail, the add button clear of every card', async ({ page }) => {
     await openApp(page);
     await addBookByHand(page);
     const card = page.getByRole('button', { name: 'Белая гвардия, Михаил Булгаков' });
-    const centred = async (box: { x: number; width: number } | null) => {
-      expect(box!.width).toBeLessThanOrEqual(720);
-      expect(Math.abs(box!.x + box!.width / 2 - 640)).toBeLessThanOrEqual(2);
-    };
-    await centred(await card.boundingBox());
-    // The round button sits inside the column, clear of the card's rating.
+    await expect(card).toBeVisible();
+    // The list ends with room for the round button: scrolled to its end, no card lies under it.
     const add = (await page.getByRole('button', { name: 'Добавить книгу' }).boundingBox())!;
-    expect(add.x + add.width).toBeLessThanOrEqual(640 + 360);
+    const cardBox = (await card.boundingBox())!;
+    expect(add.y >= cardBox.y + cardBox.height || add.x >= cardBox.x + cardBox.width).toBe(true);
     await shot(page, 'desktop-list');
 
-    await card.click();
-    const inColumn = async (box: { x: number; width: number } | null) => {
-      expect(box!.x).toBeGreaterThanOrEqual(280 - 1);
-      expect(box!.x + box!.width).toBeLessThanOrEqual(1000 + 1);
-    };
-    await inColumn(await page.getByText('Моя оценка:').boundingBox());
-    await inColumn(await page.getByRole('button', { name: 'Редактировать' }).boundingBox());
-    await shot(page, 'desktop-view');
-    await page.getByRole('button', { name: 'Редактировать' }).click();
-    await centred(await page.getByLabel('Название книги').boundingBox());
+    await page.getByRole('button', { name: 'Добавить книгу' }).click();
+    const field = (await page.getByLabel('Название книги').boundingBox())!;
+    expect(field.width).toBeLessThanOrEqual(720);
+    // Centred under the header's title, which stands in the middle of the room the rail leaves.
+    const title = (await page.getByRole('heading', { name: 'Добавить книгу' }).boundingBox())!;
+    expect(title.x).toBeGreaterThan(100);
+    expect(Math.abs(field.x + field.width / 2 - (title.x + title.width / 2))).toBeLessThanOrEqual(2);
     await shot(page, 'desktop-form');
   });
 });

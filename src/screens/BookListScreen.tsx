@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { BookPane } from './BookPane';
 import { useListHeader } from './useListHeader';
 import { useSearchResults } from './useSearchResults';
 import { Post } from '../components/cards/Post';
@@ -8,6 +9,7 @@ import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
+import { useIsWide } from '../components/ui/useIsWide';
 import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
@@ -38,7 +40,34 @@ export interface BookListConfig {
 
 type Props = ScreenProps<ListScreenName> & { config: BookListConfig };
 
-export function BookListScreen({ navigation, route, config }: Props) {
+/**
+ * A list of the diary's books. A phone opens a book in a screen of its own; a desktop
+ * window shows it beside the list (list and book, two panes).
+ */
+export function BookListScreen(props: Props) {
+  const wide = useIsWide();
+  const [chosen, setChosen] = useState<number | null>(null);
+  const shownPosts = useAppSelector(props.config.select);
+  if (!wide) return <BookList {...props} />;
+  // A chosen book that has left the list (deleted, read) leaves the pane empty.
+  const book = chosen === null ? undefined : shownPosts.find((post) => post.id === chosen);
+  return (
+    <View style={styles.panes}>
+      <View style={styles.listPane}>
+        <BookList {...props} onChoose={(post) => setChosen(post.id)} chosen={book?.id ?? null} />
+      </View>
+      <BookPane navigation={props.navigation} screen={props.config.screen} book={book} close={() => setChosen(null)} />
+    </View>
+  );
+}
+
+function BookList({
+  navigation,
+  route,
+  config,
+  onChoose,
+  chosen = null,
+}: Props & { onChoose?: (post: PostRecord) => void; chosen?: number | null }) {
   const theme = useAppSelector(getTheme);
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
@@ -62,13 +91,18 @@ export function BookListScreen({ navigation, route, config }: Props) {
   useListHeader(navigation, route, config.screen, config.title);
 
   const open = useCallback(
-    (post: PostRecord) => navigation.navigate('Post', { postId: post.id, title: post.title, screen: config.screen }),
-    [navigation, config.screen]
+    (post: PostRecord) =>
+      onChoose
+        ? onChoose(post)
+        : navigation.navigate('Post', { postId: post.id, title: post.title, screen: config.screen }),
+    [navigation, config.screen, onChoose]
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => <Post post={item} onOpen={open} screen={config.screen} theme={theme} />,
-    [open, config.screen, theme]
+    ({ item }: { item: PostRecord }) => (
+      <Post post={item} onOpen={open} screen={config.screen} chosen={item.id === chosen} theme={theme} />
+    ),
+    [open, config.screen, theme, chosen]
   );
 
   const { createFor } = config;
@@ -168,6 +202,8 @@ export function BookListScreen({ navigation, route, config }: Props) {
 const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
 
 const styles = StyleSheet.create({
+  panes: { flex: 1, flexDirection: 'row' },
+  listPane: { width: 440, maxWidth: '45%' },
   retry: { marginTop: 16 },
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -73,7 +73,12 @@ function useBookTitle(navigation: Props['navigation'], title: string | undefined
   }, [navigation, title]);
 }
 
-export function PostScreen({ navigation, route }: Props) {
+/** Beside a desktop's list, the view closes its pane instead of leaving a screen. */
+interface PaneProps {
+  pane?: { close: () => void };
+}
+
+export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
@@ -84,9 +89,13 @@ export function PostScreen({ navigation, route }: Props) {
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
   const asking = useRef(false);
-  const { waiting } = useLeaveWhenMissing(navigation, book !== undefined, params.screen === 'Collection');
-  useBookTitle(navigation, params.bookWeek === 'true' ? undefined : book?.title);
-  const outdated = useCloseOnImport(navigation, params.screen !== 'Collection');
+  const { waiting } = useLeaveWhenMissing(
+    navigation,
+    book !== undefined || pane !== undefined,
+    params.screen === 'Collection' || pane !== undefined
+  );
+  useBookTitle(navigation, params.bookWeek === 'true' || pane ? undefined : book?.title);
+  const outdated = useCloseOnImport(navigation, params.screen !== 'Collection' && !pane);
 
   if (waiting || outdated) return <View style={styles.gone} />;
   if (!book) {
@@ -129,7 +138,8 @@ export function PostScreen({ navigation, route }: Props) {
         style: 'destructive',
         onPress: () => {
           ignoreFollowingClick();
-          navigation.goBack();
+          if (pane) pane.close();
+          else navigation.goBack();
           void dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
             if (!removed) sayFailed(REMOVE_FAILED);
             else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });

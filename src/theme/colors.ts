@@ -34,6 +34,8 @@ export interface ThemeColors {
   noticeBox: string;
   noticeText: string;
   noticeAction: string;
+  /** Behind the card of the book shown beside the list. */
+  chosenCard: string;
 }
 
 const cache = new WeakMap<Theme, ThemeColors>();
@@ -58,6 +60,7 @@ export function colorsOf(theme: Theme): ThemeColors {
       noticeBox: dark ? '#e6e6e6' : '#303030',
       noticeText: dark ? '#18181a' : '#ffffff',
       noticeAction: dark ? '#18181a' : '#ffca86',
+      chosenCard: dark ? '#303030' : '#e6e6e6',
     };
     cache.set(theme, colors);
   }

@@ -19,6 +19,8 @@ export interface PostProps<T extends PostRecord | CollectionBookRecord> {
   bookWeek?: 'true';
   /** A collection's book the diary holds already: marked "В дневнике". */
   inDiary?: boolean;
+  /** The book shown beside the list (a desktop's two panes). */
+  chosen?: boolean;
   theme: Theme;
 }
 
@@ -34,6 +36,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   screen,
   bookWeek,
   inDiary = false,
+  chosen = false,
   theme,
 }: PostProps<T>) {
   const colors = colorsOf(theme);
@@ -61,8 +64,13 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onOpen(post)}
-      style={[styles.card, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+      style={[
+        styles.card,
+        { borderBottomColor: theme.IMAGE_BORDER_COLOR },
+        chosen && { backgroundColor: colors.chosenCard },
+      ]}
       accessibilityRole="button"
+      accessibilityState={chosen ? { selected: true } : undefined}
       accessibilityLabel={label}
     >
       <BookCover img={post.img} theme={theme} style={styles.cover} />

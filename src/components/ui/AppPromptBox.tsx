@@ -19,9 +19,12 @@ export interface AppPromptBoxProps {
  * A prompt centred over the app with a close control at its top right; the backdrop and
  * the back button close it too. It closes at once, without an exit animation.
  */
+const PROMPT_MAX_WIDTH = 560;
+
 export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
   const { width } = useWindowDimensions();
-  const minWidth = maxMinWidth === undefined ? width * 0.75 : Math.min(width * 0.75, maxMinWidth);
+  // Three quarters of a phone; never wider than a dialog should be on a desktop.
+  const minWidth = Math.min(width * 0.75, maxMinWidth ?? PROMPT_MAX_WIDTH);
   return (
     <Modal
       isVisible={visible}
@@ -54,6 +57,13 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderWidth: 1, borderRadius: 8, padding: 20, alignItems: 'center' },
+  box: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    maxWidth: PROMPT_MAX_WIDTH,
+  },
   close: { alignSelf: 'flex-end' },
 });

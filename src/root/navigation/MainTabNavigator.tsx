@@ -5,9 +5,11 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
 import type { IconName } from '../../components/ui/AppButton';
+import { useIsWide } from '../../components/ui/useIsWide';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
+import { LATO_BOLD } from '../../theme/fonts';
 
 const Tab = createBottomTabNavigator();
 
@@ -51,11 +53,27 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
 }
 
 export function MainTabNavigator() {
+  // A desktop window gets a rail of the tabs on the left, icons with their labels.
+  const wide = useIsWide();
+  const colors = colorsOf(useAppSelector(getTheme));
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <ShiftingTabBar {...props} />}
+      screenOptions={
+        wide
+          ? {
+              headerShown: false,
+              tabBarPosition: 'left',
+              tabBarVariant: 'material',
+              tabBarLabelPosition: 'below-icon',
+              tabBarActiveTintColor: colors.accent,
+              tabBarInactiveTintColor: colors.drawerInactive,
+              tabBarStyle: { backgroundColor: colors.bar },
+              tabBarLabelStyle: LATO_BOLD,
+            }
+          : { headerShown: false }
+      }
+      tabBar={wide ? undefined : (props) => <ShiftingTabBar {...props} />}
     >
       {TABS.map((tab) => (
         <Tab.Screen
@@ -63,7 +81,11 @@ export function MainTabNavigator() {
           name={tab.name}
           component={tab.component}
           // The main list loads the books: drawn at once even when an address opens another tab.
-          options={{ title: tab.label, lazy: tab.name !== 'Home' }}
+          options={{
+            title: tab.label,
+            lazy: tab.name !== 'Home',
+            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon} size={25} color={color} />,
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 /** Content at most 720 wide, centred: a phone's width is always less. */
 export const COLUMN_MAX_WIDTH = 720;
+/** A list with its book beside it (a desktop's two panes) takes more. */
+export const PANES_MAX_WIDTH = 1280;
 
-export function ScreenColumn({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+export function ScreenColumn({ children, panes = false }: { children: ReactNode; panes?: boolean }) {
+  return <View style={[styles.column, panes && styles.panes]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  panes: { maxWidth: PANES_MAX_WIDTH },
 });

@@ -76,6 +76,9 @@ const SCREENS: Record<StackRouteName, () => ReactElement> = {
   Setting: () => <Stack.Screen key="Setting" name="Setting" component={SettingScreen} options={settingOptions} />,
 };
 
+// The lists, which a desktop draws with the chosen book beside them.
+const LISTS = new Set<string>(['Main', 'Booked', 'WantRead']);
+
 /** A stack over the given routes, opening on the first; its look follows the theme. */
 function stackOf(routes: StackRouteName[]) {
   return function StackNavigator() {
@@ -83,7 +86,7 @@ function stackOf(routes: StackRouteName[]) {
     return (
       <Stack.Navigator
         screenOptions={navigatorOptions(theme)}
-        screenLayout={({ children }) => <ScreenColumn>{children}</ScreenColumn>}
+        screenLayout={({ route, children }) => <ScreenColumn panes={LISTS.has(route.name)}>{children}</ScreenColumn>}
       >
         {routes.map((name) => SCREENS[name]())}
       </Stack.Navigator>

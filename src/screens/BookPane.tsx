@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PostScreen } from './PostScreen';
+import type { PostRecord } from '../db/types';
+import type { ListScreenName, ScreenProps } from '../navigation/routes';
+import { useAppSelector } from '../store/hooks';
+import { getTheme } from '../store/selectors';
+import { colorsOf } from '../theme/colors';
+import { LATO_REGULAR } from '../theme/fonts';
+
+interface BookPaneProps {
+  navigation: ScreenProps<ListScreenName>['navigation'];
+  screen: ListScreenName;
+  book: PostRecord | undefined;
+  close: () => void;
+}
+
+/**
+ * The right pane of a desktop's list: the book chosen in the list, as its own screen
+ * shows it (edit and the form open over both panes, as on a phone); nothing chosen, a
+ * line that says where to look.
+ */
+export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
+  const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
+  if (!book) {
+    return (
+      <View style={[styles.pane, styles.empty, { borderLeftColor: theme.IMAGE_BORDER_COLOR }]}>
+        <Text style={[styles.hint, { color: theme.FONT_DESCRIPTION_COLOR }]}>Выберите книгу в списке</Text>
+      </View>
+    );
+  }
+  const route = {
+    key: `pane-${book.id}`,
+    name: 'Post' as const,
+    params: { postId: book.id, title: book.title, screen },
+  };
+  return (
+    <View
+      style={[styles.pane, { borderLeftColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colors.screen }]}
+      role="region"
+      aria-label={book.title}
+    >
+      <PostScreen
+        key={book.id}
+        navigation={navigation as unknown as ScreenProps<'Post'>['navigation']}
+        route={route as ScreenProps<'Post'>['route']}
+        pane={{ close }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth * 2 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  hint: { ...LATO_REGULAR, fontSize: 16 },
+});
