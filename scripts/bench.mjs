@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import { buildWeb } from './build-web.mjs';
 import { bundleBreakdown, mainBundle } from './bundle-breakdown.mjs';
 import { findChromium } from './chromium.mjs';
+import { lighthouseTable } from './lighthouse.mjs';
 
 const RESULTS = 'bench-results';
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
@@ -91,3 +92,7 @@ for (const { name, raw, gzipped } of (await bundleBreakdown(mainBundle('dist')))
     `  ${name.padEnd(34)} ${(raw / 1024).toFixed(0).padStart(5)} KB raw  ${(gzipped / 1024).toFixed(0).padStart(4)} KB gzipped`
   );
 }
+
+// The same build as a phone and a desktop load it, measured by Lighthouse (npm run lighthouse).
+console.log('\nLighthouse (production build, first visit each run):');
+await lighthouseTable();
