@@ -14,6 +14,7 @@ import { startLocalSite } from './local-site.mjs';
 
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8094);
 const BOOKS = 1000;
+const RESULTS = 'lighthouse-results';
 const DEBUGGING_PORT = Number(process.env.LIGHTHOUSE_DEBUGGING_PORT ?? 9333);
 const FLAGS = ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'];
 
@@ -75,6 +76,12 @@ async function measure(url, profile, executablePath, desktop) {
       desktop ? desktopConfig : undefined
     );
     const { categories, audits } = result.lhr;
+    // What keeps the other categories below 100, by audit, for the table's footnotes.
+    const failing = ['accessibility', 'best-practices', 'seo'].flatMap((id) =>
+      (categories[id]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => `${id}: ${ref.id}`)
+    );
     const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
     const ms = (id) => audits[id]?.numericValue ?? NaN;
     return {
@@ -87,6 +94,8 @@ async function measure(url, profile, executablePath, desktop) {
       tbt: ms('total-blocking-time'),
       cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
       tti: ms('interactive'),
+      failing,
+      report: result.report,
     };
   } finally {
     await browser.close();
@@ -113,6 +122,11 @@ export async function lighthouseTable() {
       }
       fs.rmSync(profile, { recursive: true, force: true });
     }
+    fs.rmSync(RESULTS, { recursive: true, force: true });
+    fs.mkdirSync(RESULTS, { recursive: true });
+    for (const row of rows) {
+      fs.writeFileSync(path.join(RESULTS, `${row.diary.replace(/\W+/g, '-')}-${row.profile}.json`), row.report);
+    }
   } finally {
     site.close();
   }
@@ -132,6 +146,9 @@ export async function lighthouseTable() {
       TTI: seconds(r.tti),
     }))
   );
+  const failing = [...new Set(rows.flatMap((r) => r.failing))];
+  if (failing.length > 0) console.log(`Audits below full marks (any run): ${failing.join(', ')}`);
+  console.log(`Full reports: ${RESULTS}/`);
   return rows;
 }
 

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   whole: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 0 },
   banner: { height: 160, alignItems: 'center', justifyContent: 'center' },
-  bannerImage: { width: '70%', height: '70%' },
+  // The picture's own shape (600 × 300), so it is never drawn squeezed.
+  bannerImage: { height: '70%', aspectRatio: 2 },
   separator: { height: 1, marginBottom: 8 },
   grow: { flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: 14 },
