@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 0 },
   banner: { height: 160, alignItems: 'center', justifyContent: 'center' },
   // The picture's own shape (600 × 300), so it is never drawn squeezed.
-  bannerImage: { height: '70%', aspectRatio: 2 },
+  bannerImage: { width: 224, height: 112 },
   separator: { height: 1, marginBottom: 8 },
   grow: { flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: 14 },
