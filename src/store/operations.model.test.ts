@@ -8,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import initSqlJs from 'sql.js';
 
-import { addPost, loadPosts, readBook, removePost, toggleBooked, updatePost } from './operations';
+import { addPost, loadPosts, operationsIdle, readBook, removePost, toggleBooked, updatePost } from './operations';
 import { createAppStore } from './store';
 import { importBackup } from '../backup/importBackup';
 import { DB } from '../db/DB';
@@ -195,6 +195,8 @@ it('the lists always follow the table', async () => {
       await store.dispatch(loadPosts());
       for (const step of steps) {
         await run(store, step);
+        // A collection cover downloads after its book is stored: the lists follow once it is in.
+        await operationsIdle();
         await expectListsFollowTable(store);
       }
     }),
