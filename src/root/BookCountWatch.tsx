@@ -2,10 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { foundEmpty, keepBookCount, readBookCount } from '../store/diarySafety';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getLoading } from '../store/selectors';
-import type { RootState } from '../store/store';
-
-const bookCount = (state: RootState) => state.post.allPosts.length + state.post.wantReadPosts.length;
+import { getLoading, selectBookCount } from '../store/selectors';
 
 /**
  * Keeps the diary's number of books outside the database, and tells at start when the
@@ -15,7 +12,7 @@ const bookCount = (state: RootState) => state.post.allPosts.length + state.post.
 export function BookCountWatch() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(getLoading);
-  const count = useAppSelector(bookCount);
+  const count = useAppSelector(selectBookCount);
   const emptied = useAppSelector((state) => state.diarySafety.emptiedFrom !== null);
   const lost = useAppSelector((state) => state.diarySafety.lost);
   // The count kept by the last run, read before this run writes one.

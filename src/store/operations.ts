@@ -17,7 +17,7 @@ import {
 import { attempt } from './attempt';
 import { localPictureStep, remotePictureStep } from './pictures';
 import { readingLoaded, readingRemoved, readingSaved } from './reading';
-import { selectListPlaces, selectReadingOf } from './selectors';
+import { selectListPlaces, selectOwnBook, selectReadingOf } from './selectors';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
 import type { AgeSetting } from '../data/dataAge';
@@ -107,7 +107,7 @@ export const removePost =
   (id: number, wantRead: boolean): AppThunk<Promise<RemovedBook | null>> =>
   async (dispatch, getState) => {
     const state = getState();
-    const post = [...state.post.allPosts, ...state.post.wantReadPosts].find((entry) => entry.id === id);
+    const post = selectOwnBook(state, wantRead ? 'wanted' : 'read', id);
     const removed = post && {
       post,
       places: selectListPlaces(state, id),

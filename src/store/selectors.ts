@@ -20,8 +20,11 @@ export const getAge = (state: RootState) => state.post.age;
 
 export const getImports = (state: RootState) => state.post.imports;
 
+/** How many books the diary holds, read and wanted. */
+export const selectBookCount = (state: RootState) => state.post.allPosts.length + state.post.wantReadPosts.length;
+
 /** Whether the diary holds any book, read or wanted. */
-export const selectHoldsBooks = (state: RootState) => state.post.allPosts.length + state.post.wantReadPosts.length > 0;
+export const selectHoldsBooks = (state: RootState) => selectBookCount(state) > 0;
 export const getGoals = (state: RootState) => state.goals;
 
 /** Which of the two lists an own book is on: wanted (rating 0) or read (favourites included). */
