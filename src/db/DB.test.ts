@@ -152,3 +152,34 @@ it('statements issued while closed for export run after it reopens, and the file
   await DB.close();
   expect((await titles('titleAsc')).sort()).toEqual(['before', 'during']);
 });
+
+describe('a long description', () => {
+  const long = `Начало. ${'Длинный текст описания. '.repeat(500)}`;
+
+  it('reaches the lists as its first 400 characters, marked as cut; an export and the view get it whole', async () => {
+    const id = await DB.createPost(book({ title: 'long', description: long }));
+    await DB.createPost(book({ title: 'short', description: 'Коротко' }));
+    await DB.createPost(book({ title: 'none', description: null }));
+    const listed = await DB.getListPosts('titleAsc');
+    expect(listed.map((post) => [post.title, post.description, post.descriptionCut])).toEqual([
+      ['long', long.slice(0, 400), true],
+      ['none', undefined, undefined],
+      ['short', 'Коротко', undefined],
+    ]);
+    expect((await DB.getFirstReadPage('titleAsc', 1))[0]).toEqual(listed[0]);
+    expect((await DB.getPosts('titleAsc'))[0]!.description).toBe(long);
+    expect(await DB.getDescription(id)).toBe(long);
+    expect(await DB.getDescription(id + 100)).toBeNull();
+  });
+
+  it('is never written back cut: an edit or undo of a list record fails and the text stays', async () => {
+    const id = await DB.createPost(book({ description: long }));
+    const [listed] = await DB.getListPosts();
+    await expect(DB.updatePost({ ...listed!, title: 'edited' })).rejects.toThrow();
+    const removed = await DB.removePost(id);
+    expect(removed.description).toBe(long);
+    await expect(DB.restorePost(listed!, null)).rejects.toThrow();
+    await DB.restorePost(removed, null);
+    expect(await DB.getDescription(id)).toBe(long);
+  });
+});

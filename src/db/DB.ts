@@ -14,8 +14,11 @@ import {
   DELETE_POST,
   IMPORT_POST,
   INSERT_POST,
+  LIST_COLUMNS,
   firstReadPageStatement,
   REPLACE_COVER,
+  SELECT_DESCRIPTION,
+  SELECT_POST,
   UPDATE_BOOKED,
   UPDATE_POST,
   selectPostsStatement,
@@ -55,9 +58,23 @@ export class DB {
     });
   }
 
+  /** Every book whole, in the order of a sort key: what an export writes. */
   static async getPosts(key?: string | null): Promise<PostRecord[]> {
     const rows = await DB.enqueue((db) => db.all(selectPostsStatement(key)));
     return rows.map(rowToPost);
+  }
+
+  /** Every book as the lists hold it: long descriptions cut (see listDescription.ts). */
+  static async getListPosts(key?: string | null): Promise<PostRecord[]> {
+    const rows = await DB.enqueue((db) => db.all(selectPostsStatement(key, LIST_COLUMNS)));
+    return rows.map(rowToPost);
+  }
+
+  /** A book's whole description; null when it has none, or the book is gone. */
+  static async getDescription(id: number): Promise<string | null> {
+    const [row] = await DB.enqueue((db) => db.all(SELECT_DESCRIPTION, [id]));
+    const text = row?.description;
+    return text === null || text === undefined ? null : String(text);
   }
 
   /** Writes the file's header as it is: fails once the database can no longer be written. */
@@ -94,6 +111,8 @@ export class DB {
   }
 
   static updatePost(post: PostRecord): Promise<void> {
+    // A record of the lists holds only the beginning of a long description.
+    if (post.descriptionCut) return Promise.reject(new Error('The description is not whole'));
     return DB.enqueue(async (db) => {
       changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
     });
@@ -104,18 +123,21 @@ export class DB {
     return DB.enqueue(async (db) => (await db.run(REPLACE_COVER, [to, id, from])).changes > 0);
   }
 
-  /** Deletes a book and its reading record together. */
-  static removePost(id: number): Promise<void> {
+  /** Deletes a book and its reading record together; resolves to the row as it was. */
+  static removePost(id: number): Promise<PostRecord> {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
+        const [row] = await db.all(SELECT_POST, [id]);
         changedOne(await db.run(DELETE_POST, [id]));
         await db.run(DELETE_READING, [id]);
+        return rowToPost(row!);
       })
     );
   }
 
   /** Puts a deleted book back as it was, id included, with its reading record. */
   static restorePost(post: PostRecord, reading: ReadingRecord | null): Promise<void> {
+    if (post.descriptionCut) return Promise.reject(new Error('The description is not whole'));
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
         await db.run(IMPORT_POST, importParams(post));

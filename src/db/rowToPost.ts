@@ -36,6 +36,7 @@ export function rowToPost(row: SqlRow): PostRecord {
   };
   const description = asOptionalText(row.description);
   if (description !== undefined) post.description = description;
+  if (asInteger(row.description_cut) !== 0) post.descriptionCut = true;
   const img = asOptionalText(row.img);
   if (img !== undefined) post.img = img;
   return post;

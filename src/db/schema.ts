@@ -1,3 +1,4 @@
+import { LIST_DESCRIPTION_CHARS } from './listDescription';
 import type { SortKey } from './types';
 
 export { DATABASE_NAME } from '../platform/databaseFiles';
@@ -47,13 +48,23 @@ const SELECT_BY_SORT_KEY: Record<SortKey, string> = {
 };
 
 /**
+ * The columns the lists read: a description only as far as a card shows it, and whether
+ * there is more (description_cut).
+ */
+export const LIST_COLUMNS = `id, title, author, genre, substr(description, 1, ${LIST_DESCRIPTION_CHARS}) AS description, length(description) > ${LIST_DESCRIPTION_CHARS} AS description_cut, estimation, date, booked, img, id_book_api`;
+
+export const SELECT_DESCRIPTION = 'SELECT description FROM posts WHERE id = ?';
+
+export const SELECT_POST = 'SELECT * FROM posts WHERE id = ?';
+
+/**
  * The query of a sort key; an unknown or missing key orders newest first. The whole
  * table is read in its stored order and sorted once: walking the date index instead
  * would fetch the rows one by one from all over the file (many times slower in the
  * browser's storage once the diary no longer fits SQLite's cache).
  */
-export function selectPostsStatement(key?: string | null): string {
-  return orderedPosts(key).replace('FROM posts', 'FROM posts NOT INDEXED');
+export function selectPostsStatement(key?: string | null, columns = '*'): string {
+  return orderedPosts(key).replace('SELECT *', `SELECT ${columns}`).replace('FROM posts', 'FROM posts NOT INDEXED');
 }
 
 function orderedPosts(key?: string | null): string {
@@ -67,5 +78,6 @@ function orderedPosts(key?: string | null): string {
  * main list shows first, read before the whole table.
  */
 export function firstReadPageStatement(key: string | null | undefined, limit: number): string {
-  return `${orderedPosts(key).replace('FROM posts', 'FROM posts WHERE estimation <> 0')} LIMIT ${Math.floor(limit)}`;
+  const statement = orderedPosts(key).replace('SELECT *', `SELECT ${LIST_COLUMNS}`);
+  return `${statement.replace('FROM posts', 'FROM posts WHERE estimation <> 0')} LIMIT ${Math.floor(limit)}`;
 }

@@ -5,6 +5,11 @@ export interface PostRecord {
   author: string;
   genre: string;
   description?: string | null;
+  /**
+   * Set in the lists when `description` holds only the beginning of the text (see
+   * listDescription.ts); the database has the whole.
+   */
+  descriptionCut?: boolean;
   /** 1 to 5 for a read book; 0 for a book the user wants to read. */
   estimation: number;
   /** ISO 8601 UTC text with milliseconds. */

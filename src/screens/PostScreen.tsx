@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWholeDescription } from './useWholeDescription';
 import type { CollectionBookRecord } from '../collections/types';
 import { InDiaryMark } from '../components/cards/Post';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
@@ -86,6 +87,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
   const inDiary = useAppSelector((state) => book !== undefined && selectInDiary(state, book));
+  const { description, state: descriptionState } = useWholeDescription(book);
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
   const asking = useRef(false);
@@ -111,7 +113,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const wanted = own !== null && own.estimation === 0;
   const bookWeek = collection && params.bookWeek === 'true';
 
-  const onShare = () => shareOrSay(bookShareMessage(book));
+  const onShare = () => shareOrSay(bookShareMessage({ ...book, description }));
 
   // The message is worked out from the flag before the change; it is shown once the
   // change is stored, or an error instead.
@@ -202,8 +204,12 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           ) : null}
         </View>
       </View>
-      {book.description !== '' && book.description != null ? (
-        <LongText text={String(book.description)} style={[styles.description, { color: theme.FONT_TITLE_COLOR }]} />
+      {description !== '' && description != null ? (
+        <LongText
+          text={description}
+          cut={descriptionState !== 'ready'}
+          style={[styles.description, { color: theme.FONT_TITLE_COLOR }]}
+        />
       ) : null}
       <View style={[styles.rule, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
       <View style={styles.buttons}>

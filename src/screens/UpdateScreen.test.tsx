@@ -117,20 +117,51 @@ describe('modes', () => {
   });
 });
 
-it('a description longer than the form takes is shown in part, edited whole, and saved whole', async () => {
-  const long = 'Очень длинное описание. '.repeat(2_000);
-  await DB.createPost(book({ title: 'Толстая книга', estimation: 4, description: long }));
-  const { store } = renderApp();
-  fireEvent.press(await screen.findByText('Толстая книга'));
-  expect(await screen.findByText('Показать полностью')).toBeTruthy();
-  fireEvent.press(screen.getByText('Показать полностью'));
-  expect(screen.queryByText('Показать полностью')).toBeNull();
+describe('a description longer than the form takes', () => {
+  const paragraph = 'Очень длинное описание. '.repeat(50);
+  // About 48,000 characters in paragraphs of 1,200: the field ends at a paragraph's end.
+  const long = `Первая строка\n${Array.from({ length: 40 }, () => paragraph).join('\n')}`;
 
-  fireEvent.press(screen.getByLabelText('Редактировать'));
-  expect(screen.getByLabelText('Название книги').props.maxLength).toBe(500);
-  const description = screen.getByLabelText('Описание');
-  expect(description.props.maxLength).toBe(long.length);
-  expect(description.props.value).toBe(long);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
-  await waitFor(() => expect(store.getState().post.allPosts[0]!.description).toBe(long.trim()));
+  const openForm = async () => {
+    await DB.createPost(book({ title: 'Толстая книга', estimation: 4, description: long }));
+    const rendered = renderApp();
+    fireEvent.press(await screen.findByText('Толстая книга'));
+    expect(await screen.findByText('Показать полностью')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Редактировать'));
+    return { ...rendered, field: await screen.findByLabelText('Описание') };
+  };
+
+  it('is read whole for the view, while the lists hold its beginning', async () => {
+    const { store } = await openForm();
+    const listed = store.getState().post.allPosts[0]!;
+    expect(listed.description).toBe(long.slice(0, 400));
+    expect(listed.descriptionCut).toBe(true);
+  });
+
+  it('is edited in its first part; the rest is kept as it is', async () => {
+    const { store, field } = await openForm();
+    const shown = field.props.value as string;
+    expect(shown.length).toBeLessThanOrEqual(20_000);
+    expect(long.startsWith(shown)).toBe(true);
+    expect(long.charAt(shown.length)).toBe('\n');
+    expect(screen.getByText(/^Дальше в описании ещё 2[\d\s]+ знак/)).toBeTruthy();
+
+    fireEvent.changeText(field, shown.replace('Первая строка', 'Новая первая строка'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
+    const edited = long.replace('Первая', 'Новая первая');
+    await waitFor(() => expect(store.getState().post.allPosts[0]!.description).toBe(edited.slice(0, 400)));
+    expect((await DB.getPosts())[0]!.description).toBe(edited.trim());
+  });
+
+  it('loses its rest only when asked, and until the save that can be taken back', async () => {
+    const { store } = await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить остальное' }));
+    expect(screen.getByText(/будут удалены при сохранении/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Вернуть' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить остальное' }));
+    const shown = screen.getByLabelText('Описание').props.value as string;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
+    await waitFor(() => expect(store.getState().post.allPosts[0]!.descriptionCut).toBe(true));
+    expect((await DB.getPosts())[0]!.description).toBe(shown.trim());
+  });
 });

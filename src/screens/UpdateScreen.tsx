@@ -1,7 +1,8 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { type UpdateModeInfo, seedUpdateForm, updateModeInfo } from './updateModes';
+import { useWholeDescription } from './useWholeDescription';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
@@ -14,7 +15,7 @@ import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/ro
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
-import { SAVE_FAILED } from '../store/failureMessages';
+import { OPEN_FAILED, SAVE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
 import { getTheme, selectOwnBook } from '../store/selectors';
@@ -50,9 +51,20 @@ export function UpdateScreen({ navigation, route }: Props) {
   const fromCollection = params.screen === 'Collection' || params.screen === 'CollectionWantRead';
   const { waiting } = useLeaveWhenMissing(navigation, source !== undefined, fromCollection);
   const outdated = useCloseOnImport(navigation, !fromCollection);
-  // Opened by its address, the form waits for the books so that it is seeded with the book.
-  if (waiting || outdated) return null;
-  return <UpdateForm navigation={navigation} route={route} source={source} />;
+  const whole = useWholeDescription(source);
+  const sayFailed = useSayFailed();
+  const unreadable = whole.state === 'failed';
+  useEffect(() => {
+    // Seeded with the beginning only, a save would cut the description: no form then.
+    if (!unreadable) return;
+    sayFailed(OPEN_FAILED);
+    navigation.goBack();
+  }, [unreadable, navigation, sayFailed]);
+  // Opened by its address, the form waits for the books so that it is seeded with the
+  // book; a long description is read whole first.
+  if (waiting || outdated || whole.state !== 'ready') return null;
+  const seed = source && { ...source, description: whole.description ?? '', descriptionCut: false };
+  return <UpdateForm navigation={navigation} route={route} source={seed} />;
 }
 
 function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<typeof sourceRecord> }) {

@@ -1,5 +1,5 @@
 import type { CollectionBookRecord } from '../collections/types';
-import { type BookFormValues, emptyBookForm } from '../components/form/bookFormValues';
+import { type BookFormValues, editedDescription, emptyBookForm } from '../components/form/bookFormValues';
 import { imgUrl } from '../components/ui/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
 import type { PostRecord } from '../db/types';
@@ -93,7 +93,7 @@ export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, n
     title: source.title ?? '',
     author: source.author ?? '',
     genre: source.genre ?? DEFAULT_GENRE,
-    description: source.description ?? '',
+    ...editedDescription(source.description ?? ''),
     date: freshReading || Number.isNaN(stored.getTime()) ? now : stored,
     estimation: screen === 'Collection' || screen === 'CollectionWantRead' ? 0 : (own.estimation ?? 0),
     img: imgUrl(source.img ?? null),

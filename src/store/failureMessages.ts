@@ -4,3 +4,4 @@ export const REMOVE_FAILED = 'Не удалось удалить книгу. П�
 export const FAVOURITE_FAILED = 'Не удалось изменить избранное. Попробуйте ещё раз.';
 export const READING_FAILED = 'Не удалось сохранить, как идёт чтение. Попробуйте ещё раз.';
 export const RESTORE_FAILED = 'Не удалось вернуть книгу. Попробуйте ещё раз.';
+export const OPEN_FAILED = 'Не удалось открыть книгу. Попробуйте ещё раз.';

@@ -44,7 +44,7 @@ it('loadPosts fills the lists from the table; a failed load changes nothing', as
   expect(lists().allPosts.map((p) => p.title)).toEqual(['read']);
   expect(lists().wantReadPosts.map((p) => p.title)).toEqual(['wanted']);
 
-  jest.spyOn(DB, 'getPosts').mockRejectedValueOnce(new Error('no table'));
+  jest.spyOn(DB, 'getListPosts').mockRejectedValueOnce(new Error('no table'));
   const before = lists();
   expect(await store.dispatch(loadPosts('titleAsc'))).toBe(false);
   expect(lists()).toBe(before);
@@ -174,9 +174,13 @@ it('removePost that fails in the database keeps the entry', async () => {
 });
 
 describe('undoing a delete', () => {
-  it('brings the book back under its id, where it stood in each list, with its favourite mark and reading', async () => {
+  it('brings the book back under its id, where it stood in each list, with its favourite mark, reading and whole description', async () => {
     await DB.createPost(book({ title: 'newest', date: '2026-03-01T10:00:00.000Z' }));
-    const id = await DB.createPost(book({ title: 'middle', date: '2026-02-01T10:00:00.000Z', img: 'file:///c.jpg' }));
+    // The lists hold only the beginning of this description; the undo puts back the whole.
+    const description = 'Абзац описания. '.repeat(1_000);
+    const id = await DB.createPost(
+      book({ title: 'middle', date: '2026-02-01T10:00:00.000Z', img: 'file:///c.jpg', description })
+    );
     await DB.createPost(book({ title: 'oldest', date: '2026-01-01T10:00:00.000Z' }));
     await DB.updateBookedPost({ id, booked: false });
     await DB.saveReading({
@@ -189,6 +193,7 @@ describe('undoing a delete', () => {
     });
     await store.dispatch(loadPosts('dateDesc'));
     const before = { lists: lists(), reading: store.getState().reading, stored: await DB.getPosts('dateDesc') };
+    expect(before.lists.allPosts[1]).toMatchObject({ description: description.slice(0, 400), descriptionCut: true });
 
     const removed = await store.dispatch(removePost(id, false));
     expect(removed).not.toBeNull();

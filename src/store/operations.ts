@@ -53,7 +53,7 @@ export const loadPosts =
           await nextFrame();
         }
       }
-      const payload = await DB.getPosts(key);
+      const payload = await DB.getListPosts(key);
       const reading = await DB.getReading();
       dispatch(postsLoaded(payload));
       dispatch(readingLoaded(reading));
@@ -107,18 +107,18 @@ export const removePost =
   (id: number, wantRead: boolean): AppThunk<Promise<RemovedBook | null>> =>
   async (dispatch, getState) => {
     const state = getState();
-    const post = selectOwnBook(state, wantRead ? 'wanted' : 'read', id);
-    const removed = post && {
-      post,
-      places: selectListPlaces(state, id),
-      reading: selectReadingOf(state, id) ?? null,
-    };
-    const done = await attempt(async () => {
-      await DB.removePost(id);
+    const listed = selectOwnBook(state, wantRead ? 'wanted' : 'read', id);
+    const places = selectListPlaces(state, id);
+    const reading = selectReadingOf(state, id) ?? null;
+    let removed: RemovedBook | null = null;
+    await attempt(async () => {
+      // The row as stored: the lists hold only the beginning of a long description.
+      const post = await DB.removePost(id);
       dispatch(postRemoved({ id, wantRead }));
       dispatch(readingRemoved(id));
+      if (listed) removed = { post, places, reading };
     });
-    return done && removed ? removed : null;
+    return removed;
   };
 
 /** The delete notice's undo: the book back under its id, where it stood in the lists. */

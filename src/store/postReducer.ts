@@ -19,6 +19,7 @@ import {
   postsLoaded,
 } from './actions';
 import type { AgeSetting } from '../data/dataAge';
+import { forLists } from '../db/listDescription';
 import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 
@@ -58,7 +59,7 @@ function parseJson<T>(text: string): T | undefined {
 }
 
 function editedFields(post: PostRecord, edit: PostRecord): PostRecord {
-  return {
+  const edited: PostRecord = {
     ...post,
     title: edit.title,
     author: edit.author,
@@ -68,6 +69,9 @@ function editedFields(post: PostRecord, edit: PostRecord): PostRecord {
     date: edit.date,
     img: edit.img,
   };
+  // The edit brings the whole text: the list's cut of the old one is gone.
+  delete edited.descriptionCut;
+  return forLists(edited);
 }
 
 /**
@@ -131,7 +135,7 @@ export const postReducer = createReducer(initialPostState, (builder) => {
       const back = (posts: PostRecord[], at: number | undefined) =>
         at === undefined || posts.some((entry) => entry.id === post.id)
           ? posts
-          : [...posts.slice(0, at), { ...post }, ...posts.slice(at)];
+          : [...posts.slice(0, at), forLists(post), ...posts.slice(at)];
       return {
         ...state,
         allPosts: back(state.allPosts, places.allPosts),
@@ -154,9 +158,10 @@ export const postReducer = createReducer(initialPostState, (builder) => {
     })
     .addCase(postAdded, (draft, { payload }) => {
       const state = original(draft)!;
+      const post = forLists({ ...payload });
       return payload.estimation !== 0
-        ? { ...state, allPosts: [{ ...payload }, ...state.allPosts] }
-        : { ...state, wantReadPosts: [{ ...payload }, ...state.wantReadPosts] };
+        ? { ...state, allPosts: [post, ...state.allPosts] }
+        : { ...state, wantReadPosts: [post, ...state.wantReadPosts] };
     })
     .addCase(bookRead, (draft, { payload }) => {
       // The stored row keeps its favourite flag and id_book_api (the edit never writes
@@ -165,7 +170,9 @@ export const postReducer = createReducer(initialPostState, (builder) => {
       // after every other edit.
       const state = original(draft)!;
       const wanted = state.wantReadPosts.find((post) => post.id === payload.id);
-      const read = wanted ? { ...payload, booked: wanted.booked, id_book_api: wanted.id_book_api } : { ...payload };
+      const read = forLists(
+        wanted ? { ...payload, booked: wanted.booked, id_book_api: wanted.id_book_api } : { ...payload }
+      );
       const allPosts = [read, ...state.allPosts];
       return {
         ...state,

@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 
 import type { BookFormValues } from './bookFormValues';
 import { DateField } from './DateField';
+import { DescriptionRest } from './DescriptionRest';
 import { DismissKeyboard } from './DismissKeyboard';
 import { FormScroll as FormScrollArea } from './FormScroll';
 import { GenreField } from './GenreField';
@@ -155,6 +156,11 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             limit={DESCRIPTION_LIMIT}
             type="default"
             returnKeyType="none"
+          />
+          <DescriptionRest
+            rest={values.descriptionRest}
+            onChange={(descriptionRest) => change({ descriptionRest })}
+            theme={theme}
           />
           <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
           {saveInScroll ? saveButton : null}

@@ -1,4 +1,5 @@
 import { DEFAULT_GENRE } from '../../data/listGenre';
+import { DESCRIPTION_LIMIT } from '../../data/textLimits';
 import type { NewPostRecord } from '../../db/types';
 import type { PictureSource } from '../../platform/imagePicker';
 
@@ -6,7 +7,10 @@ export interface BookFormValues {
   title: string;
   author: string;
   genre: string;
+  /** The description as far as the field edits it (see editedDescription). */
   description: string;
+  /** The rest of a description too long for the field, kept as it is. */
+  descriptionRest: string;
   date: Date;
   estimation: number;
   /** The picture's address: a stored file, a collection's web address, or a fresh pick. */
@@ -23,6 +27,7 @@ export function emptyBookForm(now: Date): BookFormValues {
     author: '',
     genre: DEFAULT_GENRE,
     description: '',
+    descriptionRest: '',
     date: now,
     estimation: 0,
     img: null,
@@ -49,11 +54,25 @@ export function formRecord(values: BookFormValues, wanted: boolean): NewPostReco
     title: values.title.trim(),
     author: values.author.trim(),
     genre: values.genre,
-    description: values.description.trim(),
+    description: (values.description + values.descriptionRest).trim(),
     estimation: wanted ? 0 : values.estimation,
     date: values.date.toISOString(),
     booked: false,
   };
+}
+
+/**
+ * A description split for the form: the field holds at most DESCRIPTION_LIMIT characters
+ * (a field laying out an imported megabyte froze the page for most of a minute); the rest
+ * is kept as it is and saved after what the field holds. The split falls on a line break
+ * when one is near enough, so the field ends where a paragraph does.
+ */
+export function editedDescription(text: string): Pick<BookFormValues, 'description' | 'descriptionRest'> {
+  if (text.length <= DESCRIPTION_LIMIT) return { description: text, descriptionRest: '' };
+  const lineEnd = text.lastIndexOf('\n', DESCRIPTION_LIMIT - 1);
+  let end = lineEnd >= DESCRIPTION_LIMIT / 2 ? lineEnd : DESCRIPTION_LIMIT;
+  if (/[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end -= 1;
+  return { description: text.slice(0, end), descriptionRest: text.slice(end) };
 }
 
 export function isLocalImage(values: BookFormValues): boolean {

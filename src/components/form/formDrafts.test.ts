@@ -32,7 +32,8 @@ it('a draft keeps every field and its own copy of the picked picture, which outl
   fs.rmSync(fileURLToPath(source));
 
   const back = (await readDraft('create:Main'))!;
-  expect({ ...back, img: null }).toEqual({ ...values, img: null });
+  const { descriptionRest: _rest, ...kept } = values;
+  expect({ ...back, img: null }).toEqual({ ...kept, img: null });
   expect(fs.readFileSync(fileURLToPath(back.img!), 'utf8')).toBe('jpeg');
 
   await dropDraft('create:Main');

@@ -4,8 +4,15 @@ import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
 import { localPictureName } from '../../store/pictures';
 
-/** What a form keeps of its values between runs: the date as text, the picture as a file of its own. */
-type StoredDraft = Omit<BookFormValues, 'date'> & { date: string };
+/**
+ * What a form keeps of its values between runs: the date as text, the picture as a file
+ * of its own. Not the rest of a very long description: the field never changes it, so the
+ * book's own is taken again.
+ */
+type StoredDraft = Omit<BookFormValues, 'date' | 'descriptionRest'> & { date: string };
+
+/** A kept draft: the values of the form, but the rest of a long description. */
+export type Draft = Omit<BookFormValues, 'descriptionRest'>;
 
 const KEY_PREFIX = 'DRAFT:';
 const PICTURES = 'Drafts/';
@@ -22,11 +29,11 @@ const isDraftPicture = (uri: string | null) => uri !== null && uri.startsWith(pi
  */
 const draftPictureName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-');
 
-export async function readDraft(key: string): Promise<BookFormValues | null> {
+export async function readDraft(key: string): Promise<Draft | null> {
   try {
     const text = await storage.get(KEY_PREFIX + key);
     if (!text) return null;
-    const stored = JSON.parse(text) as StoredDraft;
+    const { descriptionRest: _rest, ...stored } = JSON.parse(text) as StoredDraft & { descriptionRest?: string };
     const date = new Date(stored.date);
     if (typeof stored.title !== 'string' || Number.isNaN(date.getTime())) return null;
     // A picture whose file is gone is no picture.
@@ -58,7 +65,9 @@ export async function writeDraft(key: string, values: BookFormValues): Promise<B
     kept = { ...values, img: copy };
   }
   const before = await storedPicture(key);
-  await storage.set(KEY_PREFIX + key, JSON.stringify({ ...kept, date: kept.date.toISOString() }));
+  const { descriptionRest: _rest, ...draft } = kept;
+  const stored: StoredDraft = { ...draft, date: kept.date.toISOString() };
+  await storage.set(KEY_PREFIX + key, JSON.stringify(stored));
   // A picture picked instead of the draft's earlier one leaves no file behind.
   if (before && before !== kept.img) await files.deleteFile(before);
   return kept;

@@ -32,7 +32,7 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
       if (!live) return;
       read.current = true;
       if (!found || dirty.current) return;
-      setValues(found);
+      setValues({ ...found, descriptionRest: seeded.current.descriptionRest });
       showNotice(
         'Восстановлен несохранённый черновик',
         {

@@ -8,10 +8,12 @@ export const SHOWN_AT_FIRST = 20_000;
 
 /**
  * A text that may be very long (an import keeps whatever a file held): the first part is
- * shown, and the rest on request.
+ * shown, and the rest on request. `cut`: the text is only the beginning (the rest is
+ * still being read), so it ends in an ellipsis.
  */
-export function LongText({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+export function LongText({ text, cut = false, style }: { text: string; cut?: boolean; style: StyleProp<TextStyle> }) {
   const [whole, setWhole] = useState(false);
+  if (cut) return <Text style={style}>{`${text}…`}</Text>;
   if (whole || text.length <= SHOWN_AT_FIRST) return <Text style={style}>{text}</Text>;
   return (
     <Text style={style}>

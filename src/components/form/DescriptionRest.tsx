@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { russianPlural } from '../../lib/russianPlural';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import type { Theme } from '../../theme/themes';
+
+/**
+ * Under the description field, when the field holds only the beginning of a very long
+ * description: how much follows (kept as it is on saving), and a way to drop it that can
+ * be taken back until the save.
+ */
+export function DescriptionRest({
+  rest,
+  onChange,
+  theme,
+}: {
+  rest: string;
+  onChange: (rest: string) => void;
+  theme: Theme;
+}) {
+  const [dropped, setDropped] = useState('');
+  if (rest === '' && dropped === '') return null;
+  const count = (rest || dropped).length;
+  const size = `${count.toLocaleString('ru-RU')} ${russianPlural(count, ['знак', 'знака', 'знаков'])}`;
+  const text =
+    rest !== ''
+      ? `Дальше в описании ещё ${size}: здесь они не показаны и сохранятся без изменений.`
+      : `Остальные ${size} описания будут удалены при сохранении.`;
+  const action = rest !== '' ? 'Удалить остальное' : 'Вернуть';
+  const press = () => {
+    if (rest !== '') {
+      setDropped(rest);
+      onChange('');
+    } else {
+      onChange(dropped);
+      setDropped('');
+    }
+  };
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.text, { color: theme.FONT_DESCRIPTION_COLOR }]}>{text}</Text>
+      <Text accessibilityRole="button" onPress={press} style={[styles.action, { color: theme.MAIN }]}>
+        {action}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 6 },
+  text: { ...LATO_REGULAR, fontSize: 14, lineHeight: 20 },
+  action: { ...LATO_BOLD, fontSize: 15, paddingVertical: 8, alignSelf: 'flex-start' },
+});

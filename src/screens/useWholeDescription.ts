@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { DB } from '../db/DB';
+import type { PostRecord } from '../db/types';
+import { logError } from '../lib/log';
+
+export type WholeDescription =
+  | { state: 'ready'; description: string | null | undefined }
+  | { state: 'loading' | 'failed'; description: string | null | undefined };
+
+/**
+ * A book's whole description. The lists hold only the beginning of a long one: it is
+ * read from the database when the book is shown; until then (and if that read fails)
+ * the beginning is what there is.
+ */
+export function useWholeDescription(
+  book: (Pick<PostRecord, 'description' | 'descriptionCut'> & { id: number | string }) | undefined
+) {
+  const id = typeof book?.id === 'number' ? book.id : undefined;
+  const cut = book?.descriptionCut === true && id !== undefined;
+  const [read, setRead] = useState<{ id: number; text: string | null; failed: boolean } | null>(null);
+
+  useEffect(() => {
+    if (!cut) return;
+    let live = true;
+    DB.getDescription(id).then(
+      (text) => live && setRead({ id, text, failed: false }),
+      (error: unknown) => {
+        logError(error);
+        if (live) setRead({ id, text: null, failed: true });
+      }
+    );
+    return () => {
+      live = false;
+    };
+  }, [cut, id]);
+
+  if (!cut) return { state: 'ready', description: book?.description } satisfies WholeDescription;
+  if (read?.id !== id) return { state: 'loading', description: book?.description } satisfies WholeDescription;
+  if (read.failed) return { state: 'failed', description: book?.description } satisfies WholeDescription;
+  return { state: 'ready', description: read.text } satisfies WholeDescription;
+}
