@@ -106,6 +106,8 @@ it('search', async () => {
         p.genre.toLowerCase().includes(word)
     );
   const long = posts.map((p) => ({ ...p, title: `${'a'.repeat(40)}!` }));
+  // A tenth of the titles at the form's limit of 500 characters.
+  const someLong = posts.map((p, i) => (i % 10 === 0 ? { ...p, title: 'a'.repeat(500) } : p));
   const cases: [string, string, typeof posts][] = [
     ['plain word', 'pride', posts],
     ['Cyrillic word', 'достоевский', posts],
@@ -113,6 +115,8 @@ it('search', async () => {
     ['pathological (a+)+$ over long titles', '(a+)+$', long],
     ['pathological .{0,40}.{0,40}.{0,40}! over long titles', '.{0,40}.{0,40}.{0,40}!', long],
     ['pathological .*.*.*=x over long titles', '.*.*.*=x', long],
+    ['pathological a{0,1000}b, a tenth of titles 500 long', 'a{0,1000}b', someLong],
+    ['pathological .*x, a tenth of titles 500 long', '.*x', someLong],
   ];
   // Twenty keystrokes per timed run: one narrowing takes about a millisecond.
   const repeat = (work: () => unknown) => () => {

@@ -50,13 +50,42 @@ it('a pattern that would backtrack exponentially finishes, on a linear engine', 
   expect(needsLinearEngine('(a|aa)*c')).toBe(true);
   expect(needsLinearEngine('.*.*.*x')).toBe(true);
   expect(needsLinearEngine('(мастер|hobbit)')).toBe(false);
-  expect(needsLinearEngine('\\(a+\\)')).toBe(false);
+  expect(needsLinearEngine('\\(a?\\)?')).toBe(false);
   expect(needsLinearEngine('.{0,40}.{0,40}.{0,40}!')).toBe(true);
   expect(needsLinearEngine('.{0,40}.{0,40}!')).toBe(true);
-  expect(needsLinearEngine('a.*b')).toBe(false);
   expect(needsLinearEngine('\\d{2}\\.\\d{2}')).toBe(false);
   const many = Array.from({ length: 2000 }, () => books[3]!);
   expect(searchPosts(many, '(a+)+$')).toHaveLength(0);
+});
+
+it.each([
+  // One quantifier that may repeat many times tries every length at every position.
+  ['a.*b', true],
+  ['.*x', true],
+  ['a+b', true],
+  ['a{0,1000}b', true],
+  ['a{2,}b', true],
+  ['a{0,9}b', true],
+  ['\\w{12}', true],
+  // A few repeats cost a few steps; one that may be absent is no repeat at all.
+  ['a{0,8}b', false],
+  ['colou?r', false],
+  ['\\d{4}', false],
+  ['[*+]{0,3}x', false],
+  ['a{0,4}b{0,4}', true],
+])('%s runs on the linear engine: %s', (pattern, linear) => {
+  expect(needsLinearEngine(pattern)).toBe(linear);
+});
+
+it('one wide quantifier over long titles answers, and finds what the browser engine finds', () => {
+  const long = Array.from({ length: 500 }, (_, i) => ({
+    id: i,
+    title: 'a'.repeat(499) + (i % 2 ? 'b' : 'c'),
+    author: '',
+    genre: '',
+  }));
+  expect(searchPosts(long, 'a{0,1000}b')).toHaveLength(250);
+  expect(searchPosts(long, '.*c$')).toHaveLength(250);
 });
 
 it('a search text of 10,000 characters does not break the list', () => {

@@ -12,11 +12,20 @@ export function searchFold(text: string): string {
 }
 
 /**
+ * How many times a quantifier may repeat and still run natively. Measured over 10,000
+ * titles, a tenth of them 500 letters long: one quantifier that may repeat hundreds of
+ * times (`.*x`, `a+b`, `a{0,1000}b`) tries every length at every position, 200 to 600 ms
+ * a keystroke in the browser's engine against about 15 ms in the linear one; `a{0,20}b`
+ * still took 46 ms, `a{0,8}b` too little to tell.
+ */
+const NARROW_REPEAT = 8;
+
+/**
  * Whether a pattern may backtrack badly in the browser's own engine: a quantified group,
- * a back-reference or lookaround, or more than one quantifier that repeats a varying
- * number of times (`*`, `+`, `{0,40}`, `{2,}`; bounded ones too: three `.{0,40}` in a row
- * try 40³ ways at every position). Such patterns go to a linear-time engine instead; the
- * rest run natively, which is many times faster.
+ * a back-reference or lookaround, a quantifier that may repeat more than NARROW_REPEAT
+ * times (`*`, `+`, `{2,}`, `{0,40}`), or more than one that repeats a varying number of
+ * times (three `.{0,8}` in a row try 8³ ways at every position). Such patterns go to a
+ * linear-time engine instead; the rest run natively, which is many times faster.
  */
 export function needsLinearEngine(pattern: string): boolean {
   let varying = 0;
@@ -36,10 +45,13 @@ export function needsLinearEngine(pattern: string): boolean {
     if (c === '[') inClass = true;
     else if (c === '(' && pattern[i + 1] === '?' && /[=!<]/.test(pattern[i + 2] ?? '')) return true;
     else if (c === ')' && /[*+?{]/.test(pattern[i + 1] ?? '')) return true;
-    else if (c === '*' || c === '+') varying++;
+    else if (c === '*' || c === '+') return true;
     else if (c === '{') {
       const bounds = /^\{(\d*)(,(\d*))?\}/.exec(pattern.slice(i, i + 24));
-      if (bounds && bounds[2] !== undefined && bounds[1] !== bounds[3]) varying++;
+      if (!bounds) continue;
+      const upper = bounds[2] === undefined ? bounds[1]! : bounds[3]!;
+      if (upper === '' || Number(upper) > NARROW_REPEAT) return true;
+      if (bounds[2] !== undefined && bounds[1] !== upper) varying++;
     }
   }
   return varying > 1;
