@@ -108,7 +108,7 @@ test('no screen has a critical or serious accessibility fault, in the base and t
   await page.getByRole('switch', { name: 'Тема Темная' }).click();
   const dark = await scanEveryScreen(page);
 
-  // Colour contrast that the app's own theme colours cause is listed, not failed.
+  // Colour contrast is asserted in every theme by themeContrast.e2e.ts; here it is listed.
   const contrast = [
     ...base.contrast.map((f) => ({ ...f, theme: 'base' })),
     ...dark.contrast.map((f) => ({ ...f, theme: 'dark' })),

@@ -26,7 +26,8 @@ export async function openApp(page: Page): Promise<void> {
 
 /**
  * Waits until nothing on the page moves (a drawer sliding, a screen or a dialog coming
- * in): the boxes and opacities of its controls and pictures are the same two frames running.
+ * in, a tab's label fading in): the boxes and opacities of its controls and pictures, and
+ * the colours of the tab bar, are the same two frames running.
  */
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -42,8 +43,14 @@ export async function untilStill(page: Page): Promise<void> {
               return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity}`;
             })
             .join(';');
-        const before = boxes();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(boxes() === before)));
+        // The tab bar's labels fade in after a switch.
+        const tabs = () =>
+          Array.from(document.querySelectorAll('[role="tablist"] *'))
+            .map((element) => `${getComputedStyle(element).color},${getComputedStyle(element).opacity}`)
+            .join(';');
+        const still = () => `${boxes()}|${tabs()}`;
+        const before = still();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(still() === before)));
       })
   );
 }

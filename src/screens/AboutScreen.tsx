@@ -25,8 +25,9 @@ const PRESENTATION =
 
 export function AboutScreen() {
   const theme = useAppSelector(getTheme);
-  const text = { color: theme.FONT_TITLE_COLOR };
-  const link = colorsOf(theme).accent;
+  const colors = colorsOf(theme);
+  const text = { color: colors.text };
+  const link = colorsOf(theme).accentText;
   return (
     <View style={styles.screen}>
       <View>
@@ -43,7 +44,7 @@ export function AboutScreen() {
         <TouchableOpacity activeOpacity={0.7} onPress={() => openUrl(PRIVACY_POLICY_URL)} accessibilityRole="link">
           <Text style={[styles.small, text]}>Политика конфиденциальности</Text>
         </TouchableOpacity>
-        <AppTextVersion color={theme.FONT_TITLE_COLOR} />
+        <AppTextVersion color={colors.text} />
       </View>
     </View>
   );

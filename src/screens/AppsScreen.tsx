@@ -26,7 +26,8 @@ export function onShare(key: string): void {
 
 export function AppsScreen() {
   const theme = useAppSelector(getTheme);
-  const text = { color: theme.FONT_TITLE_COLOR };
+  const colors = colorsOf(theme);
+  const text = { color: colors.text };
   const iconColor = colorsOf(theme).accent;
   const button = (name: IconName, label: string, onPress: () => void) => (
     <TouchableOpacity
@@ -45,7 +46,7 @@ export function AppsScreen() {
       {OTHER_APPS.map((app, index) => (
         <View
           key={app.shareKey}
-          style={[styles.section, index === 0 && { borderBottomWidth: 1, borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+          style={[styles.section, index === 0 && { borderBottomWidth: 1, borderBottomColor: colors.divider }]}
         >
           <Text style={[styles.heading, text]}>{app.heading}</Text>
           <Text style={[styles.description, text]}>{app.description}</Text>

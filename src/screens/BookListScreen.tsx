@@ -69,6 +69,7 @@ function BookList({
   chosen = null,
 }: Props & { onChoose?: (post: PostRecord) => void; chosen?: number | null }) {
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
   const searchText = route.params?.searchText ?? '';
@@ -110,7 +111,7 @@ function BookList({
     <AppButtonCircle
       icon="plus"
       size={42}
-      color={theme.MAIN}
+      color={colors.accentFill}
       style={styles.add}
       accessibilityLabel="Добавить книгу"
       onPress={() => navigation.navigate('Create', { screen: createFor })}
@@ -131,10 +132,10 @@ function BookList({
   if (failed) {
     return (
       <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
-        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>
+        <Text style={[styles.empty, { color: colors.text }]}>
           Не удалось загрузить поиск по выражению. Проверьте подключение к интернету.
         </Text>
-        <AppButtonText title="Повторить" color={theme.MAIN} onPress={retry} style={styles.retry} />
+        <AppButtonText title="Повторить" color={colors.accentFill} onPress={retry} style={styles.retry} />
       </View>
     );
   }
@@ -143,7 +144,7 @@ function BookList({
     return (
       <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
         {/* With a search text the diary is not empty: nothing of it matches. */}
-        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>
+        <Text style={[styles.empty, { color: colors.text }]}>
           {searchText === '' ? config.emptyText : invalid ? 'Неверное выражение' : 'Ничего не найдено'}
         </Text>
         {addButton}
@@ -153,7 +154,7 @@ function BookList({
   }
 
   const heading = (title: string) => (
-    <Text style={[styles.heading, { color: theme.FONT_TITLE_COLOR }]} accessibilityRole="header">
+    <Text style={[styles.heading, { color: colors.text }]} accessibilityRole="header">
       {title}
     </Text>
   );
@@ -189,7 +190,7 @@ function BookList({
         {...(config.main ? MAIN_LIST_FIGURES : null)}
         refreshControl={
           config.onRefresh ? (
-            <PullToRefresh refreshing={loading} onRefresh={config.onRefresh} color={theme.MAIN} />
+            <PullToRefresh refreshing={loading} onRefresh={config.onRefresh} color={colors.accent} />
           ) : undefined
         }
         contentContainerStyle={config.createFor ? styles.roomForAdd : undefined}

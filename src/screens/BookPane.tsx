@@ -25,8 +25,8 @@ export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
   const colors = colorsOf(theme);
   if (!book) {
     return (
-      <View style={[styles.pane, styles.empty, { borderLeftColor: theme.IMAGE_BORDER_COLOR }]}>
-        <Text style={[styles.hint, { color: theme.FONT_DESCRIPTION_COLOR }]}>Выберите книгу в списке</Text>
+      <View style={[styles.pane, styles.empty, { borderLeftColor: colors.divider }]}>
+        <Text style={[styles.hint, { color: colors.mutedText }]}>Выберите книгу в списке</Text>
       </View>
     );
   }
@@ -37,7 +37,7 @@ export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
   };
   return (
     <View
-      style={[styles.pane, { borderLeftColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colors.screen }]}
+      style={[styles.pane, { borderLeftColor: colors.divider, backgroundColor: colors.screen }]}
       role="region"
       aria-label={book.title}
     >

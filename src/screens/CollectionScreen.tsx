@@ -38,6 +38,7 @@ const COLLECTIONS_FAILED = 'Не удалось загрузить подбор�
 
 export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   const diaryKeys = useAppSelector(selectDiaryBookKeys);
   const age = useAppSelector(getAge);
   const [loading, setLoading] = useState(true);
@@ -118,7 +119,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   if (failed && items.length === 0) {
     return (
       <View style={styles.center}>
-        <AppButtonText title="Повторить" color={theme.MAIN} onPress={() => void handlerFetch(age)} />
+        <AppButtonText title="Повторить" color={colors.accentFill} onPress={() => void handlerFetch(age)} />
         {prompt}
       </View>
     );
@@ -130,7 +131,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
         data={items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         showsVerticalScrollIndicator={false}
-        refreshControl={<PullToRefresh refreshing={loading} onRefresh={onRefresh} color={theme.MAIN} />}
+        refreshControl={<PullToRefresh refreshing={loading} onRefresh={onRefresh} color={colors.accent} />}
         renderItem={({ item }) =>
           isBookWeek(item as CollectionBookRecord) ? (
             <Post

@@ -27,6 +27,7 @@ export function FilterScreen({ navigation, route }: Props) {
   const { screen } = route.params;
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   const [chosen, setChosen] = useState<SortKey>(route.params.filter || 'dateDesc');
   const accent = colorsOf(theme).accent;
 
@@ -79,13 +80,13 @@ export function FilterScreen({ navigation, route }: Props) {
               <View style={[styles.radio, { borderColor: accent }]}>
                 {selected ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
               </View>
-              <Text style={[styles.label, { color: theme.FONT_TITLE_COLOR }]}>{option.label}</Text>
+              <Text style={[styles.label, { color: colors.text }]}>{option.label}</Text>
               <MaterialCommunityIcons name={option.icon} size={28} color={accent} />
             </Pressable>
           );
         })}
       </View>
-      <AppButtonText title="ПРИМЕНИТЬ" color={theme.MAIN} onPress={applyHandler} style={styles.apply} />
+      <AppButtonText title="ПРИМЕНИТЬ" color={colors.accentFill} onPress={applyHandler} style={styles.apply} />
     </ScrollView>
   );
 }

@@ -43,6 +43,7 @@ type Props = ScreenProps<'ItemCollection'>;
 export function ItemCollectionScreen({ navigation, route }: Props) {
   const { collectionId, title } = route.params;
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   const diaryKeys = useAppSelector(selectDiaryBookKeys);
   const [loading, setLoading] = useState(true);
   const [books, setBooks] = useState<CollectionBookRecord[]>([]);
@@ -81,12 +82,12 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
   if (!loading && books.length === 0) {
     return (
       <View style={styles.center}>
-        <Text style={[styles.empty, { color: theme.FONT_TITLE_COLOR }]}>Книг в подборке пока нет!</Text>
+        <Text style={[styles.empty, { color: colors.text }]}>Книг в подборке пока нет!</Text>
         {/* After a failed load the message may be wrong: offer another try. */}
         {failed ? (
           <AppButtonText
             title="Повторить"
-            color={theme.MAIN}
+            color={colors.accentFill}
             onPress={() => void handleRefresh()}
             style={styles.retry}
           />
@@ -106,7 +107,9 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
       data={books}
       keyExtractor={(book) => String(book.id)}
       showsVerticalScrollIndicator={false}
-      refreshControl={<PullToRefresh refreshing={loading} onRefresh={() => void handleRefresh()} color={theme.MAIN} />}
+      refreshControl={
+        <PullToRefresh refreshing={loading} onRefresh={() => void handleRefresh()} color={colors.accent} />
+      }
       renderItem={({ item }) => (
         <Post
           post={item}

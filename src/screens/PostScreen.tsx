@@ -103,7 +103,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   if (!book) {
     return (
       <View style={styles.gone}>
-        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Вы удалили книгу!</Text>
+        <Text style={[styles.title, { color: colors.text }]}>Вы удалили книгу!</Text>
       </View>
     );
   }
@@ -174,25 +174,25 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.titleRow}>
         {bookWeek ? <MaterialCommunityIcons name="seal-variant" size={24} color={markColor} /> : null}
-        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>{book.title}</Text>
+        <Text style={[styles.title, { color: colors.text }]}>{book.title}</Text>
       </View>
       <View style={styles.row}>
         <BookCover img={book.img} theme={theme} style={styles.cover} />
         <View style={styles.info}>
-          <Text style={[styles.author, { color: colors.accent }]}>{book.author}</Text>
+          <Text style={[styles.author, { color: colors.accentText }]}>{book.author}</Text>
           {collection && inDiary ? <InDiaryMark color={markColor} /> : null}
-          <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Жанр: {book.genre}</Text>
+          <Text style={[styles.text, { color: colors.text }]}>Жанр: {book.genre}</Text>
           {own && !wanted ? (
             <>
               <View style={styles.spread}>
-                <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Моя оценка:</Text>
+                <Text style={[styles.text, { color: colors.text }]}>Моя оценка:</Text>
                 <View style={styles.rating}>
-                  <MaterialCommunityIcons name={ratingIcon(own.estimation)} size={22} color={theme.ESTIMATION} />
-                  <Text style={[styles.ratingNumber, { color: theme.ESTIMATION }]}>{own.estimation}</Text>
+                  <MaterialCommunityIcons name={ratingIcon(own.estimation)} size={22} color={colors.stars} />
+                  <Text style={[styles.ratingNumber, { color: colors.stars }]}>{own.estimation}</Text>
                 </View>
               </View>
               <View style={styles.spread}>
-                <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Дата прочтения: {format(own.date)}</Text>
+                <Text style={[styles.text, { color: colors.text }]}>Дата прочтения: {format(own.date)}</Text>
                 {favourite ? (
                   <MaterialCommunityIcons name="crown" size={22} color={markColor} accessibilityLabel="В избранном" />
                 ) : null}
@@ -200,7 +200,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
             </>
           ) : null}
           {wanted ? (
-            <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>Дата добавления: {format(own!.date)}</Text>
+            <Text style={[styles.text, { color: colors.text }]}>Дата добавления: {format(own!.date)}</Text>
           ) : null}
         </View>
       </View>
@@ -208,15 +208,15 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
         <LongText
           text={description}
           cut={descriptionState !== 'ready'}
-          style={[styles.description, { color: theme.FONT_TITLE_COLOR }]}
+          style={[styles.description, { color: colors.text }]}
         />
       ) : null}
-      <View style={[styles.rule, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+      <View style={[styles.rule, { backgroundColor: colors.divider }]} />
       <View style={styles.buttons}>
         <View style={styles.group}>
           <AppButtonCircle
             icon="share-variant"
-            color={theme.SHARE_BUTTON}
+            color={colors.shareButton}
             onPress={onShare}
             accessibilityLabel="Поделиться"
           />
@@ -224,26 +224,26 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
             <AppButtonCircle
               // Filled when the book is a favourite, an outline when not; the name says what a press does.
               icon={favourite ? 'crown' : 'crown-outline'}
-              color={favourite ? theme.FAVOURIT_BUTTON_SELECTED : theme.FAVOURIT_BUTTON}
+              color={favourite ? colors.favouriteButtonChosen : colors.favouriteButton}
               onPress={() => void favouriteHandler()}
               style={styles.gap}
               accessibilityLabel={favourite ? 'Убрать из избранного' : 'Добавить в избранное'}
             />
           ) : null}
-          {wanted ? <AppButtonPill title="Прочитано!" color={theme.READ_BUTTON} onPress={readWantedHandler} /> : null}
+          {wanted ? <AppButtonPill title="Прочитано!" color={colors.readButton} onPress={readWantedHandler} /> : null}
         </View>
         <View style={styles.group}>
           {own ? (
             <>
               <AppButtonCircle
                 icon="playlist-edit"
-                color={theme.MAIN}
+                color={colors.accentFill}
                 onPress={editHandler}
                 accessibilityLabel="Редактировать"
               />
               <AppButtonCircle
                 icon="trash-can-outline"
-                color={theme.DELETE_BUTTON}
+                color={colors.removeButton}
                 onPress={removeHandler}
                 style={styles.gap}
                 accessibilityLabel="Удалить"
@@ -251,10 +251,10 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
             </>
           ) : (
             <>
-              <AppButtonPill title="Прочитано!" color={theme.READ_BUTTON} onPress={() => takeHandler('Collection')} />
+              <AppButtonPill title="Прочитано!" color={colors.readButton} onPress={() => takeHandler('Collection')} />
               <AppButtonPill
                 title="Хочу прочитать!"
-                color={theme.WANT_READ_BUTTON}
+                color={colors.wantReadButton}
                 onPress={() => takeHandler('CollectionWantRead')}
               />
             </>

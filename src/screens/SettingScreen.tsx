@@ -10,6 +10,7 @@ import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
+import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
 
 export const settingOptions: ScreenOptions<'Setting'> = ({ navigation }) => ({
@@ -19,13 +20,14 @@ export const settingOptions: ScreenOptions<'Setting'> = ({ navigation }) => ({
 
 export function SettingScreen() {
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   return (
     <ScrollView keyboardShouldPersistTaps="always">
       <AppReservation theme={theme} />
       <TransferBlock theme={theme} />
       <AutoCopiesBlock theme={theme} />
       <StorageKeepingLine theme={theme} />
-      <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Тема</Text>
+      <Text style={[styles.title, { color: colors.text }]}>Тема</Text>
       <AppThemeSetting theme={theme} />
       <AppMyAge theme={theme} />
       <View style={{ height: Platform.OS === 'ios' ? 80 : 40 }} />

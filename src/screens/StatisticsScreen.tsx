@@ -25,6 +25,7 @@ export const statisticsOptions: ScreenOptions<'Statistics'> = ({ navigation }) =
 export function StatisticsScreen() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   const posts = useAppSelector(getAllPosts);
   const loading = useAppSelector(getLoading);
   const goals = useAppSelector(getGoals);
@@ -39,7 +40,7 @@ export function StatisticsScreen() {
   const reading = useAppSelector(getReading);
   const pages = useMemo(() => pagesReadIn(posts, reading, year), [posts, reading, year]);
   const texts = statisticsTexts(date);
-  const phrase = [styles.phrase, { color: theme.FONT_TITLE_COLOR }];
+  const phrase = [styles.phrase, { color: colors.text }];
 
   // Counts of part of the books would be wrong counts: they wait for the whole table.
   if (loading) {

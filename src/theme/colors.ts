@@ -1,3 +1,4 @@
+import { mix, readableOn, readableShade } from './contrast';
 import { type Theme, isDarkTheme } from './themes';
 
 /**
@@ -6,8 +7,38 @@ import { type Theme, isDarkTheme } from './themes';
  * never for "dark ? … : …".
  */
 export interface ThemeColors {
-  /** Accents on the screen: author names, counts, chosen tabs, spinners. */
+  /** Accent marks on the screen: spinners, chart bars, chosen marks (white in the dark theme). */
   accent: string;
+  /** The theme's own fill of buttons (the dark theme's buttons are near-black on near-black). */
+  accentFill: string;
+  /**
+   * The accent as text and small icons (author names, counts, the chosen tab and drawer
+   * entry, text buttons): the theme's own hue, as deep as it must be to read.
+   */
+  accentText: string;
+  /** Titles and body text. */
+  text: string;
+  /** Descriptions and secondary lines: the theme's grey, as deep as it must be to read. */
+  mutedText: string;
+  /** Rules under cards and blocks, the frame of a cover, a disabled button's fill. */
+  divider: string;
+  /** The header's and the drawer banner's gradient, top left to bottom right. */
+  gradient: readonly [string, string];
+  /** Text and icons over the gradient (the header's title and buttons). */
+  onGradient: string;
+  /** The stars of a rating. */
+  stars: string;
+  /** Fills of the book view's round buttons. */
+  shareButton: string;
+  removeButton: string;
+  readButton: string;
+  wantReadButton: string;
+  favouriteButton: string;
+  favouriteButtonChosen: string;
+  /** A field's error line, a destructive choice. */
+  error: string;
+  /** The paid edition's entry of the drawer: its own blue in every theme, as light as it must be to read. */
+  paidEdition: string;
   /** Text on a filled accent (a chosen month). */
   onAccent: string;
   /** The favourite mark of cards and the book view. */
@@ -38,25 +69,52 @@ export interface ThemeColors {
   chosenCard: string;
 }
 
+/** The light surfaces text stands on: bars and boxes, the screen, a chosen card. */
+const LIGHT_SURFACES = ['#ffffff', '#f2f2f2', '#e6e6e6'];
+/** The dark surfaces: the screen and bars, a settings row or chosen card. */
+const DARK_SURFACES = ['#18181a', '#303030'];
+
+const PAID_EDITION_BLUE = '#0269cf';
+
 const cache = new WeakMap<Theme, ThemeColors>();
 
 export function colorsOf(theme: Theme): ThemeColors {
   let colors = cache.get(theme);
   if (!colors) {
     const dark = isDarkTheme(theme);
+    // A chosen drawer entry stands on a tint of its accent.
+    const accentSurfaces = [...LIGHT_SURFACES, mix(theme.MAIN, '#ffffff', 0.88)];
     colors = {
       accent: dark ? '#ffffff' : theme.MAIN,
-      onAccent: dark ? '#18181a' : '#ffffff',
+      accentFill: theme.MAIN,
+      accentText: dark ? '#ffffff' : readableShade(theme.MAIN, accentSurfaces),
+      text: theme.FONT_TITLE_COLOR,
+      mutedText: readableShade(theme.FONT_DESCRIPTION_COLOR, dark ? DARK_SURFACES : LIGHT_SURFACES),
+      divider: theme.IMAGE_BORDER_COLOR,
+      gradient: theme.GRADIENT,
+      onGradient: '#ffffff',
+      stars: theme.ESTIMATION,
+      shareButton: theme.SHARE_BUTTON,
+      removeButton: theme.DELETE_BUTTON,
+      readButton: theme.READ_BUTTON,
+      wantReadButton: theme.WANT_READ_BUTTON,
+      favouriteButton: theme.FAVOURIT_BUTTON,
+      favouriteButtonChosen: theme.FAVOURIT_BUTTON_SELECTED,
+      error: dark ? '#ff8a80' : '#d32f2f',
+      paidEdition: dark
+        ? readableShade(PAID_EDITION_BLUE, [...DARK_SURFACES, mix(PAID_EDITION_BLUE, '#18181a', 0.88)])
+        : PAID_EDITION_BLUE,
+      onAccent: dark ? '#18181a' : readableOn(theme.MAIN),
       favouriteMark: dark ? '#ffffff' : theme.FAVOURIT_BUTTON,
       screen: dark ? '#18181a' : '#f2f2f2',
       bar: dark ? '#18181a' : '#ffffff',
       promptBox: dark ? '#18181a' : '#808080',
       settingsRow: dark ? '#303030' : '#ffffff',
       banner: dark ? '#808080' : theme.FAVOURIT_BUTTON,
-      fieldLine: dark ? '#aaaaaa' : theme.MAIN,
-      fieldRestingLabel: '#aaaaaa',
+      fieldLine: dark ? '#aaaaaa' : readableShade(theme.MAIN, LIGHT_SURFACES),
+      fieldRestingLabel: readableShade('#aaaaaa', dark ? DARK_SURFACES : LIGHT_SURFACES),
       fieldText: dark ? '#ffffff' : '#000000',
-      drawerInactive: dark ? '#ffffff' : '#656566',
+      drawerInactive: dark ? '#ffffff' : readableShade('#656566', accentSurfaces),
       noticeBox: dark ? '#e6e6e6' : '#303030',
       noticeText: dark ? '#18181a' : '#ffffff',
       noticeAction: dark ? '#18181a' : '#ffca86',
@@ -66,3 +124,6 @@ export function colorsOf(theme: Theme): ThemeColors {
   }
   return colors;
 }
+
+/** Text and icons on a coloured fill: white where it reads, else a deep shade of the fill. */
+export const onFill = (fill: string): string => readableOn(fill);

@@ -64,11 +64,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onOpen(post)}
-      style={[
-        styles.card,
-        { borderBottomColor: theme.IMAGE_BORDER_COLOR },
-        chosen && { backgroundColor: colors.chosenCard },
-      ]}
+      style={[styles.card, { borderBottomColor: colors.divider }, chosen && { backgroundColor: colors.chosenCard }]}
       accessibilityRole="button"
       accessibilityState={chosen ? { selected: true } : undefined}
       accessibilityLabel={label}
@@ -78,26 +74,26 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
         {isBookWeek ? (
           <View style={styles.badge}>
             <MaterialCommunityIcons name="seal-variant" size={18} color={markColor} />
-            <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}> Книга недели{SPACE}</Text>
+            <Text style={[styles.title, { color: colors.text }]}> Книга недели{SPACE}</Text>
           </View>
         ) : null}
-        <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {post.title}
           {SPACE}
         </Text>
-        <Text numberOfLines={1} style={[styles.author, { color: colors.accent }]}>
+        <Text numberOfLines={1} style={[styles.author, { color: colors.accentText }]}>
           {post.author}
           {SPACE}
         </Text>
         {inDiary ? <InDiaryMark color={markColor} /> : null}
-        <Text numberOfLines={descriptionLines} style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}>
+        <Text numberOfLines={descriptionLines} style={[styles.description, { color: colors.mutedText }]}>
           {description}
           {SPACE}
         </Text>
         <View style={styles.spacer} />
         {own ? (
           <View style={styles.meta}>
-            <Text style={[styles.date, { color: theme.FONT_TITLE_COLOR }]}>
+            <Text style={[styles.date, { color: colors.text }]}>
               {dateText}
               {SPACE}
             </Text>
@@ -106,8 +102,8 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
             ) : null}
             {screen !== 'WantRead' ? (
               <View style={styles.rating}>
-                <MaterialCommunityIcons name={ratingIcon(book.estimation)} size={20} color={theme.ESTIMATION} />
-                <Text style={[styles.ratingNumber, { color: theme.ESTIMATION }]}>{book.estimation}</Text>
+                <MaterialCommunityIcons name={ratingIcon(book.estimation)} size={20} color={colors.stars} />
+                <Text style={[styles.ratingNumber, { color: colors.stars }]}>{book.estimation}</Text>
               </View>
             ) : null}
           </View>

@@ -41,14 +41,14 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
 
   return (
     <AppPromptBox visible={visible} hide={hideModal} theme={theme}>
-      <Text style={[styles.prompt, { color: theme.FONT_TITLE_COLOR }]}>Укажите Ваш возраст:</Text>
+      <Text style={[styles.prompt, { color: colors.text }]}>Укажите Ваш возраст:</Text>
       <Picker
         selectedValue={selected}
         onValueChange={(value) => setSelected(Number(value))}
         accessibilityLabel="Возраст"
         // Android: a drop-down under the field, not a dialog over the prompt (iOS: a wheel).
         mode="dropdown"
-        dropdownIconColor={theme.FONT_TITLE_COLOR}
+        dropdownIconColor={colors.text}
         style={
           Platform.OS === 'ios'
             ? { width: width / 2 }
@@ -68,7 +68,7 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
           <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
         ))}
       </Picker>
-      <AppButtonText title="СОХРАНИТЬ" color={theme.MAIN} onPress={saveAge} style={styles.save} />
+      <AppButtonText title="СОХРАНИТЬ" color={colors.accentFill} onPress={saveAge} style={styles.save} />
     </AppPromptBox>
   );
 }

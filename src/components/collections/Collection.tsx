@@ -19,16 +19,16 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onOpen(collection)}
-      style={[styles.card, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+      style={[styles.card, { borderBottomColor: colors.divider }]}
       accessibilityRole="button"
       // Starts with "Подборка" and the title, then every text the card shows, in order.
       accessibilityLabel={`Подборка ${collection.title} Книг в подборке: ${String(collection.count_book)} ${collection.description ?? ''}`.trim()}
     >
-      <View style={[styles.frame, { borderColor: theme.IMAGE_BORDER_COLOR }]}>
+      <View style={[styles.frame, { borderColor: colors.divider }]}>
         {collection.img ? <Image source={{ uri: collection.img }} style={styles.image} resizeMode="cover" /> : null}
       </View>
       <View style={styles.text}>
-        <Text numberOfLines={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {isUpdated(collection) ? (
             <>
               <MaterialCommunityIcons
@@ -41,10 +41,10 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
           ) : null}
           {collection.title}{' '}
         </Text>
-        <Text numberOfLines={1} style={[styles.count, { color: colors.accent }]}>
+        <Text numberOfLines={1} style={[styles.count, { color: colors.accentText }]}>
           Книг в подборке: {String(collection.count_book)}{' '}
         </Text>
-        <Text numberOfLines={4} style={[styles.description, { color: theme.FONT_DESCRIPTION_COLOR }]}>
+        <Text numberOfLines={4} style={[styles.description, { color: colors.mutedText }]}>
           {collection.description}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLim
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
 import { pendingPicture } from '../../platform/pendingPicture';
+import { colorsOf, onFill } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButton } from '../ui/AppButton';
@@ -32,6 +33,7 @@ export interface BookFormProps {
 
 /** The book form of the new book and edit screens. */
 export function BookForm({ values, change, withDateAndStars, enabled, onSave, theme }: BookFormProps) {
+  const colors = colorsOf(theme);
   // A double click saves once; after a failed save the button works again.
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -62,16 +64,17 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const saveFill = canPress ? colors.accentFill : colors.divider;
   const saveButton = (
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={!canPress}
       onPress={() => void savePress()}
-      style={[styles.save, { backgroundColor: canPress ? theme.MAIN : theme.IMAGE_BORDER_COLOR }]}
+      style={[styles.save, { backgroundColor: saveFill }]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !canPress, busy: saving }}
     >
-      <Text style={[styles.saveText, LATO_BOLD]}>СОХРАНИТЬ</Text>
+      <Text style={[styles.saveText, LATO_BOLD, { color: onFill(saveFill) }]}>СОХРАНИТЬ</Text>
     </TouchableOpacity>
   );
   const saveInScroll = Platform.OS === 'ios';
@@ -94,7 +97,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
                 <AppButton
                   shape="tile"
                   icon="camera"
-                  color={theme.MAIN}
+                  color={colors.accentFill}
                   accessibilityLabel="Сделать фото"
                   style={styles.pictureButton}
                   onPress={() => void pick('CAMERA')}
@@ -102,7 +105,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
                 <AppButton
                   shape="tile"
                   icon="image-multiple"
-                  color={theme.MAIN}
+                  color={colors.accentFill}
                   accessibilityLabel="Выбрать из галереи"
                   style={styles.pictureButton}
                   onPress={() => void pick('IMAGE_LIBRARY')}
@@ -162,7 +165,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             onChange={(descriptionRest) => change({ descriptionRest })}
             theme={theme}
           />
-          <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+          <View style={[styles.line, { backgroundColor: colors.divider }]} />
           {saveInScroll ? saveButton : null}
         </DismissKeyboard>
       </FormScrollArea>
@@ -181,5 +184,5 @@ const styles = StyleSheet.create({
   right: { flex: 1, marginLeft: 14, justifyContent: 'space-between', height: 265 },
   line: { height: 1, marginVertical: 16 },
   save: { paddingVertical: 14, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
-  saveText: { color: '#ffffff', fontSize: 16 },
+  saveText: { fontSize: 16 },
 });

@@ -1,13 +1,15 @@
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 import { AppButton } from '../ui/AppButton';
 
 export function CalendarButton({ theme, onPress }: { theme: Theme; onPress: () => void }) {
+  const colors = colorsOf(theme);
   return (
     <AppButton
       shape="tile"
       icon="calendar-month"
       iconSize={22}
-      color={theme.MAIN}
+      color={colors.accentFill}
       onPress={onPress}
       accessibilityLabel="Выбрать дату"
       style={{ padding: 4 }}

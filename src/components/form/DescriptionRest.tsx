@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { russianPlural } from '../../lib/russianPlural';
+import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -19,6 +20,7 @@ export function DescriptionRest({
   onChange: (rest: string) => void;
   theme: Theme;
 }) {
+  const colors = colorsOf(theme);
   const [dropped, setDropped] = useState('');
   if (rest === '' && dropped === '') return null;
   const count = (rest || dropped).length;
@@ -39,8 +41,8 @@ export function DescriptionRest({
   };
   return (
     <View style={styles.box}>
-      <Text style={[styles.text, { color: theme.FONT_DESCRIPTION_COLOR }]}>{text}</Text>
-      <Text accessibilityRole="button" onPress={press} style={[styles.action, { color: theme.MAIN }]}>
+      <Text style={[styles.text, { color: colors.mutedText }]}>{text}</Text>
+      <Text accessibilityRole="button" onPress={press} style={[styles.action, { color: colors.accentText }]}>
         {action}
       </Text>
     </View>

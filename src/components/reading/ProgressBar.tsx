@@ -5,10 +5,11 @@ import type { Theme } from '../../theme/themes';
 
 /** A thin bar of how much of the book is read (0 to 1). */
 export function ProgressBar({ share, theme }: { share: number; theme: Theme }) {
+  const colors = colorsOf(theme);
   const percent = Math.round(Math.max(0, Math.min(1, share)) * 100);
   return (
     <View
-      style={[styles.track, { backgroundColor: theme.IMAGE_BORDER_COLOR }]}
+      style={[styles.track, { backgroundColor: colors.divider }]}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

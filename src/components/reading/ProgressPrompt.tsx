@@ -26,6 +26,7 @@ const asText = (value: number | null) => (value === null ? '' : String(value));
  * which stays with the book), or a percentage when the pages are not counted.
  */
 export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressPromptProps) {
+  const colors = colorsOf(theme);
   const [page, setPage] = useState('');
   const [pages, setPages] = useState('');
   const [percent, setPercent] = useState('');
@@ -64,19 +65,19 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
 
   return (
     <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
-      <Text style={[styles.prompt, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>На какой вы странице?</Text>
+      <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>На какой вы странице?</Text>
       <View style={styles.row}>
         {field('Страница', page, setPage)}
         {field('Всего страниц', pages, setPages)}
       </View>
-      <Text style={[styles.or, LATO_REGULAR, { color: theme.FONT_TITLE_COLOR }]}>или процент</Text>
+      <Text style={[styles.or, LATO_REGULAR, { color: colors.text }]}>или процент</Text>
       {field('Процент', percent, setPercent)}
       {problem ? (
-        <Text style={[styles.problem, LATO_REGULAR, { color: colorsOf(theme).accent }]} accessibilityRole="alert">
+        <Text style={[styles.problem, LATO_REGULAR, { color: colorsOf(theme).accentText }]} accessibilityRole="alert">
           {problem}
         </Text>
       ) : null}
-      <AppButtonText title="Сохранить" color={theme.MAIN} onPress={saveHandler} style={styles.save} />
+      <AppButtonText title="Сохранить" color={colors.accentFill} onPress={saveHandler} style={styles.save} />
     </AppPromptBox>
   );
 }

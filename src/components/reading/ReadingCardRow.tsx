@@ -8,6 +8,7 @@ import { READING_FAILED } from '../../store/failureMessages';
 import { useAppDispatch } from '../../store/hooks';
 import { saveProgress } from '../../store/readingOperations';
 import { progressText } from '../../store/readingProgress';
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 import { useSayFailed } from '../ui/useSayFailed';
 
@@ -16,6 +17,7 @@ import { useSayFailed } from '../ui/useSayFailed';
  * (beside the card's, never inside it) that asks for the page.
  */
 export function ReadingCardRow({ post, record, theme }: { post: PostRecord; record: ReadingRecord; theme: Theme }) {
+  const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
   const [asking, setAsking] = useState(false);
@@ -24,7 +26,7 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => setAsking(true)}
-        style={[styles.row, { borderBottomColor: theme.IMAGE_BORDER_COLOR }]}
+        style={[styles.row, { borderBottomColor: colors.divider }]}
         accessibilityRole="button"
         accessibilityLabel={`Отметить прогресс: ${post.title}. ${progressText(record) ?? 'Прогресс не отмечен'}`}
       >

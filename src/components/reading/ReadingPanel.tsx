@@ -9,6 +9,7 @@ import { READING_FAILED } from '../../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pauseReading, saveProgress, startReading } from '../../store/readingOperations';
 import { selectReadingOf } from '../../store/selectors';
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButtonPill } from '../ui/AppButtonPill';
@@ -20,6 +21,7 @@ import { useSayFailed } from '../ui/useSayFailed';
  * started shows both of its dates.
  */
 export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }) {
+  const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => selectReadingOf(state, post.id));
   const [asking, setAsking] = useState(false);
@@ -32,7 +34,7 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
   if (post.estimation !== 0) {
     if (!record) return null;
     return (
-      <Text style={[styles.dates, { color: theme.FONT_TITLE_COLOR }]}>
+      <Text style={[styles.dates, { color: colors.text }]}>
         {`Начато: ${format(record.started)} · Прочитано: ${format(post.date)}`}
       </Text>
     );
@@ -42,7 +44,7 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
       <View style={styles.buttons}>
         <AppButtonPill
           title="Начать читать"
-          color={theme.MAIN}
+          color={colors.accentFill}
           onPress={() => void stored(dispatch(startReading(post)))}
         />
       </View>
@@ -52,10 +54,10 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
     <View style={styles.box}>
       <ReadingProgress record={record} theme={theme} />
       <View style={styles.buttons}>
-        <AppButtonPill title="Отметить прогресс" color={theme.MAIN} onPress={() => setAsking(true)} />
+        <AppButtonPill title="Отметить прогресс" color={colors.accentFill} onPress={() => setAsking(true)} />
         <AppButtonPill
           title="Отложить"
-          color={theme.WANT_READ_BUTTON}
+          color={colors.wantReadButton}
           onPress={() => void stored(dispatch(pauseReading(post.id)))}
         />
       </View>

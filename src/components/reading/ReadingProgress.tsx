@@ -4,14 +4,16 @@ import { ProgressBar } from './ProgressBar';
 import type { ReadingRecord } from '../../db/types';
 import { format } from '../../lib/format';
 import { progressShare, progressText } from '../../store/readingProgress';
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
 /** A reading as the card and the book view show it: the bar, how far, and the start. */
 export function ReadingProgress({ record, theme }: { record: ReadingRecord; theme: Theme }) {
+  const colors = colorsOf(theme);
   const share = progressShare(record);
   const text = progressText(record);
-  const color = { color: theme.FONT_TITLE_COLOR };
+  const color = { color: colors.text };
   return (
     <View style={styles.box}>
       {share !== null ? <ProgressBar share={share} theme={theme} /> : null}

@@ -16,6 +16,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** From time to time asks for a five-star rating; can be switched off for good. */
 export function AppModal({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const [visible, setVisible] = useReminderCheck(MODAL_ESTIMATION_KEY, ratingPromptCheck, RATING_PROMPT_DELAY_MS);
   const hide = () => setVisible(false);
 
@@ -45,7 +46,7 @@ export function AppModal({ theme }: { theme: Theme }) {
           </View>
           <TouchableOpacity
             activeOpacity={0.7}
-            style={[styles.rate, { backgroundColor: theme.MAIN }]}
+            style={[styles.rate, { backgroundColor: colors.accentFill }]}
             accessibilityRole="button"
             onPress={() => {
               openUrl(RATE_URL);

@@ -12,9 +12,10 @@ import { AppButtonText } from '../ui/AppButtonText';
 
 /** The user's age rating and the way to change it. */
 export function AppMyAge({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const age = useAppSelector(getAge);
   const [visible, setVisible] = useState(false);
-  const color = { color: theme.FONT_TITLE_COLOR };
+  const color = { color: colors.text };
 
   return (
     <View>
@@ -28,7 +29,7 @@ export function AppMyAge({ theme }: { theme: Theme }) {
             <Text style={styles.regular}>лет</Text>
           </Text>
         )}
-        <AppButtonText title="Изменить" color={theme.MAIN} onPress={() => setVisible(true)} />
+        <AppButtonText title="Изменить" color={colors.accentFill} onPress={() => setVisible(true)} />
       </View>
       <AppModalAge visible={visible} hideModal={() => setVisible(false)} theme={theme} age={age} />
     </View>

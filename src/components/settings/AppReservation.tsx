@@ -6,6 +6,7 @@ import { DATABASE_NAME } from '../../db/schema';
 import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { useAppDispatch } from '../../store/hooks';
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 import { restoreAndSay } from '../safety/restoreDiary';
 
@@ -21,6 +22,7 @@ const BACKUP_EXPORT_FAILED = 'Не удалось создать файл. По�
 
 /** Backup and restore of the whole database file. */
 export function AppReservation({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
 
@@ -47,8 +49,8 @@ export function AppReservation({ theme }: { theme: Theme }) {
       busy={busy}
       busyLabel="Импорт идёт"
     >
-      <BlockButton title="Экспорт" color={theme.MAIN} onPress={() => void exportHandler()} />
-      <BlockButton title="Импорт" color={theme.MAIN} onPress={() => void importHandler()} />
+      <BlockButton title="Экспорт" color={colors.accentFill} onPress={() => void exportHandler()} />
+      <BlockButton title="Импорт" color={colors.accentFill} onPress={() => void importHandler()} />
     </SettingsBlock>
   );
 }

@@ -9,6 +9,7 @@ import { THEME, type Theme } from '../../theme/themes';
 
 /** One switch per theme; any change of any switch chooses that row's theme. */
 export function AppThemeSetting({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Theme | null>(null);
 
@@ -29,7 +30,7 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
         const on = entry.NAME === selected?.NAME;
         return (
           <View key={entry.NAME} style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
-            <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
+            <Text style={[styles.name, { color: colors.text }]}>{entry.NAME}</Text>
             <Switch
               value={on}
               onValueChange={() => toggleSwitch(entry)}

@@ -8,6 +8,7 @@ import { format } from '../../lib/format';
 import { logError } from '../../lib/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { restoreAndSay } from '../safety/restoreDiary';
@@ -27,6 +28,7 @@ const describe = (copy: AutoCopy) => {
 
 /** The copies the app kept by itself, newest first, each with "Восстановить". */
 export function AutoCopiesBlock({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   // Every import (a restore from here too) may have added a copy.
   const imports = useAppSelector(getImports);
@@ -59,13 +61,13 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
       busyLabel="Восстановление идёт"
     >
       {copies.length === 0 ? (
-        <Text style={[styles.text, styles.none, { color: theme.FONT_DESCRIPTION_COLOR }]}>Копий пока нет</Text>
+        <Text style={[styles.text, styles.none, { color: colors.mutedText }]}>Копий пока нет</Text>
       ) : (
         <View style={styles.list}>
           {copies.map((copy) => (
             <View key={copy.name} style={styles.copy}>
-              <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{describe(copy)}</Text>
-              <AppButtonText title="Восстановить" color={theme.MAIN} onPress={() => void restore(copy)} />
+              <Text style={[styles.text, { color: colors.text }]}>{describe(copy)}</Text>
+              <AppButtonText title="Восстановить" color={colors.accentFill} onPress={() => void restore(copy)} />
             </View>
           ))}
         </View>

@@ -53,17 +53,18 @@ export function SettingsBlock({
   busyLabel: string;
   children: ReactNode;
 }) {
+  const colors = colorsOf(theme);
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={() => openAlert('Подробнее', help)}
           accessibilityRole="button"
           accessibilityLabel={helpLabel}
         >
-          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+          <MaterialCommunityIcons name="information-outline" size={24} color={colors.text} />
         </TouchableOpacity>
       </View>
       <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { type StorageKeeping, storageKeeping } from '../../platform/storageKeeping';
+import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -12,6 +13,7 @@ const TEXTS: Record<StorageKeeping, string> = {
 
 /** One line on whether the browser may clear the diary (nothing on phones). */
 export function StorageKeepingLine({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const [keeping, setKeeping] = useState<StorageKeeping | null>(null);
   useEffect(() => {
     let shown = true;
@@ -24,7 +26,7 @@ export function StorageKeepingLine({ theme }: { theme: Theme }) {
     };
   }, []);
   if (keeping === null) return null;
-  return <Text style={[styles.line, { color: theme.FONT_DESCRIPTION_COLOR }]}>{TEXTS[keeping]}</Text>;
+  return <Text style={[styles.line, { color: colors.mutedText }]}>{TEXTS[keeping]}</Text>;
 }
 
 const styles = StyleSheet.create({

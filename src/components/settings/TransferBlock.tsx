@@ -8,6 +8,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadAfterImport } from '../../store/operations';
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
@@ -34,6 +35,7 @@ interface UnratedQuestion {
 
 /** Books in and out as a CSV table, and the full copy of the diary with its covers. */
 export function TransferBlock({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [unratedQuestion, setUnratedQuestion] = useState<UnratedQuestion | null>(null);
@@ -107,9 +109,9 @@ export function TransferBlock({ theme }: { theme: Theme }) {
         busy={busy}
         busyLabel="Перенос идёт"
       >
-        <BlockButton title="Экспорт CSV" color={theme.MAIN} onPress={() => void exportCsv()} />
-        <BlockButton title="Импорт CSV" color={theme.MAIN} onPress={() => void importCsv()} />
-        <BlockButton title="Полная копия" color={theme.MAIN} onPress={() => void fullCopy()} />
+        <BlockButton title="Экспорт CSV" color={colors.accentFill} onPress={() => void exportCsv()} />
+        <BlockButton title="Импорт CSV" color={colors.accentFill} onPress={() => void importCsv()} />
+        <BlockButton title="Полная копия" color={colors.accentFill} onPress={() => void fullCopy()} />
       </SettingsBlock>
       {/* Beside the block: the block shows its spinner instead of its content while the import waits. */}
       <UnratedBooksPrompt

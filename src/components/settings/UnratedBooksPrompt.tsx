@@ -28,10 +28,11 @@ export interface UnratedBooksPromptProps {
  * chooses to add them read, with one rating for all, or to put them on the wanted list.
  */
 export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, proceed }: UnratedBooksPromptProps) {
+  const colors = colorsOf(theme);
   const [asRead, setAsRead] = useState(true);
   const [rating, setRating] = useState(FIRST_RATING);
   const { height } = useWindowDimensions();
-  const text = { color: theme.FONT_TITLE_COLOR };
+  const text = { color: colors.text };
 
   // Each file starts from the same offer.
   useEffect(() => {
@@ -78,8 +79,8 @@ export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, p
         {choice('Добавить в «Планы»', !asRead, () => setAsRead(false))}
       </View>
       <View style={styles.buttons}>
-        <AppButtonText title="Отменить" color={theme.MAIN} onPress={cancel} />
-        <AppButtonText title="Импорт" color={theme.MAIN} onPress={() => proceed(asRead ? rating : null)} />
+        <AppButtonText title="Отменить" color={colors.accentFill} onPress={cancel} />
+        <AppButtonText title="Импорт" color={colors.accentFill} onPress={() => proceed(asRead ? rating : null)} />
       </View>
     </AppPromptBox>
   );

@@ -25,6 +25,7 @@ export interface ChartBarProps {
  * in the badge gradient, the others in the accent colour.
  */
 export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPress, theme, width }: ChartBarProps) {
+  const colors = colorsOf(theme);
   const { accent } = colorsOf(theme);
   const height = count === 0 ? 0 : Math.max(4, Math.round((count / Math.max(max, 1)) * CHART_HEIGHT));
   const gradientId = `bar-${label}`;
@@ -37,12 +38,12 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <Text style={[styles.count, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{count > 0 ? count : ' '}</Text>
+        <Text style={[styles.count, LATO_BOLD, { color: colors.text }]}>{count > 0 ? count : ' '}</Text>
         <Svg width={BAR_WIDTH} height={CHART_HEIGHT}>
           {chosen ? (
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={theme.GRADIENT[0]} />
-              <Stop offset="1" stopColor={theme.GRADIENT[1]} />
+              <Stop offset="0" stopColor={colors.gradient[0]} />
+              <Stop offset="1" stopColor={colors.gradient[1]} />
             </LinearGradient>
           ) : null}
           {height > 0 ? (
@@ -60,11 +61,7 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
         </Svg>
         <View style={[styles.base, { backgroundColor: accent }]} />
         <Text
-          style={[
-            styles.label,
-            chosen ? LATO_BOLD : LATO_REGULAR,
-            { color: chosen ? theme.FONT_TITLE_COLOR : theme.FONT_DESCRIPTION_COLOR },
-          ]}
+          style={[styles.label, chosen ? LATO_BOLD : LATO_REGULAR, { color: chosen ? colors.text : colors.mutedText }]}
         >
           {label}
         </Text>

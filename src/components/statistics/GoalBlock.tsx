@@ -22,12 +22,13 @@ export function GoalBlock({
   onEdit: () => void;
   theme: Theme;
 }) {
-  const { accent } = colorsOf(theme);
+  const colors = colorsOf(theme);
+  const { accent, accentText } = colorsOf(theme);
   const share = goal > 0 ? Math.min(1, read / goal) : 0;
   const percent = goal > 0 ? Math.round((read / goal) * 100) : 0;
   return (
     <View style={[chartStyles.block, styles.block]}>
-      <Text style={[chartStyles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
+      <Text style={[chartStyles.title, LATO_BOLD, { color: colors.text }]}>{`Цель на ${year} год`}</Text>
       {goal > 0 ? (
         <>
           <View
@@ -37,8 +38,8 @@ export function GoalBlock({
           >
             <Svg width="100%" height={BAR_HEIGHT}>
               <LinearGradient id="goal-fill" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor={theme.GRADIENT[0]} />
-                <Stop offset="1" stopColor={theme.GRADIENT[1]} />
+                <Stop offset="0" stopColor={colors.gradient[0]} />
+                <Stop offset="1" stopColor={colors.gradient[1]} />
               </LinearGradient>
               {share > 0 ? (
                 <Rect
@@ -52,20 +53,18 @@ export function GoalBlock({
               ) : null}
             </Svg>
           </View>
-          {read >= goal ? (
-            <Text style={[styles.text, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Цель выполнена!</Text>
-          ) : null}
-          <Text style={[styles.text, LATO_REGULAR, { color: theme.FONT_TITLE_COLOR }]}>
+          {read >= goal ? <Text style={[styles.text, LATO_BOLD, { color: colors.text }]}>Цель выполнена!</Text> : null}
+          <Text style={[styles.text, LATO_REGULAR, { color: colors.text }]}>
             {`Прочитано ${read} из ${goal} · ${percent}%`}
           </Text>
         </>
       ) : (
-        <Text style={[styles.text, LATO_REGULAR, { color: theme.FONT_DESCRIPTION_COLOR }]}>
+        <Text style={[styles.text, LATO_REGULAR, { color: colors.mutedText }]}>
           Сколько книг Вы хотите прочитать за год?
         </Text>
       )}
       <TouchableOpacity activeOpacity={0.7} onPress={onEdit} accessibilityRole="button" style={styles.edit}>
-        <Text style={[styles.editText, LATO_BOLD, { color: accent }]}>
+        <Text style={[styles.editText, LATO_BOLD, { color: accentText }]}>
           {goal > 0 ? 'Изменить цель' : 'Задать цель'}
         </Text>
       </TouchableOpacity>

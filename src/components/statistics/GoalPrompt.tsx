@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { MAX_GOAL } from '../../store/goals';
+import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -19,6 +20,7 @@ export interface GoalPromptProps {
 
 /** Asks for the number of books of a year's goal, like the age prompt; 0 or empty clears it. */
 export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromptProps) {
+  const colors = colorsOf(theme);
   const [text, setText] = useState(goal > 0 ? String(goal) : '');
 
   const finish = (count: number) => {
@@ -34,7 +36,7 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
 
   return (
     <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
-      <Text style={[styles.prompt, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{`Цель на ${year} год`}</Text>
+      <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>{`Цель на ${year} год`}</Text>
       <AppTextInput
         label="Сколько книг прочитать"
         value={text}
@@ -49,14 +51,14 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
       />
       <AppButtonText
         title="Сохранить"
-        color={theme.MAIN}
+        color={colors.accentFill}
         onPress={() => finish(Number(text) || 0)}
         style={styles.save}
       />
       {goal > 0 ? (
         <AppButtonText
           title="Удалить цель"
-          color={theme.DELETE_BUTTON}
+          color={colors.removeButton}
           onPress={() => finish(0)}
           style={styles.remove}
         />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChartBar } from './ChartBar';
 import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../store/readingCounts';
+import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -17,11 +18,12 @@ export function MonthChart({
   onChoose: (month: number) => void;
   theme: Theme;
 }) {
+  const colors = colorsOf(theme);
   const max = Math.max(...counts);
   const year = chosen.getFullYear();
   return (
     <View style={styles.block}>
-      <Text style={[styles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Книги по месяцам</Text>
+      <Text style={[styles.title, LATO_BOLD, { color: colors.text }]}>Книги по месяцам</Text>
       <View style={styles.row}>
         {counts.map((count, month) => (
           <ChartBar

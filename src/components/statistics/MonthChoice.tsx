@@ -17,17 +17,18 @@ export function MonthChoice({
   onPress?: () => void;
   children?: ReactNode;
 }) {
-  const { accent } = colorsOf(theme);
+  const colors = colorsOf(theme);
+  const { accent, accentText } = colorsOf(theme);
   return (
     <View style={[styles.block, { borderBottomColor: accent }]}>
-      <Text style={[styles.label, LATO_REGULAR, { color: accent }]}>Выберите дату</Text>
+      <Text style={[styles.label, LATO_REGULAR, { color: accentText }]}>Выберите дату</Text>
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`Выбрать месяц: ${text}`}
       >
-        <Text style={[styles.text, { color: theme.FONT_TITLE_COLOR }]}>{text}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
       </TouchableOpacity>
       {children}
     </View>

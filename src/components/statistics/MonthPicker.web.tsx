@@ -40,7 +40,7 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
       <AppModalBottom visible={open} hideModal={() => setOpen(false)} theme={theme}>
         <View style={styles.year}>
           {yearButton(-1, 'chevron-left', 'Предыдущий год')}
-          <Text style={[styles.yearText, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>{year}</Text>
+          <Text style={[styles.yearText, LATO_BOLD, { color: colors.text }]}>{year}</Text>
           {yearButton(1, 'chevron-right', 'Следующий год')}
         </View>
         <View style={styles.months}>
@@ -56,9 +56,7 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
                 accessibilityState={{ selected: chosen }}
                 style={[styles.month, chosen ? { backgroundColor: accent } : null]}
               >
-                <Text
-                  style={[styles.monthText, LATO_REGULAR, { color: chosen ? colors.onAccent : theme.FONT_TITLE_COLOR }]}
-                >
+                <Text style={[styles.monthText, LATO_REGULAR, { color: chosen ? colors.onAccent : colors.text }]}>
                   {name}
                 </Text>
               </TouchableOpacity>

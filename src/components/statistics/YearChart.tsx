@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChartBar } from './ChartBar';
 import { chartStyles } from './MonthChart';
+import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -23,6 +24,7 @@ export function YearChart({
   onChoose: (year: number) => void;
   theme: Theme;
 }) {
+  const colors = colorsOf(theme);
   const scroll = useRef<ScrollView>(null);
   const viewWidth = useRef(0);
   const max = Math.max(0, ...years.map((y) => y.count));
@@ -37,7 +39,7 @@ export function YearChart({
   if (years.length === 0) return null;
   return (
     <View style={chartStyles.block}>
-      <Text style={[chartStyles.title, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }]}>Книги по годам</Text>
+      <Text style={[chartStyles.title, LATO_BOLD, { color: colors.text }]}>Книги по годам</Text>
       <ScrollView
         ref={scroll}
         horizontal

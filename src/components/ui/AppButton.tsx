@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { onFill } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -45,14 +46,14 @@ export function AppButton({
       accessibilityLabel={accessibilityLabel}
     >
       {icon ? <MaterialCommunityIcons name={icon} size={iconSize} color="#ffffff" /> : null}
-      {title !== undefined ? <Text style={[styles.text, TEXT[shape]]}>{title}</Text> : null}
+      {title !== undefined ? <Text style={[styles.text, TEXT[shape], { color: onFill(color) }]}>{title}</Text> : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 15 },
+  text: { fontSize: 15 },
 });
 
 const BOX: Record<ButtonShape, ViewStyle> = StyleSheet.create({

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 
 export interface AppEstimationProps {
@@ -13,6 +14,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars; a tap gives that many. There is no way back to "not rated". */
 export function AppEstimation({ estimation, onUpdateRating, theme }: AppEstimationProps) {
+  const colors = colorsOf(theme);
   return (
     // A group of five buttons (an "adjustable" would be a slider with a value and no buttons inside).
     <View style={styles.row} role="group" accessibilityLabel="Оценка">
@@ -25,11 +27,7 @@ export function AppEstimation({ estimation, onUpdateRating, theme }: AppEstimati
           accessibilityLabel={`Оценка ${star}`}
           accessibilityState={{ selected: star <= estimation }}
         >
-          <MaterialCommunityIcons
-            name={star <= estimation ? 'star' : 'star-outline'}
-            size={37}
-            color={theme.ESTIMATION}
-          />
+          <MaterialCommunityIcons name={star <= estimation ? 'star' : 'star-outline'} size={37} color={colors.stars} />
         </TouchableOpacity>
       ))}
     </View>

@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { colorsOf } from '../../theme/colors';
 import { LOBSTER } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
 /** A round-ended badge on the theme's gradient holding one number. */
 export function AppLinearGradient({ theme, value, label }: { theme: Theme; value: number; label: string }) {
+  const colors = colorsOf(theme);
   return (
-    <LinearGradient colors={theme.GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+    <LinearGradient colors={colors.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
       <Text style={styles.number} accessibilityLabel={`${label} ${value}`}>
         {value}
       </Text>

@@ -21,7 +21,8 @@ export interface AppModalBottomProps {
  * value was reported while the user turned the wheel.
  */
 export function AppModalBottom({ visible, hideModal, theme, children }: AppModalBottomProps) {
-  const word = [styles.word, LATO_BOLD, { color: theme.FONT_TITLE_COLOR }];
+  const colors = colorsOf(theme);
+  const word = [styles.word, LATO_BOLD, { color: colors.text }];
   // The blank strip at the foot keeps the content above the iPhone's home indicator.
   const strip = { height: Math.max(MIN_STRIP, useSafeAreaInsets().bottom) };
   return (
@@ -33,7 +34,7 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
       animationOutTiming={1}
       style={styles.modal}
     >
-      <View style={[styles.sheet, { borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen }]}>
+      <View style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colorsOf(theme).screen }]}>
         <View style={styles.words}>
           <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
             <Text style={word}>Закрыть</Text>

@@ -34,10 +34,11 @@ export function AppModalBottomPicker({
   picker,
   setPicker,
 }: AppModalBottomPickerProps) {
+  const colors = colorsOf(theme);
   const color = colorsOf(theme).fieldText;
   return (
     <AppModalBottom visible={visible} hideModal={hideModal} theme={theme}>
-      <View style={[styles.line, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+      <View style={[styles.line, { backgroundColor: colors.divider }]} />
       <Picker selectedValue={picker} onValueChange={(value) => setPicker(String(value))} itemStyle={{ color }}>
         {data.map((entry) => {
           const { label, value } = pickerEntry(entry);

@@ -22,6 +22,7 @@ export interface AppPromptBoxProps {
 const PROMPT_MAX_WIDTH = 560;
 
 export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
+  const colors = colorsOf(theme);
   const { width } = useWindowDimensions();
   // Three quarters of a phone; never wider than a dialog should be on a desktop.
   const minWidth = Math.min(width * 0.75, maxMinWidth ?? PROMPT_MAX_WIDTH);
@@ -35,12 +36,7 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
       // The browser has no native animation driver (it would warn and fall back).
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View
-        style={[
-          styles.box,
-          { minWidth, borderColor: theme.IMAGE_BORDER_COLOR, backgroundColor: colorsOf(theme).screen },
-        ]}
-      >
+      <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colorsOf(theme).screen }]}>
         <TouchableOpacity
           activeOpacity={0.7}
           style={styles.close}
@@ -48,7 +44,7 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
         >
-          <MaterialCommunityIcons name="close" size={24} color={theme.FONT_TITLE_COLOR} />
+          <MaterialCommunityIcons name="close" size={24} color={colors.text} />
         </TouchableOpacity>
         {children}
       </View>

@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { imgUrl } from './imgUrl';
 import { useDisplayUri } from './useDisplayUri';
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 
 const DEFAULT_COVER = require('../../../assets/preview_image.png');
@@ -17,6 +18,7 @@ export function BookCover({
   theme: Theme;
   style?: StyleProp<ViewStyle>;
 }) {
+  const colors = colorsOf(theme);
   // No picture, stored as NULL or as empty text, shows the default cover.
   const resolved = img ? imgUrl(img) : null;
   const { shown, failed } = useDisplayUri(resolved);
@@ -25,7 +27,7 @@ export function BookCover({
   const broken = failed || (shown !== null && brokenUri === shown);
   const source = resolved === null || broken ? DEFAULT_COVER : shown ? { uri: shown } : undefined;
   return (
-    <View style={[styles.frame, { borderColor: theme.IMAGE_BORDER_COLOR }, style]}>
+    <View style={[styles.frame, { borderColor: colors.divider }, style]}>
       {source ? (
         <Image
           source={source}

@@ -40,7 +40,7 @@ export function AppNavigation() {
         screenOptions={{
           headerShown: false,
           drawerStyle: { backgroundColor: colors.bar },
-          drawerActiveTintColor: colors.accent,
+          drawerActiveTintColor: colors.accentText,
           drawerInactiveTintColor: colors.drawerInactive,
           drawerLabelStyle: { ...LATO_BOLD },
         }}

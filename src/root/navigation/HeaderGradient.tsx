@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet } from 'react-native';
 
+import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 
 /** The header background: the theme's gradient from the top-left to the bottom-right corner. */
 export function HeaderGradient({ theme }: { theme: Theme }) {
+  const colors = colorsOf(theme);
   return (
     <LinearGradient
-      colors={theme.GRADIENT}
+      colors={colors.gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={Platform.OS === 'ios' ? styles.ios : StyleSheet.absoluteFill}

@@ -33,7 +33,7 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
       shifting
       navigationState={state}
       safeAreaInsets={insets}
-      activeColor={colors.accent}
+      activeColor={colors.accentText}
       inactiveColor="grey"
       style={{ backgroundColor: background }}
       activeIndicatorStyle={{ backgroundColor: background }}
@@ -66,7 +66,7 @@ export function MainTabNavigator() {
               tabBarPosition: 'left',
               tabBarVariant: 'material',
               tabBarLabelPosition: 'below-icon',
-              tabBarActiveTintColor: colors.accent,
+              tabBarActiveTintColor: colors.accentText,
               tabBarInactiveTintColor: colors.drawerInactive,
               tabBarStyle: { backgroundColor: colors.bar },
               tabBarLabelStyle: LATO_BOLD,

@@ -23,7 +23,6 @@ import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 
 const DRAWER_IMAGE = require('../../../assets/drawer_image.png');
-const PAID_EDITION_BLUE = '#0269cf';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -38,10 +37,11 @@ export function drawerContent(props: DrawerContentComponentProps) {
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const theme = useAppSelector(getTheme);
+  const colors = colorsOf(theme);
   // Closed, the drawer waits off the screen's edge: no Tab press or screen reader goes there.
   const inside = useRef<View>(null);
   useInert(inside, useDrawerStatus() === 'closed');
-  const plain = colorsOf(theme).drawerInactive;
+  const plain = colors.drawerInactive;
   const icon = (name: IconName, color: string) =>
     function DrawerIcon() {
       return <MaterialCommunityIcons name={name} size={24} color={color} />;
@@ -56,7 +56,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
   return (
     <View ref={inside} style={styles.whole}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <LinearGradient colors={theme.GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <LinearGradient colors={colors.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
           <Image
             source={DRAWER_IMAGE}
             style={styles.bannerImage}
@@ -64,13 +64,13 @@ function DrawerContent(props: DrawerContentComponentProps) {
             accessibilityIgnoresInvertColors
           />
         </LinearGradient>
-        <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+        <View style={[styles.separator, { backgroundColor: colors.divider }]} />
         <DrawerItem
           label="Quillmark Pro"
           focused
-          activeTintColor={PAID_EDITION_BLUE}
+          activeTintColor={colors.paidEdition}
           labelStyle={LATO_BOLD}
-          icon={icon('diamond-stone', PAID_EDITION_BLUE)}
+          icon={icon('diamond-stone', colors.paidEdition)}
           onPress={() => openUrl(paidEditionUrl(Platform.OS))}
         />
         <DrawerItemList {...props} />
@@ -85,9 +85,9 @@ function DrawerContent(props: DrawerContentComponentProps) {
           />
         ))}
         <View style={styles.grow} />
-        <View style={[styles.separator, { backgroundColor: theme.IMAGE_BORDER_COLOR }]} />
+        <View style={[styles.separator, { backgroundColor: colors.divider }]} />
         <View style={styles.footer}>
-          <AppTextVersion color={theme.FONT_TITLE_COLOR} />
+          <AppTextVersion color={colors.text} />
         </View>
       </DrawerContentScrollView>
     </View>
