@@ -21,6 +21,23 @@ const LAYERS = [
   'root',
 ];
 
+// The colour keys of a stored theme (src/theme/themes.ts); only src/theme/ reads them.
+const THEME_COLOUR_KEYS = [
+  'MAIN',
+  'GRADIENT',
+  'BOOK_WEEK_BUTTON',
+  'FAVOURIT_BUTTON',
+  'FAVOURIT_BUTTON_SELECTED',
+  'ESTIMATION',
+  'SHARE_BUTTON',
+  'DELETE_BUTTON',
+  'READ_BUTTON',
+  'WANT_READ_BUTTON',
+  'FONT_TITLE_COLOR',
+  'FONT_DESCRIPTION_COLOR',
+  'IMAGE_BORDER_COLOR',
+];
+
 /** For each layer, the folders it must not import from: every later layer, and its siblings. */
 function layerZones() {
   const folders = (entry) => (Array.isArray(entry) ? entry : [entry]);
@@ -71,6 +88,24 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }], 'import/no-cycle': 'error' },
+  },
+  {
+    // Colours come by role from src/theme/: the theme's roles (colors.ts) or the fixed ones.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'A colour comes by role from src/theme/ (colors.ts, fixedColors.ts).',
+        },
+        {
+          selector: `MemberExpression[property.name=/^(${THEME_COLOUR_KEYS.join('|')})$/]`,
+          message: "A theme's colour is read by role: colorsOf(theme) or useColors().",
+        },
+      ],
+    },
   },
   {
     // Developer scripts and the stand-in site run on Node.

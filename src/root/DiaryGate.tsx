@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { diaryAccess } from '../platform/diaryAccess';
+import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 /**
@@ -26,7 +27,7 @@ export function DiaryGate({ children }: { children: ReactNode }) {
       </Text>
       <AppButtonText
         title={elsewhere ? 'Открыть здесь' : 'Повторить'}
-        color="#5694eb"
+        color={FIXED.bareSpinner}
         onPress={elsewhere ? diaryAccess.claim : diaryAccess.retry}
         style={styles.button}
       />
@@ -35,8 +36,8 @@ export function DiaryGate({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f2f2f2' },
-  title: { fontSize: 22, color: '#1f1f1f', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', marginBottom: 16, maxWidth: 480 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: FIXED.bareScreen },
+  title: { fontSize: 22, color: FIXED.bareText, marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, color: FIXED.bareText, textAlign: 'center', marginBottom: 16, maxWidth: 480 },
   button: { minWidth: 220 },
 });

@@ -6,6 +6,7 @@ import { exportDatabase } from '../backup/exportDatabase';
 import { SHARING_UNAVAILABLE } from '../backup/exportDatabase.types';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { logError } from '../lib/log';
+import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 
 interface State {
@@ -50,13 +51,13 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
         </Text>
         <AppButtonText
           title="Экспорт базы данных"
-          color="#5c6bc0"
+          color={FIXED.bareButton}
           onPress={() => void this.exportHandler()}
           style={styles.button}
         />
         <AppButtonText
           title="Перезапустить"
-          color="#5c6bc0"
+          color={FIXED.bareButton}
           onPress={() => restartApp(() => this.setState({ failed: false, note: null }))}
           style={styles.button}
         />
@@ -67,8 +68,8 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f2f2f2' },
-  title: { fontSize: 22, color: '#1f1f1f', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', marginBottom: 16, maxWidth: 480 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: FIXED.bareScreen },
+  title: { fontSize: 22, color: FIXED.bareText, marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, color: FIXED.bareText, textAlign: 'center', marginBottom: 16, maxWidth: 480 },
   button: { marginTop: 12, minWidth: 240 },
 });

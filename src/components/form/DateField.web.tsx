@@ -6,6 +6,7 @@ import { type DateFieldProps, dateFieldStyles } from './dateFieldShared';
 import { dateHint, dateText, maskDateText, readDateText } from './dateInput';
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import { PaperDateModal } from './PaperDateModal.web';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
 
 /**
@@ -61,5 +62,5 @@ export function DateField({ label, date, setDate, setDateValid, theme }: DateFie
 
 const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, paddingVertical: 2 },
-  hint: { color: '#d32f2f', fontSize: 12, position: 'absolute', top: '100%', left: 0, right: 0 },
+  hint: { color: FIXED.fieldError, fontSize: 12, position: 'absolute', top: '100%', left: 0, right: 0 },
 });

@@ -8,6 +8,7 @@ import { RATING_PROMPT_DELAY_MS, ratingPromptCheck } from '../../reminders/remin
 import { useReminderCheck } from '../../reminders/useReminderCheck';
 import { MODAL_ESTIMATION_KEY } from '../../store/storageKeys';
 import { colorsOf } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -31,7 +32,7 @@ export function AppModal({ theme }: { theme: Theme }) {
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
           >
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+            <MaterialCommunityIcons name="close" size={26} color={FIXED.onColour} />
           </TouchableOpacity>
           <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
           <Text style={styles.text}>
@@ -41,7 +42,7 @@ export function AppModal({ theme }: { theme: Theme }) {
           </Text>
           <View style={styles.stars}>
             {STARS.map((star) => (
-              <MaterialCommunityIcons key={star} name="star" size={32} color="#fbdd40" />
+              <MaterialCommunityIcons key={star} name="star" size={32} color={FIXED.promptStars} />
             ))}
           </View>
           <TouchableOpacity
@@ -53,7 +54,7 @@ export function AppModal({ theme }: { theme: Theme }) {
               hide();
             }}
           >
-            <MaterialCommunityIcons name="numeric-5-circle" size={22} color="#ffffff" />
+            <MaterialCommunityIcons name="numeric-5-circle" size={22} color={FIXED.onColour} />
             <Text style={styles.rateText}>ПОСТАВИТЬ</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: FIXED.frame,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
@@ -85,17 +86,17 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   smile: { width: 90, height: 90, marginBottom: 12 },
-  text: { ...LATO_BOLD, color: '#ffffff', textAlign: 'center', fontSize: 16, lineHeight: 22 },
+  text: { ...LATO_BOLD, color: FIXED.onColour, textAlign: 'center', fontSize: 16, lineHeight: 22 },
   stars: { flexDirection: 'row', marginVertical: 14 },
   rate: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: FIXED.frame,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  rateText: { ...LATO_BOLD, color: '#ffffff', fontSize: 15, marginLeft: 8 },
-  never: { color: '#ffffff', textDecorationLine: 'underline', marginTop: 16, fontSize: 15 },
+  rateText: { ...LATO_BOLD, color: FIXED.onColour, fontSize: 15, marginLeft: 8 },
+  never: { color: FIXED.onColour, textDecorationLine: 'underline', marginTop: 16, fontSize: 15 },
 });

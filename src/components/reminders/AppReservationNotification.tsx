@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backupReminderCheck } from '../../reminders/reminderChecks';
 import { useReminderCheck } from '../../reminders/useReminderCheck';
 import { RESERVATION_NOTIFICATION_KEY } from '../../store/storageKeys';
-import { colorsOf } from '../../theme/colors';
+import { colorsOf, onFill } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -12,16 +12,19 @@ import type { Theme } from '../../theme/themes';
 export function AppReservationNotification({ theme }: { theme: Theme }) {
   const [visible, setVisible] = useReminderCheck(RESERVATION_NOTIFICATION_KEY, backupReminderCheck);
   if (!visible) return null;
+  const fill = colorsOf(theme).banner;
   return (
-    <View style={[styles.banner, { backgroundColor: colorsOf(theme).banner }]}>
-      <Text style={styles.text}>Для сохранения данных не забывайте делать резервные копии! </Text>
+    <View style={[styles.banner, { backgroundColor: fill }]}>
+      <Text style={[styles.text, { color: onFill(fill) }]}>
+        Для сохранения данных не забывайте делать резервные копии!{' '}
+      </Text>
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => setVisible(false)}
         accessibilityRole="button"
         accessibilityLabel="Скрыть напоминание"
       >
-        <MaterialCommunityIcons name="close" size={18} color="#ffffff" />
+        <MaterialCommunityIcons name="close" size={18} color={onFill(fill)} />
       </TouchableOpacity>
     </View>
   );
@@ -29,5 +32,5 @@ export function AppReservationNotification({ theme }: { theme: Theme }) {
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  text: { ...LATO_BOLD, flex: 1, color: '#ffffff', textAlign: 'center', fontSize: 14 },
+  text: { ...LATO_BOLD, flex: 1, textAlign: 'center', fontSize: 14 },
 });

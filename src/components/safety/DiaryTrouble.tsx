@@ -9,7 +9,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
-import { getAllPosts, getReading, getTheme, getWantReadPosts } from '../../store/selectors';
+import { getAllPosts, getReading, getWantReadPosts } from '../../store/selectors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { sayHanded } from '../settings/SettingsBlock';
@@ -52,7 +52,7 @@ function Screen({ title, text, children }: { title: string; text: string; childr
 
 /** Every write fails: what the lists still hold in memory goes out as CSV (no cover can be read). */
 function StorageLost() {
-  const main = useAppSelector(getTheme).MAIN;
+  const main = useColors().accentFill;
   const read = useAppSelector(getAllPosts);
   const wanted = useAppSelector(getWantReadPosts);
   const reading = useAppSelector(getReading);
@@ -81,7 +81,7 @@ function StorageLost() {
 /** A start found no books where there were some: restore them, or go on with an empty diary. */
 function FoundEmpty({ books }: { books: number }) {
   const dispatch = useAppDispatch();
-  const main = useAppSelector(getTheme).MAIN;
+  const main = useColors().accentFill;
   const [newest, setNewest] = useState<AutoCopy | null>(null);
   useEffect(() => {
     listAutoCopies().then(([copy]) => setNewest(copy ?? null), logError);

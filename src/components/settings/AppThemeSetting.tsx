@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { updateTheme } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { THEME, type Theme } from '../../theme/themes';
 
@@ -34,11 +35,11 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
             <Switch
               value={on}
               onValueChange={() => toggleSwitch(entry)}
-              trackColor={{ false: '#767577', true: '#81b0ff' }}
-              thumbColor={on ? '#f5dd4b' : '#f4f3f4'}
+              trackColor={{ false: FIXED.switchTrackOff, true: FIXED.switchTrackOn }}
+              thumbColor={on ? FIXED.switchThumbOn : FIXED.switchThumbOff}
               // react-native-web draws the knob of a switch that is on in this colour.
-              {...{ activeThumbColor: '#f5dd4b', activeTrackColor: '#81b0ff' }}
-              ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+              {...{ activeThumbColor: FIXED.switchThumbOn, activeTrackColor: FIXED.switchTrackOn }}
+              ios_backgroundColor={Platform.OS === 'ios' ? FIXED.switchIosBackground : undefined}
               accessibilityLabel={`Тема ${entry.NAME}`}
               // Phones: named as a switch with its state (Android's host knows no `value`); the
               // browser's switch is a checkbox input that says so itself.

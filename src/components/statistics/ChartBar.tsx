@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colorsOf } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -54,7 +55,7 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
               height={height}
               rx={4}
               fill={chosen ? `url(#${gradientId})` : accent}
-              stroke={chosen ? '#ffffff' : 'none'}
+              stroke={chosen ? FIXED.frame : 'none'}
               strokeWidth={chosen ? 1 : 0}
             />
           ) : null}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type QueuedAlert, dismissAlert, subscribeAlerts } from '../../platform/alertQueue';
+import { FIXED } from '../../theme/fixedColors';
 
 type AlertButton = QueuedAlert['buttons'][number];
 
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#ffffff', borderRadius: 4, padding: 24, width: '100%', maxWidth: 360 },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#5f5f5f', marginBottom: 12, lineHeight: 22 },
+  box: { backgroundColor: FIXED.paper, borderRadius: 4, padding: 24, width: '100%', maxWidth: 360 },
+  title: { fontSize: 20, fontWeight: '500', color: FIXED.alertTitle, marginBottom: 12 },
+  message: { fontSize: 16, color: FIXED.alertMessage, marginBottom: 12, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: FIXED.alertButton },
+  destructive: { color: FIXED.alertDestructive },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { onFill } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -45,14 +46,14 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={iconSize} color="#ffffff" /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={iconSize} color={FIXED.onColour} /> : null}
       {title !== undefined ? <Text style={[styles.text, TEXT[shape], { color: onFill(color) }]}>{title}</Text> : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  frame: { borderWidth: 1, borderColor: FIXED.frame, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15 },
 });
 

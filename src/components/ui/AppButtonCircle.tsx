@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppButton, type IconName } from './AppButton';
+import { FIXED } from '../../theme/fixedColors';
 
 export interface AppButtonCircleProps {
   onPress?: () => void;
@@ -16,7 +17,7 @@ export interface AppButtonCircleProps {
 export function AppButtonCircle({
   onPress = () => undefined,
   style,
-  color = '#cccccc',
+  color = FIXED.plainButton,
   icon = 'star-face',
   size = 24,
   accessibilityLabel,

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { HeaderButton, type HeaderButtonProps } from 'react-navigation-header-buttons';
 
+import { FIXED } from '../../theme/fixedColors';
+
 /** Every header item: its icon alone, always white at size 24, labelled by its title. */
 export function AppHeaderIcon(props: HeaderButtonProps) {
   return (
@@ -10,7 +12,7 @@ export function AppHeaderIcon(props: HeaderButtonProps) {
       accessibilityRole="button"
       IconComponent={MaterialCommunityIcons}
       iconSize={24}
-      color="#ffffff"
+      color={FIXED.onColour}
     />
   );
 }

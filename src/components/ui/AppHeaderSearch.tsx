@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
 
 export interface AppHeaderSearchProps {
@@ -30,7 +31,7 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
         accessibilityRole="button"
         accessibilityLabel="Закрыть поиск"
       >
-        <MaterialCommunityIcons name="arrow-left" size={24} color="#000000" />
+        <MaterialCommunityIcons name="arrow-left" size={24} color={FIXED.onPaper} />
       </TouchableOpacity>
       <TextInput
         style={[styles.input, { width: (width * 8) / 10 }]}
@@ -52,7 +53,7 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
         accessibilityRole="button"
         accessibilityLabel="Очистить поиск"
       >
-        <MaterialCommunityIcons name="close" size={24} color="#000000" />
+        <MaterialCommunityIcons name="close" size={24} color={FIXED.onPaper} />
       </TouchableOpacity>
     </View>
   );
@@ -64,13 +65,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: FIXED.paper,
     alignSelf: 'stretch',
     flex: 1,
   },
   side: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   input: {
-    backgroundColor: '#ffffff',
+    backgroundColor: FIXED.paper,
     ...LATO_REGULAR,
     fontSize: 16,
     height: '100%',

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { colorsOf } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LOBSTER } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 26,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: FIXED.frame,
     alignItems: 'center',
     marginTop: 10,
     marginBottom: 26,
   },
-  number: { ...LOBSTER, fontSize: 40, color: '#ffffff' },
+  number: { ...LOBSTER, fontSize: 40, color: FIXED.onColour },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PULL_THRESHOLD, type PullToRefreshProps } from './pullToRefreshShared';
+import { FIXED } from '../../theme/fixedColors';
 
 const MAX_PULL = 110;
 
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: FIXED.paper,
     borderRadius: 20,
     padding: 8,
-    shadowColor: '#000000',
+    shadowColor: FIXED.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },

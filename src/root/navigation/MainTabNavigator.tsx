@@ -9,6 +9,7 @@ import { useIsWide } from '../../components/ui/useIsWide';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD } from '../../theme/fonts';
 
 const Tab = createBottomTabNavigator();
@@ -34,7 +35,7 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
       navigationState={state}
       safeAreaInsets={insets}
       activeColor={colors.accentText}
-      inactiveColor="grey"
+      inactiveColor={FIXED.inactiveTab}
       style={{ backgroundColor: background }}
       activeIndicatorStyle={{ backgroundColor: background }}
       onTabPress={({ route, preventDefault }) => {

@@ -9,7 +9,7 @@ import type { Theme } from '../../theme/themes';
 export function navigatorOptions(theme: Theme): StackNavigationOptions {
   return {
     headerBackground: () => <HeaderGradient theme={theme} />,
-    headerTintColor: '#ffffff',
+    headerTintColor: colorsOf(theme).onGradient,
     headerTitleAlign: 'center',
     headerTitleStyle: { ...LOBSTER, fontSize: 30 },
     // A long book title ends in "…" clear of the buttons on either side.
