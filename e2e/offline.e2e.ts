@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { addReadBook, answerAlert, openApp } from './helpers';
+import { addReadBook, answerAlert, openApp, openDrawerEntry } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -32,7 +32,7 @@ test('the manifest makes the app installable: name, Russian, standalone, icons',
   ).toBe(true);
 });
 
-test('after one visit the app starts offline with its books, takes a new one, and keeps SQLite isolated', async ({
+test('after one visit the app starts offline with its books, takes a new one, opens every screen, and keeps SQLite isolated', async ({
   page,
   context,
 }) => {
@@ -56,5 +56,12 @@ test('after one visit the app starts offline with its books, takes a new one, an
     page.getByRole('alertdialog').getByText('Нет соединения с сервером подборок', { exact: false })
   ).toBeVisible();
   await answerAlert(page, 'Ок');
+
+  // The screens that load when first opened come from the worker's cache too: the form
+  // (above), the collections, the charts and the settings, never opened before offline.
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await expect(page.getByText('Всего книг прочитано:')).toBeVisible();
+  await openDrawerEntry(page, 'Настройки');
+  await expect(page.getByRole('button', { name: 'Экспорт CSV' })).toBeVisible();
   await context.setOffline(false);
 });

@@ -45,3 +45,11 @@ export interface ReadingRecord {
   /** Put aside: back on the plain wanted list, its progress kept. */
   paused: boolean;
 }
+
+/**
+ * Whether a book shown by a card, the view or the form is one of the diary's own (a row of
+ * `posts`, which always has a rating and a favourite flag) rather than a collection's.
+ */
+export function isOwnBook<T extends object>(book: T | PostRecord): book is PostRecord {
+  return 'estimation' in book && 'booked' in book;
+}

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { dailyAutoCopy } from '../backup/autoCopies';
 import { logError } from '../lib/log';
 import { useAppSelector } from '../store/hooks';
 import { getLoading, selectHoldsBooks } from '../store/selectors';
@@ -19,7 +18,8 @@ export function DailyCopy() {
   useEffect(() => {
     if (loading || !holdsBooks || timer.current) return;
     timer.current = setTimeout(() => {
-      dailyAutoCopy().catch(logError);
+      // The copy's code (the zip writer) loads only now, not with the first screen.
+      import('../backup/autoCopies').then(({ dailyAutoCopy }) => dailyAutoCopy()).catch(logError);
     }, AFTER_START_MS);
   }, [loading, holdsBooks]);
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);

@@ -4,18 +4,11 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { AppTextVersion } from '../components/ui/AppTextVersion';
 import { SITE_URL } from '../config';
 import { PRIVACY_POLICY_URL, siteHost } from '../lib/links';
-import { drawerToggleLeft } from '../navigation/headerButtons';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { openUrl } from '../platform/openUrl';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
-
-export const aboutOptions: ScreenOptions<'About'> = ({ navigation }) => ({
-  headerTitle: 'О приложении',
-  headerLeft: drawerToggleLeft(navigation),
-});
 
 const PRESENTATION =
   'Quillmark — удобный и полезный инструмент, созданный для любителей книг. В нём легко вести ' +

@@ -5,18 +5,11 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { shareOrSay } from '../components/ui/shareOrSay';
 import { SITE_URL } from '../config';
 import { OTHER_APPS, otherAppShareText, storeIcon } from '../data/otherApps';
-import { drawerToggleLeft } from '../navigation/headerButtons';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { openUrl } from '../platform/openUrl';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
-
-export const appsOptions: ScreenOptions<'Apps'> = ({ navigation }) => ({
-  headerTitle: 'Все приложения',
-  headerLeft: drawerToggleLeft(navigation),
-});
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { showCollectionsDisclaimer } from './PostScreen';
 import { ageQuery, fetchCollectionList, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems, collectionItems } from '../collections/replyItems';
 import { type CollectionBookRecord, type CollectionRecord, isBookWeek } from '../collections/types';
@@ -9,27 +8,16 @@ import { Post } from '../components/cards/Post';
 import { AppModalAge } from '../components/collections/AppModalAge';
 import { Collection } from '../components/collections/Collection';
 import { AppButtonText } from '../components/ui/AppButtonText';
-import { HeaderItems } from '../components/ui/HeaderItems';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { bookKey } from '../data/bookKey';
 import { isAgeUnset } from '../data/dataAge';
 import type { AgeSetting } from '../data/dataAge';
 import { userMessage } from '../lib/userMessage';
-import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ScreenProps } from '../navigation/routes';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { getAge, getTheme, selectDiaryBookKeys } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
-
-export const collectionOptions: ScreenOptions<'Collection'> = ({ navigation }) => ({
-  headerTitle: 'Подборки',
-  headerLeft: drawerToggleLeft(navigation),
-  headerRight: () => (
-    <HeaderItems items={[{ title: 'Help', iconName: 'information-outline', onPress: showCollectionsDisclaimer }]} />
-  ),
-});
 
 type Item = CollectionRecord | CollectionBookRecord;
 

@@ -2,19 +2,12 @@ import { BookForm } from '../components/form/BookForm';
 import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { SAVE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost } from '../store/operations';
 import { getTheme } from '../store/selectors';
-
-export const createOptions: ScreenOptions<'Create'> = ({ navigation }) => ({
-  headerTitle: 'Добавить книгу',
-  headerLeft: backLeft(navigation),
-});
 
 type Props = ScreenProps<'Create'>;
 

@@ -5,20 +5,13 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { sortOptionsFor } from '../data/sortOptions';
 import type { SortKey } from '../db/types';
-import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
-
-export const filterOptions: ScreenOptions<'Filter'> = ({ navigation }) => ({
-  headerTitle: 'Фильтр',
-  headerLeft: backLeft(navigation),
-});
 
 type Props = ScreenProps<'Filter'>;
 

@@ -6,36 +6,13 @@ import { bookItems } from '../collections/replyItems';
 import type { CollectionBookRecord } from '../collections/types';
 import { Post } from '../components/cards/Post';
 import { AppButtonText } from '../components/ui/AppButtonText';
-import { HeaderItems } from '../components/ui/HeaderItems';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { bookKey } from '../data/bookKey';
-import { backLeft } from '../navigation/headerButtons';
 import type { ScreenProps } from '../navigation/routes';
-import type { ScreenOptions } from '../navigation/screenOptions';
-import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { getTheme, selectDiaryBookKeys } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
-
-export const itemCollectionOptions: ScreenOptions<'ItemCollection'> = ({ navigation, route }) => {
-  const { title, description } = route.params;
-  return {
-    headerTitle: title,
-    headerLeft: backLeft(navigation),
-    headerRight: () => (
-      <HeaderItems
-        items={[
-          {
-            title: 'Info',
-            iconName: 'information-outline',
-            onPress: () => showAlert(title, description, [{ text: 'Ок' }]),
-          },
-        ]}
-      />
-    ),
-  };
-};
 
 type Props = ScreenProps<'ItemCollection'>;
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showCollectionsDisclaimer } from './collectionsDisclaimer';
 import { useWholeDescription } from './useWholeDescription';
-import type { CollectionBookRecord } from '../collections/types';
 import { InDiaryMark } from '../components/cards/Post';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
@@ -14,8 +14,7 @@ import { LongText } from '../components/ui/LongText';
 import { ratingIcon } from '../components/ui/ratingIcon';
 import { shareOrSay } from '../components/ui/shareOrSay';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { COLLECTIONS_DISCLAIMER, COLLECTIONS_DISCLAIMER_TITLE } from '../data/collectionsDisclaimer';
-import type { PostRecord } from '../db/types';
+import { isOwnBook } from '../db/types';
 import { format } from '../lib/format';
 import { showNotice } from '../lib/notices';
 import { bookShareMessage } from '../lib/shareMessages';
@@ -33,10 +32,6 @@ import { getTheme, selectInDiary, selectIsFavourite, selectOwnBook } from '../st
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
-
-export function showCollectionsDisclaimer(): void {
-  showAlert(COLLECTIONS_DISCLAIMER_TITLE, COLLECTIONS_DISCLAIMER, [{ text: 'Ок' }]);
-}
 
 export const postOptions: ScreenOptions<'Post'> = ({ navigation, route }) => {
   const params = route.params;
@@ -109,7 +104,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   }
 
   const collection = params.screen === 'Collection';
-  const own = collection ? null : (book as PostRecord);
+  const own = !collection && isOwnBook(book) ? book : null;
   const wanted = own !== null && own.estimation === 0;
   const bookWeek = collection && params.bookWeek === 'true';
 
@@ -142,7 +137,8 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           ignoreFollowingClick();
           if (pane) pane.close();
           else navigation.goBack();
-          void dispatch(removePost(own!.id, params.screen === 'WantRead')).then((removed) => {
+          if (!own) return;
+          void dispatch(removePost(own.id, params.screen === 'WantRead')).then((removed) => {
             if (!removed) sayFailed(REMOVE_FAILED);
             else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
           });
@@ -153,14 +149,16 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
 
   const editHandler = () => navigation.navigate('Update', { postId: book.id, screen: params.screen });
   const readWantedHandler = () => navigation.navigate('Update', { postId: book.id, screen: 'ReadBook' });
-  const take = (screen: 'Collection' | 'CollectionWantRead') =>
+  const take = (screen: 'Collection' | 'CollectionWantRead') => {
+    if (isOwnBook(book)) return;
     navigation.navigate('Update', {
       postId: book.id,
       screen,
-      post: book as CollectionBookRecord,
+      post: book,
       collectionTitle: params.collectionTitle,
       bookWeek: params.bookWeek,
     });
+  };
   // A book the diary holds already is taken again only when asked for.
   const takeHandler = (screen: 'Collection' | 'CollectionWantRead') => {
     if (!inDiary) return take(screen);
@@ -199,8 +197,8 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
               </View>
             </>
           ) : null}
-          {wanted ? (
-            <Text style={[styles.text, { color: colors.text }]}>Дата добавления: {format(own!.date)}</Text>
+          {own && wanted ? (
+            <Text style={[styles.text, { color: colors.text }]}>Дата добавления: {format(own.date)}</Text>
           ) : null}
         </View>
       </View>

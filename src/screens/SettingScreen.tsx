@@ -6,17 +6,10 @@ import { AppThemeSetting } from '../components/settings/AppThemeSetting';
 import { AutoCopiesBlock } from '../components/settings/AutoCopiesBlock';
 import { StorageKeepingLine } from '../components/settings/StorageKeepingLine';
 import { TransferBlock } from '../components/settings/TransferBlock';
-import { drawerToggleLeft } from '../navigation/headerButtons';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
-
-export const settingOptions: ScreenOptions<'Setting'> = ({ navigation }) => ({
-  headerTitle: 'Настройки',
-  headerLeft: drawerToggleLeft(navigation),
-});
 
 export function SettingScreen() {
   const theme = useAppSelector(getTheme);

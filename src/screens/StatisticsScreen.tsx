@@ -7,19 +7,12 @@ import { MonthChart } from '../components/statistics/MonthChart';
 import { MonthPicker } from '../components/statistics/MonthPicker';
 import { YearChart } from '../components/statistics/YearChart';
 import { AppLinearGradient } from '../components/ui/AppLinearGradient';
-import { drawerToggleLeft } from '../navigation/headerButtons';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { monthCounts, pagesReadIn, readingCounts, statisticsTexts, yearCounts } from '../store/readingCounts';
 import { getAllPosts, getGoals, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
-
-export const statisticsOptions: ScreenOptions<'Statistics'> = ({ navigation }) => ({
-  headerTitle: 'Статистика',
-  headerLeft: drawerToggleLeft(navigation),
-});
 
 /** Books read in a chosen month, its year, and in all; recounted on every change. */
 export function StatisticsScreen() {

@@ -9,10 +9,8 @@ import { useBookForm } from '../components/form/useBookForm';
 import { useSayFailed } from '../components/ui/useSayFailed';
 import type { PostRecord } from '../db/types';
 import { showNotice } from '../lib/notices';
-import { backLeft } from '../navigation/headerButtons';
 import { navigateByName } from '../navigation/navigateByName';
 import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { OPEN_FAILED, SAVE_FAILED } from '../store/failureMessages';
@@ -20,11 +18,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
 import { getTheme, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
-
-export const updateOptions: ScreenOptions<'Update'> = ({ navigation, route }) => ({
-  headerTitle: updateModeInfo(route.params.screen).title,
-  headerLeft: backLeft(navigation),
-});
 
 function sourceRecord(state: RootState, params: UpdateParams) {
   if (params.screen === 'Collection' || params.screen === 'CollectionWantRead') return params.post;

@@ -2,7 +2,7 @@ import type { CollectionBookRecord } from '../collections/types';
 import { type BookFormValues, editedDescription, emptyBookForm } from '../components/form/bookFormValues';
 import { imgUrl } from '../components/ui/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
-import type { PostRecord } from '../db/types';
+import { type PostRecord, isOwnBook } from '../db/types';
 import type { ListScreenName, UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {
@@ -86,16 +86,16 @@ type Source = PostRecord | CollectionBookRecord;
 /** The form's first values: from the mode's source record, or empty when there is none. */
 export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, now: Date): BookFormValues {
   if (!source) return emptyBookForm(now);
-  const own = source as PostRecord;
+  const own = isOwnBook(source) ? source : null;
   const freshReading = screen === 'ReadBook' || screen === 'Collection' || screen === 'CollectionWantRead';
-  const stored = new Date(own.date);
+  const stored = new Date(own?.date ?? Number.NaN);
   return {
     title: source.title ?? '',
     author: source.author ?? '',
     genre: source.genre ?? DEFAULT_GENRE,
     ...editedDescription(source.description ?? ''),
     date: freshReading || Number.isNaN(stored.getTime()) ? now : stored,
-    estimation: screen === 'Collection' || screen === 'CollectionWantRead' ? 0 : (own.estimation ?? 0),
+    estimation: screen === 'Collection' || screen === 'CollectionWantRead' ? 0 : (own?.estimation ?? 0),
     img: imgUrl(source.img ?? null),
     source: 'noLocal',
     pickedName: null,

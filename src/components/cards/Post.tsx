@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CollectionBookRecord } from '../../collections/types';
-import type { PostRecord } from '../../db/types';
+import { type PostRecord, isOwnBook } from '../../db/types';
 import { format } from '../../lib/format';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
@@ -41,13 +41,12 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
 }: PostProps<T>) {
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
-  const own = screen !== 'Collection';
-  const book = post as PostRecord;
+  const own = screen !== 'Collection' && isOwnBook(post) ? post : null;
   const isBookWeek = screen === 'Collection' && bookWeek === 'true';
   const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : 3;
   // Four lines hold far less than this; a long description is never laid out whole.
   const description = flattenDescription(String(post.description ?? '').slice(0, CARD_DESCRIPTION_CHARS));
-  const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(book.date)}` : '';
+  const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(own.date)}` : '';
   // The name begins with title and author and holds every text the card shows, in order.
   const label = [
     isBookWeek ? 'Книга недели' : '',
@@ -55,7 +54,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
     inDiary ? 'В дневнике' : '',
     description,
     dateText,
-    own && screen !== 'WantRead' ? String(book.estimation) : '',
+    own && screen !== 'WantRead' ? String(own.estimation) : '',
   ]
     .filter((part) => part !== '')
     .join(' ');
@@ -97,13 +96,13 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
               {dateText}
               {SPACE}
             </Text>
-            {book.booked ? (
+            {own.booked ? (
               <MaterialCommunityIcons name="crown" size={20} color={markColor} accessibilityLabel="В избранном" />
             ) : null}
             {screen !== 'WantRead' ? (
               <View style={styles.rating}>
-                <MaterialCommunityIcons name={ratingIcon(book.estimation)} size={20} color={colors.stars} />
-                <Text style={[styles.ratingNumber, { color: colors.stars }]}>{book.estimation}</Text>
+                <MaterialCommunityIcons name={ratingIcon(own.estimation)} size={20} color={colors.stars} />
+                <Text style={[styles.ratingNumber, { color: colors.stars }]}>{own.estimation}</Text>
               </View>
             ) : null}
           </View>

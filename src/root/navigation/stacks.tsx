@@ -1,21 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import {
+  AboutScreen,
+  AppsScreen,
+  CollectionScreen,
+  CreateScreen,
+  FilterScreen,
+  ItemCollectionScreen,
+  SettingScreen,
+  StatisticsScreen,
+  UpdateScreen,
+} from './laterScreens';
 import { navigatorOptions } from './navigatorOptions';
 import { ScreenColumn } from './ScreenColumn';
 import type { StackParamList, StackRouteName } from '../../navigation/routes';
-import { AboutScreen, aboutOptions } from '../../screens/AboutScreen';
-import { AppsScreen, appsOptions } from '../../screens/AppsScreen';
 import { BookedScreen, bookedOptions } from '../../screens/BookedScreen';
-import { CollectionScreen, collectionOptions } from '../../screens/CollectionScreen';
-import { CreateScreen, createOptions } from '../../screens/CreateScreen';
-import { FilterScreen, filterOptions } from '../../screens/FilterScreen';
-import { ItemCollectionScreen, itemCollectionOptions } from '../../screens/ItemCollectionScreen';
+import {
+  aboutOptions,
+  appsOptions,
+  collectionOptions,
+  createOptions,
+  filterOptions,
+  itemCollectionOptions,
+  settingOptions,
+  statisticsOptions,
+  updateOptions,
+} from '../../screens/headerOptions';
 import { MainScreen, mainOptions } from '../../screens/MainScreen';
 import { PostScreen, postOptions } from '../../screens/PostScreen';
-import { SettingScreen, settingOptions } from '../../screens/SettingScreen';
-import { StatisticsScreen, statisticsOptions } from '../../screens/StatisticsScreen';
-import { UpdateScreen, updateOptions } from '../../screens/UpdateScreen';
 import { WantReadScreen, wantReadOptions } from '../../screens/WantReadScreen';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';

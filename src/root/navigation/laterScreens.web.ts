@@ -1,0 +1,20 @@
+import { lazyScreen } from './lazyScreen';
+
+// On the web, the screens the first list does not need load when first opened: the forms with their
+// calendar, the sort screen, the collections, the charts, the settings with the transfer
+// code. The lists and the book view (drawn beside a desktop's list) come with the app.
+export const CreateScreen = lazyScreen(() => import('../../screens/formScreens').then((m) => m.CreateScreen));
+export const UpdateScreen = lazyScreen(() => import('../../screens/formScreens').then((m) => m.UpdateScreen));
+export const FilterScreen = lazyScreen(() => import('../../screens/FilterScreen').then((m) => m.FilterScreen));
+export const CollectionScreen = lazyScreen(() =>
+  import('../../screens/CollectionScreen').then((m) => m.CollectionScreen)
+);
+export const ItemCollectionScreen = lazyScreen(() =>
+  import('../../screens/ItemCollectionScreen').then((m) => m.ItemCollectionScreen)
+);
+export const StatisticsScreen = lazyScreen(() =>
+  import('../../screens/StatisticsScreen').then((m) => m.StatisticsScreen)
+);
+export const AboutScreen = lazyScreen(() => import('../../screens/AboutScreen').then((m) => m.AboutScreen));
+export const AppsScreen = lazyScreen(() => import('../../screens/AppsScreen').then((m) => m.AppsScreen));
+export const SettingScreen = lazyScreen(() => import('../../screens/SettingScreen').then((m) => m.SettingScreen));
