@@ -90,7 +90,8 @@ export async function buildWeb({
   outputDir = 'dist',
   env: extra = {},
   stdio = 'inherit',
-  sourceMaps = false,
+  // Served beside the bundles (never precached): a browser's tools and Lighthouse read them.
+  sourceMaps = true,
 } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv({ port }, { ...process.env, ...extra }) };
   const plainDir = `${outputDir}.plain`;
