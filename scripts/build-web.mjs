@@ -54,7 +54,8 @@ export function graftSqliteWorker(plainDir, shakenDir) {
   // Bundles are cached for good by their name: the changed one gets a name of its own.
   const renamed = asking[0].replace(/-[0-9a-f]+\.js$/, `-${crypto.createHash('md5').update(patched).digest('hex')}.js`);
   fs.rmSync(bundle);
-  fs.writeFileSync(path.join(shakenDir, WEB_JS, renamed), patched);
+  // Its source map moves with it, and the bundle's last line names the map's new name.
+  fs.writeFileSync(path.join(shakenDir, WEB_JS, renamed), patched.split(`${asking[0]}.map`).join(`${renamed}.map`));
   if (fs.existsSync(`${bundle}.map`)) fs.renameSync(`${bundle}.map`, path.join(shakenDir, WEB_JS, `${renamed}.map`));
   const page = path.join(shakenDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -105,8 +106,52 @@ export async function buildWeb({
   graftSqliteWorker(plainDir, outputDir);
   fs.rmSync(plainDir, { recursive: true, force: true });
   dropUnusedFonts(outputDir);
+  await subsetIconFont(outputDir);
   await writeServiceWorker(outputDir);
   compressBuild(outputDir);
+}
+
+const ICON_FONT = 'MaterialCommunityIcons';
+const ICON_GLYPHS =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
+/**
+ * The icon font holds some 7,000 icons in 1.3 MB; the app draws a few dozen. Every icon
+ * name the bundles spell as a quoted string (outside the glyph map itself) keeps its
+ * glyph: more than are drawn, never fewer. The rest go. The smaller font gets the name of its own content, and the bundles
+ * that name the font are pointed at it.
+ */
+export async function subsetIconFont(outputDir) {
+  const { default: subsetFont } = await import('subset-font');
+  const folder = path.join(outputDir, WEB_JS);
+  const bundles = fs.readdirSync(folder).filter((f) => f.endsWith('.js'));
+  const code = bundles.map((f) => fs.readFileSync(path.join(folder, f), 'utf8')).join('\n');
+  const glyphs = JSON.parse(fs.readFileSync(ICON_GLYPHS, 'utf8'));
+  // The bundle holds the whole glyph map too, as "name":code pairs: those do not count.
+  const spelled = new Set([...code.matchAll(/["']([a-z0-9-]+)["'](?!\s*:\s*\d)/g)].map((match) => match[1]));
+  const used = Object.entries(glyphs).filter(([name]) => spelled.has(name));
+  if (used.length === 0) throw new Error('No icon name found in the bundles.');
+  const fonts = fs
+    .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((f) => path.basename(f).startsWith(`${ICON_FONT}.`) && f.endsWith('.ttf'));
+  if (fonts.length !== 1) throw new Error(`Expected one ${ICON_FONT} font in the build, found ${fonts.length}.`);
+  const file = path.join(outputDir, 'assets', fonts[0]);
+  const text = String.fromCodePoint(...used.map(([, code]) => code));
+  const subset = await subsetFont(fs.readFileSync(file), text, { targetFormat: 'truetype' });
+  const oldName = path.basename(file);
+  const newName = `${ICON_FONT}.${crypto.createHash('md5').update(subset).digest('hex')}.ttf`;
+  fs.rmSync(file);
+  fs.writeFileSync(path.join(path.dirname(file), newName), subset);
+  let pointed = 0;
+  for (const bundle of bundles) {
+    const full = path.join(folder, bundle);
+    const source = fs.readFileSync(full, 'utf8');
+    if (!source.includes(oldName)) continue;
+    fs.writeFileSync(full, source.split(oldName).join(newName));
+    pointed++;
+  }
+  if (pointed === 0) throw new Error(`No bundle names ${oldName}.`);
 }
 
 /**
