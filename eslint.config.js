@@ -90,7 +90,8 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }], 'import/no-cycle': 'error' },
   },
   {
-    // Colours come by role from src/theme/: the theme's roles (colors.ts) or the fixed ones.
+    // Colours come by role from src/theme/ (the theme's roles in colors.ts, or the fixed
+    // ones), sizes from its type and spacing scales (sizes.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
@@ -103,6 +104,15 @@ module.exports = defineConfig([
         {
           selector: `MemberExpression[property.name=/^(${THEME_COLOUR_KEYS.join('|')})$/]`,
           message: "A theme's colour is read by role: colorsOf(theme) or useColors().",
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'A font size comes from the type scale (TYPE in src/theme/sizes.ts).',
+        },
+        {
+          selector:
+            'Property[key.name=/^(padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right)?$/] > Literal[value>0]',
+          message: 'A padding or margin comes from the spacing scale (SPACING in src/theme/sizes.ts).',
         },
       ],
     },

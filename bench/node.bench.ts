@@ -95,6 +95,30 @@ it('load', async () => {
   }
 }, 300_000);
 
+it('load with one long description', async () => {
+  // The same 1,000 books, once with a description of two million characters on one.
+  const timeLoad = async (bytes: Uint8Array) => {
+    await installAppDatabase(bytes);
+    const store = createAppStore();
+    return timeRuns(RUNS, () => store.dispatch(loadPosts()));
+  };
+  const plain = await timeLoad(await databaseBytes(1_000));
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(await databaseBytes(1_000));
+  db.run('UPDATE posts SET description = ? WHERE id = 500', ['Длинное описание. '.repeat(111_112)]);
+  const withLong = db.export();
+  db.close();
+  const times = await timeLoad(withLong);
+  figures.push({
+    name: 'load 1,000 rows, one with a 2 MB description',
+    value: median(times),
+    baseline: median(plain),
+    unit: 'ms',
+    spread: spreadOf(times),
+    target: '≤ 1.2×',
+  });
+});
+
 it('search', async () => {
   await loadLinearEngine();
   const posts = rows(10_000).map((r) => ({ title: String(r[1]), author: String(r[2]), genre: String(r[3]) }));

@@ -5,6 +5,7 @@ import { AppButtonText } from '../components/ui/AppButtonText';
 import { diaryAccess } from '../platform/diaryAccess';
 import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 /**
  * Draws the app only in the window that holds the diary; elsewhere a notice with the way
@@ -36,8 +37,14 @@ export function DiaryGate({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: FIXED.bareScreen },
-  title: { fontSize: 22, color: FIXED.bareText, marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, color: FIXED.bareText, textAlign: 'center', marginBottom: 16, maxWidth: 480 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.huge,
+    backgroundColor: FIXED.bareScreen,
+  },
+  title: { fontSize: TYPE.title, color: FIXED.bareText, marginBottom: SPACING.l, textAlign: 'center' },
+  text: { fontSize: TYPE.reading, color: FIXED.bareText, textAlign: 'center', marginBottom: SPACING.xl, maxWidth: 480 },
   button: { minWidth: 220 },
 });

@@ -8,6 +8,7 @@ import { AppButtonText } from '../components/ui/AppButtonText';
 import { logError } from '../lib/log';
 import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 interface State {
   failed: boolean;
@@ -68,8 +69,14 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: FIXED.bareScreen },
-  title: { fontSize: 22, color: FIXED.bareText, marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, color: FIXED.bareText, textAlign: 'center', marginBottom: 16, maxWidth: 480 },
-  button: { marginTop: 12, minWidth: 240 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.huge,
+    backgroundColor: FIXED.bareScreen,
+  },
+  title: { fontSize: TYPE.title, color: FIXED.bareText, marginBottom: SPACING.l, textAlign: 'center' },
+  text: { fontSize: TYPE.reading, color: FIXED.bareText, textAlign: 'center', marginBottom: SPACING.xl, maxWidth: 480 },
+  button: { marginTop: SPACING.l, minWidth: 240 },
 });

@@ -9,6 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 const PRESENTATION =
   'Quillmark — удобный и полезный инструмент, созданный для любителей книг. В нём легко вести ' +
@@ -44,11 +45,11 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', padding: 20 },
-  presentation: { ...LATO_REGULAR, fontSize: 17, lineHeight: 24, textAlign: 'justify' },
-  closing: { ...LATO_BOLD, fontSize: 17, textAlign: 'center', marginTop: 16 },
-  site: { ...LATO_REGULAR, fontStyle: 'italic', fontSize: 22, textAlign: 'center' },
+  screen: { flex: 1, justifyContent: 'space-between', padding: SPACING.xxxl },
+  presentation: { ...LATO_REGULAR, fontSize: TYPE.lead, lineHeight: 24, textAlign: 'justify' },
+  closing: { ...LATO_BOLD, fontSize: TYPE.lead, textAlign: 'center', marginTop: SPACING.xl },
+  site: { ...LATO_REGULAR, fontStyle: 'italic', fontSize: TYPE.title, textAlign: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bottomRoom: { marginBottom: 16 },
-  small: { ...LATO_REGULAR, fontSize: 14 },
+  bottomRoom: { marginBottom: SPACING.xl },
+  small: { ...LATO_REGULAR, fontSize: TYPE.caption },
 });

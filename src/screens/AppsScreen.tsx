@@ -10,6 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -59,12 +60,12 @@ export function AppsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  section: { paddingVertical: 16 },
-  heading: { ...LATO_BOLD, fontSize: 20, textAlign: 'center', marginBottom: 12 },
-  description: { ...LATO_REGULAR, fontSize: 16, lineHeight: 23, textAlign: 'justify' },
+  content: { padding: SPACING.xl },
+  section: { paddingVertical: SPACING.xl },
+  heading: { ...LATO_BOLD, fontSize: TYPE.heading, textAlign: 'center', marginBottom: SPACING.l },
+  description: { ...LATO_REGULAR, fontSize: TYPE.reading, lineHeight: 23, textAlign: 'justify' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  closing: { ...LATO_REGULAR, fontSize: 15, flexShrink: 1 },
+  closing: { ...LATO_REGULAR, fontSize: TYPE.body, flexShrink: 1 },
   icons: { flexDirection: 'row' },
-  icon: { marginLeft: 14 },
+  icon: { marginLeft: SPACING.lx },
 });

@@ -19,6 +19,7 @@ import { getLoading, getReading, getReadingNow, getTheme } from '../store/select
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 import type { Theme } from '../theme/themes';
 
 export interface BookListConfig {
@@ -202,14 +203,23 @@ function BookList({
 
 const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
 
+// The last card scrolls clear of the round add button.
+const ADD_BUTTON_ROOM = 100;
+
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   listPane: { width: 440, maxWidth: '45%' },
-  retry: { marginTop: 16 },
+  retry: { marginTop: SPACING.xl },
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
-  heading: { ...LATO_BOLD, fontSize: 15, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  empty: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center', paddingHorizontal: SPACING.huge },
+  heading: {
+    ...LATO_BOLD,
+    fontSize: TYPE.body,
+    paddingHorizontal: SPACING.l,
+    paddingTop: SPACING.l,
+    paddingBottom: SPACING.xs,
+  },
   add: { position: 'absolute', right: 20, bottom: 20, width: 70, height: 70, borderRadius: 35 },
-  roomForAdd: { paddingBottom: 100 },
+  roomForAdd: { paddingBottom: ADD_BUTTON_ROOM },
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
+import { TYPE } from '../theme/sizes';
 
 interface BookPaneProps {
   navigation: ScreenProps<ListScreenName>['navigation'];
@@ -54,5 +55,5 @@ export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
 const styles = StyleSheet.create({
   pane: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth * 2 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  hint: { ...LATO_REGULAR, fontSize: 16 },
+  hint: { ...LATO_REGULAR, fontSize: TYPE.reading },
 });

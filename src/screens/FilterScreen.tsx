@@ -12,6 +12,7 @@ import { loadPosts } from '../store/operations';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 type Props = ScreenProps<'Filter'>;
 
@@ -85,8 +86,8 @@ export function FilterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  content: { padding: SPACING.xxxl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.ml },
   radio: {
     width: 26,
     height: 26,
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: SPACING.lx,
   },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  label: { ...LATO_BOLD, fontSize: 17 },
-  apply: { marginTop: 24, paddingVertical: 14 },
+  label: { ...LATO_BOLD, fontSize: TYPE.lead },
+  apply: { marginTop: SPACING.huge, paddingVertical: SPACING.lx },
 });

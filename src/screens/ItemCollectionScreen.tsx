@@ -13,6 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme, selectDiaryBookKeys } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 type Props = ScreenProps<'ItemCollection'>;
 
@@ -102,6 +103,6 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...LATO_BOLD, fontSize: 18, textAlign: 'center' },
-  retry: { marginTop: 20 },
+  empty: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center' },
+  retry: { marginTop: SPACING.xxxl },
 });

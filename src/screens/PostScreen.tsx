@@ -32,6 +32,7 @@ import { getTheme, selectInDiary, selectIsFavourite, selectOwnBook } from '../st
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 export const postOptions: ScreenOptions<'Post'> = ({ navigation, route }) => {
   const params = route.params;
@@ -265,21 +266,21 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: SPACING.xl },
   gone: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { ...LATO_BOLD, fontSize: 20, flexShrink: 1, marginLeft: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.l },
+  title: { ...LATO_BOLD, fontSize: TYPE.heading, flexShrink: 1, marginLeft: SPACING.xs },
   row: { flexDirection: 'row' },
   cover: { width: 140 },
-  info: { flex: 1, marginLeft: 14 },
-  author: { ...LATO_BOLD, fontSize: 17, marginBottom: 8 },
-  text: { ...LATO_REGULAR, fontSize: 15, marginBottom: 8 },
+  info: { flex: 1, marginLeft: SPACING.lx },
+  author: { ...LATO_BOLD, fontSize: TYPE.lead, marginBottom: SPACING.m },
+  text: { ...LATO_REGULAR, fontSize: TYPE.body, marginBottom: SPACING.m },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rating: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  ratingNumber: { ...LATO_BOLD, fontSize: 16, marginLeft: 4 },
-  description: { ...LATO_REGULAR, fontSize: 15, textAlign: 'justify', marginTop: 14, lineHeight: 21 },
-  rule: { height: 1, marginVertical: 16 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.m },
+  ratingNumber: { ...LATO_BOLD, fontSize: TYPE.reading, marginLeft: SPACING.xs },
+  description: { ...LATO_REGULAR, fontSize: TYPE.body, textAlign: 'justify', marginTop: SPACING.lx, lineHeight: 21 },
+  rule: { height: 1, marginVertical: SPACING.xl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 10 },
+  gap: { marginLeft: SPACING.ml },
 });

@@ -10,6 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 export function SettingScreen() {
   const theme = useAppSelector(getTheme);
@@ -29,5 +30,11 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...LATO_REGULAR, fontSize: 17, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
+  title: {
+    ...LATO_REGULAR,
+    fontSize: TYPE.lead,
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.xxl,
+    paddingBottom: SPACING.m,
+  },
 });

@@ -13,6 +13,7 @@ import { monthCounts, pagesReadIn, readingCounts, statisticsTexts, yearCounts } 
 import { getAllPosts, getGoals, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 
 /** Books read in a chosen month, its year, and in all; recounted on every change. */
 export function StatisticsScreen() {
@@ -76,7 +77,7 @@ export function StatisticsScreen() {
 }
 
 const styles = StyleSheet.create({
-  phrase: { ...LATO_REGULAR, fontSize: 23, textAlign: 'center', paddingHorizontal: 16 },
-  extra: { fontSize: 18, marginTop: 8 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  phrase: { ...LATO_REGULAR, fontSize: TYPE.display, textAlign: 'center', paddingHorizontal: SPACING.xl },
+  extra: { fontSize: TYPE.field, marginTop: SPACING.m },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.wide },
 });

@@ -6,6 +6,7 @@ import { type PostRecord, isOwnBook } from '../../db/types';
 import { format } from '../../lib/format';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { BookCover } from '../ui/BookCover';
 import { ratingIcon } from '../ui/ratingIcon';
@@ -130,21 +131,21 @@ const SPACE = ' ';
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.ml,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   cover: { width: 90 },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: SPACING.l },
   spacer: { flexGrow: 1 },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...LATO_BOLD, fontSize: 16 },
-  author: { ...LATO_BOLD, fontSize: 14, marginTop: 2 },
-  description: { ...LATO_REGULAR, fontSize: 13, textAlign: 'justify', marginTop: 4 },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
-  date: { ...LATO_REGULAR, fontSize: 13 },
+  title: { ...LATO_BOLD, fontSize: TYPE.reading },
+  author: { ...LATO_BOLD, fontSize: TYPE.caption, marginTop: SPACING.xxs },
+  description: { ...LATO_REGULAR, fontSize: TYPE.small, textAlign: 'justify', marginTop: SPACING.xs },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SPACING.s },
+  date: { ...LATO_REGULAR, fontSize: TYPE.small },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  inDiary: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  inDiaryText: { ...LATO_BOLD, fontSize: 13 },
-  ratingNumber: { ...LATO_BOLD, fontSize: 15, marginLeft: 3 },
+  inDiary: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs },
+  inDiaryText: { ...LATO_BOLD, fontSize: TYPE.small },
+  ratingNumber: { ...LATO_BOLD, fontSize: TYPE.body, marginLeft: SPACING.tiny },
 });

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { updateAge } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox } from '../ui/AppPromptBox';
@@ -74,7 +75,7 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
 }
 
 const styles = StyleSheet.create({
-  prompt: { ...LATO_BOLD, fontSize: 18, marginBottom: 12 },
-  dropdown: { borderWidth: 0, borderBottomWidth: 1, ...LATO_REGULAR, fontSize: 18, paddingVertical: 6 },
-  save: { marginTop: 20 },
+  prompt: { ...LATO_BOLD, fontSize: TYPE.field, marginBottom: SPACING.l },
+  dropdown: { borderWidth: 0, borderBottomWidth: 1, ...LATO_REGULAR, fontSize: TYPE.field, paddingVertical: SPACING.s },
+  save: { marginTop: SPACING.xxxl },
 });

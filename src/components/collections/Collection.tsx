@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type CollectionRecord, isUpdated } from '../../collections/types';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 export interface CollectionProps {
@@ -53,11 +54,11 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1 },
+  card: { flexDirection: 'row', paddingHorizontal: SPACING.l, paddingVertical: SPACING.ml, borderBottomWidth: 1 },
   frame: { width: 90, aspectRatio: 2 / 3, borderWidth: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  text: { flex: 1, marginLeft: 12 },
-  title: { ...LATO_BOLD, fontSize: 16 },
-  count: { ...LATO_BOLD, fontSize: 14, marginTop: 4 },
-  description: { ...LATO_REGULAR, fontSize: 13, textAlign: 'justify', marginTop: 4 },
+  text: { flex: 1, marginLeft: SPACING.l },
+  title: { ...LATO_BOLD, fontSize: TYPE.reading },
+  count: { ...LATO_BOLD, fontSize: TYPE.caption, marginTop: SPACING.xs },
+  description: { ...LATO_REGULAR, fontSize: TYPE.small, textAlign: 'justify', marginTop: SPACING.xs },
 });

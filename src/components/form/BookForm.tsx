@@ -14,6 +14,7 @@ import type { PictureSource } from '../../platform/imagePicker';
 import { pendingPicture } from '../../platform/pendingPicture';
 import { colorsOf, onFill } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButton } from '../ui/AppButton';
 import { AppEstimation } from '../ui/AppEstimation';
@@ -176,13 +177,13 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { padding: 16 },
-  columns: { flexDirection: 'row', marginTop: 12 },
+  form: { padding: SPACING.xl },
+  columns: { flexDirection: 'row', marginTop: SPACING.l },
   cover: { width: 150, height: 225 },
-  pictureButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  pictureButton: { paddingHorizontal: 14, paddingVertical: 6 },
-  right: { flex: 1, marginLeft: 14, justifyContent: 'space-between', height: 265 },
-  line: { height: 1, marginVertical: 16 },
-  save: { paddingVertical: 14, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
-  saveText: { fontSize: 16 },
+  pictureButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SPACING.m },
+  pictureButton: { paddingHorizontal: SPACING.lx, paddingVertical: SPACING.s },
+  right: { flex: 1, marginLeft: SPACING.lx, justifyContent: 'space-between', height: 265 },
+  line: { height: 1, marginVertical: SPACING.xl },
+  save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
+  saveText: { fontSize: TYPE.reading },
 });

@@ -1,4 +1,5 @@
 import { colorsOf } from '../../theme/colors';
+import { SPACING } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButton } from '../ui/AppButton';
 
@@ -12,7 +13,7 @@ export function CalendarButton({ theme, onPress }: { theme: Theme; onPress: () =
       color={colors.accentFill}
       onPress={onPress}
       accessibilityLabel="Выбрать дату"
-      style={{ padding: 4 }}
+      style={{ padding: SPACING.xs }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import { PaperDateModal } from './PaperDateModal.web';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 
 /**
  * The web: the day typed as дд.мм.гггг (the dots come by themselves), or picked from a
@@ -61,6 +62,6 @@ export function DateField({ label, date, setDate, setDateValid, theme }: DateFie
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, minWidth: 0, paddingVertical: 2 },
-  hint: { color: FIXED.fieldError, fontSize: 12, position: 'absolute', top: '100%', left: 0, right: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: SPACING.xxs },
+  hint: { color: FIXED.fieldError, fontSize: TYPE.micro, position: 'absolute', top: '100%', left: 0, right: 0 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { russianPlural } from '../../lib/russianPlural';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /**
@@ -50,7 +51,7 @@ export function DescriptionRest({
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 6 },
-  text: { ...LATO_REGULAR, fontSize: 14, lineHeight: 20 },
-  action: { ...LATO_BOLD, fontSize: 15, paddingVertical: 8, alignSelf: 'flex-start' },
+  box: { marginTop: SPACING.s },
+  text: { ...LATO_REGULAR, fontSize: TYPE.caption, lineHeight: 20 },
+  action: { ...LATO_BOLD, fontSize: TYPE.body, paddingVertical: SPACING.m, alignSelf: 'flex-start' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** A small raised label over an underlined field, like a filled text field's. */
@@ -21,10 +22,10 @@ export function fieldValueColor(theme: Theme): string {
 }
 
 export const fieldStyles = StyleSheet.create({
-  value: { ...LATO_REGULAR, fontSize: 18 },
+  value: { ...LATO_REGULAR, fontSize: TYPE.field },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14 },
+  label: { fontSize: TYPE.caption },
   field: { borderBottomWidth: 1, minHeight: 34, justifyContent: 'center' },
 });

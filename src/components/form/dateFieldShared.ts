@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 export interface DateFieldProps {
@@ -12,5 +13,5 @@ export interface DateFieldProps {
 }
 
 export const dateFieldStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: SPACING.xxs },
 });

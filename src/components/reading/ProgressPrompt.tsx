@@ -6,6 +6,7 @@ import type { Progress } from '../../store/readingOperations';
 import { progressProblem } from '../../store/readingProgress';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox } from '../ui/AppPromptBox';
@@ -83,10 +84,10 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
 }
 
 const styles = StyleSheet.create({
-  prompt: { fontSize: 18, marginBottom: 4 },
+  prompt: { fontSize: TYPE.field, marginBottom: SPACING.xs },
   row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   field: { flex: 1, alignSelf: 'stretch' },
-  or: { fontSize: 14, marginTop: 8, alignSelf: 'flex-start' },
-  problem: { fontSize: 14, marginTop: 10, textAlign: 'center' },
-  save: { marginTop: 20 },
+  or: { fontSize: TYPE.caption, marginTop: SPACING.m, alignSelf: 'flex-start' },
+  problem: { fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
+  save: { marginTop: SPACING.xxxl },
 });

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { saveProgress } from '../../store/readingOperations';
 import { progressText } from '../../store/readingProgress';
 import { colorsOf } from '../../theme/colors';
+import { SPACING } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { useSayFailed } from '../ui/useSayFailed';
 
@@ -45,11 +46,14 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
   );
 }
 
+// The card's text column starts here: the cover's width and the space beside it.
+const UNDER_TEXT_COLUMN = 114;
+
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 12,
-    paddingLeft: 114,
-    paddingBottom: 10,
+    paddingHorizontal: SPACING.l,
+    paddingLeft: UNDER_TEXT_COLUMN,
+    paddingBottom: SPACING.ml,
     marginTop: -4,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },

@@ -11,6 +11,7 @@ import { pauseReading, saveProgress, startReading } from '../../store/readingOpe
 import { selectReadingOf } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButtonPill } from '../ui/AppButtonPill';
 import { useSayFailed } from '../ui/useSayFailed';
@@ -73,7 +74,7 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, gap: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
-  dates: { ...LATO_REGULAR, fontSize: 15, marginTop: 12 },
+  box: { marginTop: SPACING.xl, gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: SPACING.xl },
+  dates: { ...LATO_REGULAR, fontSize: TYPE.body, marginTop: SPACING.l },
 });

@@ -6,6 +6,7 @@ import { format } from '../../lib/format';
 import { progressShare, progressText } from '../../store/readingProgress';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** A reading as the card and the book view show it: the bar, how far, and the start. */
@@ -28,5 +29,5 @@ export function ReadingProgress({ record, theme }: { record: ReadingRecord; them
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
-  text: { ...LATO_REGULAR, fontSize: 13 },
+  text: { ...LATO_REGULAR, fontSize: TYPE.small },
 });

@@ -10,6 +10,7 @@ import { MODAL_ESTIMATION_KEY } from '../../store/storageKeys';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 const SMILE = require('../../../assets/smile.png');
@@ -74,29 +75,29 @@ export function AppModal({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.huge },
   box: {
     borderWidth: 1,
     borderColor: FIXED.frame,
     borderRadius: 12,
-    padding: 20,
+    padding: SPACING.xxxl,
     alignItems: 'center',
     width: '100%',
     maxWidth: 380,
   },
   close: { alignSelf: 'flex-end' },
-  smile: { width: 90, height: 90, marginBottom: 12 },
-  text: { ...LATO_BOLD, color: FIXED.onColour, textAlign: 'center', fontSize: 16, lineHeight: 22 },
-  stars: { flexDirection: 'row', marginVertical: 14 },
+  smile: { width: 90, height: 90, marginBottom: SPACING.l },
+  text: { ...LATO_BOLD, color: FIXED.onColour, textAlign: 'center', fontSize: TYPE.reading, lineHeight: 22 },
+  stars: { flexDirection: 'row', marginVertical: SPACING.lx },
   rate: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: FIXED.frame,
     borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.xxl,
+    paddingVertical: SPACING.ml,
   },
-  rateText: { ...LATO_BOLD, color: FIXED.onColour, fontSize: 15, marginLeft: 8 },
-  never: { color: FIXED.onColour, textDecorationLine: 'underline', marginTop: 16, fontSize: 15 },
+  rateText: { ...LATO_BOLD, color: FIXED.onColour, fontSize: TYPE.body, marginLeft: SPACING.m },
+  never: { color: FIXED.onColour, textDecorationLine: 'underline', marginTop: SPACING.xl, fontSize: TYPE.body },
 });

@@ -6,6 +6,7 @@ import { useReminderCheck } from '../../reminders/useReminderCheck';
 import { RESERVATION_NOTIFICATION_KEY } from '../../store/storageKeys';
 import { colorsOf, onFill } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** Now and then, a banner over the main list that reminds to make backups. */
@@ -31,6 +32,6 @@ export function AppReservationNotification({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  text: { ...LATO_BOLD, flex: 1, textAlign: 'center', fontSize: 14 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.l, paddingVertical: SPACING.ml },
+  text: { ...LATO_BOLD, flex: 1, textAlign: 'center', fontSize: TYPE.caption },
 });

@@ -11,6 +11,7 @@ import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
 import { getAllPosts, getReading, getWantReadPosts } from '../../store/selectors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -118,8 +119,15 @@ function FoundEmpty({ books }: { books: number }) {
 
 const styles = StyleSheet.create({
   cover: { zIndex: 10 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, maxWidth: 560, alignSelf: 'center', width: '100%' },
-  title: { fontSize: 22, marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
-  buttons: { marginTop: 24, rowGap: 12, alignItems: 'center' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: SPACING.huge,
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '100%',
+  },
+  title: { fontSize: TYPE.title, marginBottom: SPACING.l, textAlign: 'center' },
+  text: { fontSize: TYPE.reading, lineHeight: 23, textAlign: 'center' },
+  buttons: { marginTop: SPACING.huge, rowGap: 12, alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getAge } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppModalAge } from '../collections/AppModalAge';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -37,14 +38,20 @@ export function AppMyAge({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...LATO_REGULAR, fontSize: 17, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
+  title: {
+    ...LATO_REGULAR,
+    fontSize: TYPE.lead,
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.xxl,
+    paddingBottom: SPACING.m,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.ml,
   },
-  regular: { ...LATO_REGULAR, fontSize: 17 },
-  bold: { ...LATO_BOLD, fontSize: 17 },
+  regular: { ...LATO_REGULAR, fontSize: TYPE.lead },
+  bold: { ...LATO_BOLD, fontSize: TYPE.lead },
 });

@@ -6,6 +6,7 @@ import { updateTheme } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import { THEME, type Theme } from '../../theme/themes';
 
 /** One switch per theme; any change of any switch chooses that row's theme. */
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginBottom: 1,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.ml,
+    marginBottom: SPACING.hair,
   },
-  name: { ...LATO_REGULAR, fontSize: 17 },
+  name: { ...LATO_REGULAR, fontSize: TYPE.lead },
 });

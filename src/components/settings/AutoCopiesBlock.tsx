@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { restoreAndSay } from '../safety/restoreDiary';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -77,8 +78,8 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', paddingHorizontal: 16, rowGap: 4 },
+  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: 4 },
   copy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
-  text: { ...LATO_REGULAR, fontSize: 15, flexShrink: 1 },
-  none: { paddingHorizontal: 16 },
+  text: { ...LATO_REGULAR, fontSize: TYPE.body, flexShrink: 1 },
+  none: { paddingHorizontal: SPACING.xl },
 });

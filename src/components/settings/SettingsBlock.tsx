@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import type { Handed } from '../../platform/shareFile.types';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
 
@@ -92,18 +93,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 18,
-    paddingBottom: 8,
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.xxl,
+    paddingBottom: SPACING.m,
   },
-  title: { ...LATO_REGULAR, fontSize: 17 },
+  title: { ...LATO_REGULAR, fontSize: TYPE.lead },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 64,
-    paddingVertical: 10,
+    paddingVertical: SPACING.ml,
     rowGap: 10,
   },
   cell: { flexGrow: 1, flexBasis: 140, alignItems: 'center' },

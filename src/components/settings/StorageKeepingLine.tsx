@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { type StorageKeeping, storageKeeping } from '../../platform/storageKeeping';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 const TEXTS: Record<StorageKeeping, string> = {
@@ -30,5 +31,5 @@ export function StorageKeepingLine({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  line: { ...LATO_REGULAR, fontSize: 14, paddingHorizontal: 16, paddingTop: 10 },
+  line: { ...LATO_REGULAR, fontSize: TYPE.caption, paddingHorizontal: SPACING.xl, paddingTop: SPACING.ml },
 });

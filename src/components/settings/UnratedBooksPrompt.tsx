@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import type { UnratedRating } from '../../transfer/importCsv';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -87,13 +88,13 @@ export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, p
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, marginBottom: 8 },
-  summary: { fontSize: 15, lineHeight: 21 },
-  block: { alignSelf: 'stretch', marginTop: 16 },
-  question: { fontSize: 16, marginBottom: 4 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  choiceText: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
-  stars: { marginBottom: 4 },
+  title: { fontSize: TYPE.field, marginBottom: SPACING.m },
+  summary: { fontSize: TYPE.body, lineHeight: 21 },
+  block: { alignSelf: 'stretch', marginTop: SPACING.xl },
+  question: { fontSize: TYPE.reading, marginBottom: SPACING.xs },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.m },
+  choiceText: { fontSize: TYPE.reading, marginLeft: SPACING.m, flexShrink: 1 },
+  stars: { marginBottom: SPACING.xs },
   faded: { opacity: 0.4 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: SPACING.xl },
 });

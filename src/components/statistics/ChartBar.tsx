@@ -4,6 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 export const CHART_HEIGHT = 120;
@@ -82,7 +83,7 @@ export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPres
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   flexible: { flex: 1 },
-  count: { fontSize: 12, marginBottom: 2 },
+  count: { fontSize: TYPE.micro, marginBottom: SPACING.xxs },
   base: { height: 1, alignSelf: 'stretch' },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: TYPE.micro, marginTop: SPACING.xs },
 });

@@ -4,6 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { chartStyles } from './MonthChart';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 const BAR_HEIGHT = 18;
@@ -75,7 +76,7 @@ export function GoalBlock({
 const styles = StyleSheet.create({
   block: { alignItems: 'stretch' },
   track: { height: BAR_HEIGHT + 2, borderWidth: 1, borderRadius: (BAR_HEIGHT + 2) / 2, overflow: 'hidden' },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 8 },
-  edit: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  editText: { fontSize: 16 },
+  text: { fontSize: TYPE.reading, textAlign: 'center', marginTop: SPACING.m },
+  edit: { alignSelf: 'center', marginTop: SPACING.m, paddingHorizontal: SPACING.l, paddingVertical: SPACING.s },
+  editText: { fontSize: TYPE.reading },
 });

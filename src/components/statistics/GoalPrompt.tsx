@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MAX_GOAL } from '../../store/goals';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox } from '../ui/AppPromptBox';
@@ -68,8 +69,8 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
 }
 
 const styles = StyleSheet.create({
-  prompt: { fontSize: 18, marginBottom: 4 },
+  prompt: { fontSize: TYPE.field, marginBottom: SPACING.xs },
   field: { alignSelf: 'stretch' },
-  save: { marginTop: 20 },
-  remove: { marginTop: 10 },
+  save: { marginTop: SPACING.xxxl },
+  remove: { marginTop: SPACING.ml },
 });

@@ -4,6 +4,7 @@ import { ChartBar } from './ChartBar';
 import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../store/readingCounts';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** "Книги по месяцам": the read books of each month of the chosen year; a bar chooses its month. */
@@ -43,8 +44,8 @@ export function MonthChart({
 }
 
 export const chartStyles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginBottom: 26 },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  block: { marginHorizontal: SPACING.xl, marginBottom: SPACING.vast },
+  title: { fontSize: TYPE.heading, textAlign: 'center', marginBottom: SPACING.ml },
 });
 
 const styles = StyleSheet.create({

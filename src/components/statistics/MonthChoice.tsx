@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** "Выберите дату" over the chosen month; the whole width opens the picker. */
@@ -36,7 +37,7 @@ export function MonthChoice({
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, marginHorizontal: 16, marginBottom: 20, paddingTop: 14 },
-  label: { fontSize: 14 },
-  text: { ...LATO_REGULAR, fontSize: 22, textAlign: 'center', paddingVertical: 8 },
+  block: { borderBottomWidth: 1, marginHorizontal: SPACING.xl, marginBottom: SPACING.xxxl, paddingTop: SPACING.lx },
+  label: { fontSize: TYPE.caption },
+  text: { ...LATO_REGULAR, fontSize: TYPE.title, textAlign: 'center', paddingVertical: SPACING.m },
 });

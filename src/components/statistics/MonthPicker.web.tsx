@@ -7,6 +7,7 @@ import type { MonthPickerProps } from './monthPickerShared';
 import { MONTH_NAMES } from '../../store/readingCounts';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import { AppModalBottom } from '../ui/AppModalBottom';
 
 /** The web: the month text opens a sheet of the year's twelve months, in Russian. */
@@ -70,8 +71,8 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
 
 const styles = StyleSheet.create({
   year: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginTop: -8 },
-  yearText: { fontSize: 20 },
-  months: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, marginTop: 6 },
-  month: { width: '25%', paddingVertical: 10, borderRadius: 16, alignItems: 'center' },
-  monthText: { fontSize: 15 },
+  yearText: { fontSize: TYPE.heading },
+  months: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SPACING.m, marginTop: SPACING.s },
+  month: { width: '25%', paddingVertical: SPACING.ml, borderRadius: 16, alignItems: 'center' },
+  monthText: { fontSize: TYPE.body },
 });

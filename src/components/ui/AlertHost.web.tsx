@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type QueuedAlert, dismissAlert, subscribeAlerts } from '../../platform/alertQueue';
 import { FIXED } from '../../theme/fixedColors';
+import { SPACING, TYPE } from '../../theme/sizes';
 
 type AlertButton = QueuedAlert['buttons'][number];
 
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.huge,
   },
-  box: { backgroundColor: FIXED.paper, borderRadius: 4, padding: 24, width: '100%', maxWidth: 360 },
-  title: { fontSize: 20, fontWeight: '500', color: FIXED.alertTitle, marginBottom: 12 },
-  message: { fontSize: 16, color: FIXED.alertMessage, marginBottom: 12, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: FIXED.alertButton },
+  box: { backgroundColor: FIXED.paper, borderRadius: 4, padding: SPACING.huge, width: '100%', maxWidth: 360 },
+  title: { fontSize: TYPE.heading, fontWeight: '500', color: FIXED.alertTitle, marginBottom: SPACING.l },
+  message: { fontSize: TYPE.reading, color: FIXED.alertMessage, marginBottom: SPACING.l, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: SPACING.m },
+  button: { paddingHorizontal: SPACING.l, paddingVertical: SPACING.m, marginLeft: SPACING.m },
+  buttonText: { fontSize: TYPE.body, fontWeight: '600', color: FIXED.alertButton },
   destructive: { color: FIXED.alertDestructive },
 });

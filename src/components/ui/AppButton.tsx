@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, typ
 import { onFill } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -54,13 +55,13 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: FIXED.frame, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15 },
+  text: { fontSize: TYPE.body },
 });
 
 const BOX: Record<ButtonShape, ViewStyle> = StyleSheet.create({
   circle: { width: 44, height: 44, borderRadius: 22 },
-  pill: { borderRadius: 22, paddingHorizontal: 16, height: 44, marginLeft: 8 },
-  text: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  pill: { borderRadius: 22, paddingHorizontal: SPACING.xl, height: 44, marginLeft: SPACING.m },
+  text: { borderRadius: 6, paddingHorizontal: SPACING.xxxl, paddingVertical: SPACING.ml },
   tile: { borderRadius: 6 },
 });
 

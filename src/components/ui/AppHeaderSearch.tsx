@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } fr
 
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { TYPE } from '../../theme/sizes';
 
 export interface AppHeaderSearchProps {
   pressBack: () => void;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   input: {
     backgroundColor: FIXED.paper,
     ...LATO_REGULAR,
-    fontSize: 16,
+    fontSize: TYPE.reading,
     height: '100%',
     // The field itself is the focus: no ring drawn around it.
     outlineStyle: 'none',

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LOBSTER } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** A round-ended badge on the theme's gradient holding one number. */
@@ -22,13 +23,13 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'center',
     minWidth: 110,
-    paddingHorizontal: 26,
+    paddingHorizontal: SPACING.vast,
     borderRadius: 40,
     borderWidth: 1,
     borderColor: FIXED.frame,
     alignItems: 'center',
-    marginTop: 10,
-    marginBottom: 26,
+    marginTop: SPACING.ml,
+    marginBottom: SPACING.vast,
   },
-  number: { ...LOBSTER, fontSize: 40, color: FIXED.onColour },
+  number: { ...LOBSTER, fontSize: TYPE.badge, color: FIXED.onColour },
 });

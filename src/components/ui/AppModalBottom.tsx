@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 const MIN_STRIP = 24;
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  words: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  word: { fontSize: 18 },
+  words: { flexDirection: 'row', justifyContent: 'space-between', padding: SPACING.xl },
+  word: { fontSize: TYPE.field },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } fro
 import Modal from 'react-native-modal';
 
 import { colorsOf } from '../../theme/colors';
+import { SPACING } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 export interface AppPromptBoxProps {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 1,
     borderRadius: 8,
-    padding: 20,
+    padding: SPACING.xxxl,
     alignItems: 'center',
     maxWidth: PROMPT_MAX_WIDTH,
   },

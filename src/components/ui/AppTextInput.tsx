@@ -17,6 +17,7 @@ import {
 
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 export interface AppTextInputProps extends Omit<
@@ -144,8 +145,8 @@ function growingHeight(contentHeight: number, windowHeight: number, border: numb
 }
 
 const styles = StyleSheet.create({
-  box: { paddingTop: 18 },
-  input: { fontSize: 18, borderBottomWidth: 1, paddingVertical: 4 },
+  box: { paddingTop: SPACING.xxl },
+  input: { fontSize: TYPE.field, borderBottomWidth: 1, paddingVertical: SPACING.xs },
   noRing: { outlineStyle: 'none' } as object,
-  counter: { fontSize: 12, textAlign: 'right', marginTop: 2 },
+  counter: { fontSize: TYPE.micro, textAlign: 'right', marginTop: SPACING.xxs },
 });

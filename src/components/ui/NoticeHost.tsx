@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Notice, dismissNotice, subscribeNotices } from '../../lib/notices';
 import { useColors } from '../../store/hooks';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
 
 // Clear of the tab bar, which every screen with a notice to give sits above; or of the header.
 const ABOVE_TAB_BAR = 72;
@@ -56,20 +57,20 @@ export function NoticeHost() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: SPACING.l },
   notice: {
     width: '100%',
     maxWidth: 560,
     minHeight: 48,
     borderRadius: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: SPACING.xl,
+    paddingRight: SPACING.m,
     flexDirection: 'row',
     alignItems: 'center',
     elevation: 6,
     boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
   },
-  text: { flex: 1, fontSize: 15, paddingVertical: 12 },
-  action: { paddingHorizontal: 8, paddingVertical: 12, marginLeft: 8 },
-  actionText: { fontSize: 15 },
+  text: { flex: 1, fontSize: TYPE.body, paddingVertical: SPACING.l },
+  action: { paddingHorizontal: SPACING.m, paddingVertical: SPACING.l, marginLeft: SPACING.m },
+  actionText: { fontSize: TYPE.body },
 });

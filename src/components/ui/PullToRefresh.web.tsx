@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PULL_THRESHOLD, type PullToRefreshProps } from './pullToRefreshShared';
 import { FIXED } from '../../theme/fixedColors';
+import { SPACING } from '../../theme/sizes';
 
 const MAX_PULL = 110;
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: FIXED.paper,
     borderRadius: 20,
-    padding: 8,
+    padding: SPACING.m,
     shadowColor: FIXED.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,

@@ -21,6 +21,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
+import { SPACING } from '../../theme/sizes';
 
 const DRAWER_IMAGE = require('../../../assets/drawer_image.png');
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   banner: { height: 160, alignItems: 'center', justifyContent: 'center' },
   // The picture's own shape (600 × 300), so it is never drawn squeezed.
   bannerImage: { width: 224, height: 112 },
-  separator: { height: 1, marginBottom: 8 },
+  separator: { height: 1, marginBottom: SPACING.m },
   grow: { flexGrow: 1 },
-  footer: { alignItems: 'center', paddingVertical: 14 },
+  footer: { alignItems: 'center', paddingVertical: SPACING.lx },
 });

@@ -3,6 +3,7 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 import { HeaderGradient } from './HeaderGradient';
 import { colorsOf } from '../../theme/colors';
 import { LOBSTER } from '../../theme/fonts';
+import { TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 /** Header and screen options every stack shares, computed from the current theme. */
@@ -11,7 +12,7 @@ export function navigatorOptions(theme: Theme): StackNavigationOptions {
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: colorsOf(theme).onGradient,
     headerTitleAlign: 'center',
-    headerTitleStyle: { ...LOBSTER, fontSize: 30 },
+    headerTitleStyle: { ...LOBSTER, fontSize: TYPE.header },
     // A long book title ends in "…" clear of the buttons on either side.
     headerTitleContainerStyle: { maxWidth: '68%' },
     cardStyle: { backgroundColor: colorsOf(theme).screen },

@@ -1,0 +1,48 @@
+/**
+ * The app's sizes by role: its type scale and its spacing scale. Screens take sizes from
+ * here, never as bare numbers (lint checks fontSize, paddings and margins).
+ */
+export const TYPE = {
+  /** Tab labels, a counter, a field's hint. */
+  micro: 12,
+  /** Card descriptions and collection counts. */
+  small: 13,
+  /** Authors on cards, field labels, notes. */
+  caption: 14,
+  /** Buttons' text and most lines of text. */
+  body: 15,
+  /** Alerts, prompts and settings lines. */
+  reading: 16,
+  /** Card titles, setting names. */
+  lead: 17,
+  /** What a field holds; the book view's author. */
+  field: 18,
+  /** Prompt titles, the statistics' big figures. */
+  heading: 20,
+  /** Screen titles inside the content. */
+  title: 22,
+  /** The book view's title. */
+  display: 23,
+  /** Header titles (Lobster). */
+  header: 30,
+  /** The round number of the statistics badge. */
+  badge: 40,
+} as const;
+
+export const SPACING = {
+  hair: 1,
+  xxs: 2,
+  tiny: 3,
+  xs: 4,
+  s: 6,
+  m: 8,
+  ml: 10,
+  l: 12,
+  lx: 14,
+  xl: 16,
+  xxl: 18,
+  xxxl: 20,
+  huge: 24,
+  vast: 26,
+  wide: 48,
+} as const;
