@@ -57,6 +57,8 @@ async function installAppDatabase(bytes: Uint8Array) {
   await DB.close();
   fs.mkdirSync(path.dirname(databasePath('quillmark.db')), { recursive: true });
   fs.writeFileSync(databasePath('quillmark.db'), bytes);
+  // As at start-up: the schema's steps (the reading table) before anything reads.
+  await DB.init();
 }
 
 const figures: Figure[] = [];
