@@ -217,6 +217,10 @@ it('import', async () => {
       await store.dispatch(loadPosts());
     });
     expect(store.getState().post.allPosts.length + store.getState().post.wantReadPosts.length).toBe(n);
+    // The import alone, without reading the lists back (that is the load row's cost).
+    const intoTable = await timeRuns(RUNS, () =>
+      importBackup({ uri: pathToFileURL(file).href, name: 'quillmark.db' }, stamp++)
+    );
     growth.push({ what: 'import', books: n, ms: median(times) });
     const label = n.toLocaleString('en');
     figures.push({
@@ -233,6 +237,14 @@ it('import', async () => {
       baseline: median(raw),
       unit: 'ms',
       spread: spreadOf(raw),
+      target: n === 10_000 ? '≤ 3×' : undefined,
+    });
+    figures.push({
+      name: `import ${label} rows into the table (lists not read back) / raw bulk insert`,
+      value: median(intoTable),
+      baseline: median(raw),
+      unit: 'ms',
+      spread: spreadOf(intoTable),
       target: n === 10_000 ? '≤ 3×' : undefined,
     });
 
