@@ -1,5 +1,6 @@
-import { type Zippable, zipSync } from 'fflate';
+import type { Zippable } from 'fflate';
 
+import { zipBytes } from './zipBytes';
 import { type EntryChoice, type ZipLimits, readZipEntries } from './zipEntries';
 import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
@@ -49,7 +50,7 @@ export async function makeFullCopy(): Promise<Uint8Array> {
     if (cover === null || !(await files.exists(cover.uri))) continue;
     entries[COVERS + cover.name] = [await files.readBytes(cover.uri), { level: 0 }];
   }
-  return zipSync(entries, { level: 6 });
+  return zipBytes(entries, 6);
 }
 
 /** The content of a full copy: the database file and the covers by file name. */
