@@ -4,6 +4,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { backupFile } from './backupFile';
 import { importBackupFile, openAppWithAge, openDrawerEntry, untilStill } from './helpers';
 
+// A read favourite with a description, and a wanted book: every list has a card.
 const BOOKS = [
   {
     id: 1,
@@ -12,8 +13,21 @@ const BOOKS = [
     estimation: 5,
     date: '2021-03-05T10:00:00.000Z',
     booked: 1,
+    description: 'Описание книги',
   },
   { id: 2, title: 'Азазель', author: 'Борис Акунин', estimation: 0, date: '2023-01-01T10:00:00.000Z' },
+];
+
+const THEMES = [
+  'Базовая',
+  'Темная',
+  'Красная',
+  'Розовая',
+  'Оранжевая',
+  'Зеленая',
+  'Фиолетовая',
+  'Темно-синяя',
+  'Сиреневая',
 ];
 
 interface Finding {
@@ -42,11 +56,8 @@ async function scan(page: Page, screen: string, contrast: Finding[]): Promise<Fi
   return found.filter((f) => f.rule !== 'color-contrast');
 }
 
-async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contrast: Finding[] }> {
-  const findings: Finding[] = [];
-  const contrast: Finding[] = [];
-  const check = async (screen: string) => findings.push(...(await scan(page, screen, contrast)));
-
+/** Opens every screen in turn and runs `check` on each once it is drawn. */
+async function everyScreen(page: Page, check: (screen: string) => Promise<unknown>): Promise<void> {
   await openDrawerEntry(page, 'Главная');
   await page.getByRole('tab', { name: 'Мои книги' }).click();
   await expect(page.getByText('Мастер и Маргарита')).toBeVisible();
@@ -75,6 +86,9 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
   await page.getByRole('button', { name: 'Сортировка' }).click();
   await check('sort');
   await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('tab', { name: 'Планы' }).click();
+  await expect(page.getByText('Азазель')).toBeVisible();
+  await check('wanted list');
 
   await page.getByRole('tab', { name: 'Подборки' }).click();
   await expect(page.getByRole('button', { name: 'Подборка Русская классика' })).toBeVisible();
@@ -95,6 +109,12 @@ async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contr
     await openDrawerEntry(page, entry);
     await check(screen);
   }
+}
+
+async function scanEveryScreen(page: Page): Promise<{ findings: Finding[]; contrast: Finding[] }> {
+  const findings: Finding[] = [];
+  const contrast: Finding[] = [];
+  await everyScreen(page, async (screen) => findings.push(...(await scan(page, screen, contrast))));
   return { findings, contrast };
 }
 
@@ -108,7 +128,7 @@ test('no screen has a critical or serious accessibility fault, in the base and t
   await page.getByRole('switch', { name: 'Тема Темная' }).click();
   const dark = await scanEveryScreen(page);
 
-  // Colour contrast is asserted in every theme by themeContrast.e2e.ts; here it is listed.
+  // Colour contrast is asserted in every theme by the test below; here it is listed.
   const contrast = [
     ...base.contrast.map((f) => ({ ...f, theme: 'base' })),
     ...dark.contrast.map((f) => ({ ...f, theme: 'dark' })),
@@ -116,4 +136,32 @@ test('no screen has a critical or serious accessibility fault, in the base and t
   test.info().annotations.push({ type: 'colour contrast', description: JSON.stringify(contrast) });
   console.log(`colour contrast findings: ${JSON.stringify(contrast)}`);
   expect([...base.findings, ...dark.findings]).toEqual([]);
+});
+
+/** Text that does not reach its contrast on one screen: colours, ratio, size and the element. */
+async function lowContrast(page: Page, screen: string): Promise<string[]> {
+  await untilStill(page);
+  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+      const text = node.html.slice(0, 120).replace(/\s+/g, ' ');
+      return `${screen}: ${String(data.fgColor)} on ${String(data.bgColor)} ${String(data.contrastRatio)}:1, ${String(data.fontSize)} ${String(data.fontWeight)} ${text}`;
+    })
+  );
+}
+
+test('every text reads against what it stands on, on every screen of each of the nine themes', async ({ page }) => {
+  test.setTimeout(400_000);
+  await openAppWithAge(page, 18);
+  await importBackupFile(page, await backupFile(BOOKS));
+  for (const theme of THEMES) {
+    await openDrawerEntry(page, 'Настройки');
+    await page.getByRole('switch', { name: `Тема ${theme}` }).click();
+    // A label still fading in reads faintly for a moment: each screen has a few seconds to
+    // come to rest before what it shows counts.
+    await everyScreen(page, (screen) =>
+      expect.poll(() => lowContrast(page, `${theme} ${screen}`), { timeout: 5_000 }).toEqual([])
+    );
+  }
 });

@@ -1,4 +1,5 @@
 import type { PostRecord } from './types';
+import { textBeginning } from '../lib/textBeginning';
 
 /**
  * How much of a description the lists hold: the cards show no more, and a start-up never
@@ -7,15 +8,9 @@ import type { PostRecord } from './types';
  */
 export const LIST_DESCRIPTION_CHARS = 400;
 
-/** The beginning of a text, never half of a surrogate pair. */
-function beginning(text: string, length: number): string {
-  const end = /[\uD800-\uDBFF]/.test(text.charAt(length - 1)) ? length - 1 : length;
-  return text.slice(0, end);
-}
-
 /** A whole record as the lists hold it: a long description cut, and marked as cut. */
 export function forLists<T extends PostRecord>(post: T): T {
   const text = post.description;
   if (typeof text !== 'string' || text.length <= LIST_DESCRIPTION_CHARS) return post;
-  return { ...post, description: beginning(text, LIST_DESCRIPTION_CHARS), descriptionCut: true };
+  return { ...post, description: textBeginning(text, LIST_DESCRIPTION_CHARS), descriptionCut: true };
 }

@@ -21,7 +21,7 @@ export function AboutScreen() {
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
   const text = { color: colors.text };
-  const link = colorsOf(theme).accentText;
+  const link = colors.accentText;
   return (
     <View style={styles.screen}>
       <View>

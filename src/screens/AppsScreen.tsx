@@ -22,7 +22,7 @@ export function AppsScreen() {
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
   const text = { color: colors.text };
-  const iconColor = colorsOf(theme).accent;
+  const iconColor = colors.accent;
   const button = (name: IconName, label: string, onPress: () => void) => (
     <TouchableOpacity
       key={name}

@@ -124,15 +124,15 @@ function BookList({
   // whose pattern waits for its engine.
   if (pending || (loading && (!config.main || posts.length === 0 || searchText !== ''))) {
     return (
-      <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
-        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
+      <View style={[styles.center, { backgroundColor: colors.screen }]}>
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Загрузка" />
       </View>
     );
   }
 
   if (failed) {
     return (
-      <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
+      <View style={[styles.center, { backgroundColor: colors.screen }]}>
         <Text style={[styles.empty, { color: colors.text }]}>
           Не удалось загрузить поиск по выражению. Проверьте подключение к интернету.
         </Text>
@@ -143,7 +143,7 @@ function BookList({
 
   if (shown.length === 0 && suggestion === null) {
     return (
-      <View style={[styles.center, { backgroundColor: colorsOf(theme).screen }]}>
+      <View style={[styles.center, { backgroundColor: colors.screen }]}>
         {/* With a search text the diary is not empty: nothing of it matches. */}
         <Text style={[styles.empty, { color: colors.text }]}>
           {searchText === '' ? config.emptyText : invalid ? 'Неверное выражение' : 'Ничего не найдено'}
@@ -174,7 +174,7 @@ function BookList({
     ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colorsOf(theme).screen }]}>
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       {config.renderListExtras?.(theme)}
       <FlatList
         data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}

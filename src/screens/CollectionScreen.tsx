@@ -97,7 +97,7 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Загрузка" />
         {prompt}
       </View>
     );

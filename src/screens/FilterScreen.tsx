@@ -23,7 +23,7 @@ export function FilterScreen({ navigation, route }: Props) {
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
   const [chosen, setChosen] = useState<SortKey>(route.params.filter || 'dateDesc');
-  const accent = colorsOf(theme).accent;
+  const accent = colors.accent;
 
   const applyHandler = () => {
     // The lists reload behind the screen being left; a failure keeps them as they were.

@@ -76,7 +76,7 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Загрузка" />
       </View>
     );
   }

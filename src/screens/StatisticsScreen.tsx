@@ -40,7 +40,7 @@ export function StatisticsScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colorsOf(theme).accent} accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Загрузка" />
       </View>
     );
   }

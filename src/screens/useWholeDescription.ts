@@ -4,9 +4,10 @@ import { DB } from '../db/DB';
 import type { PostRecord } from '../db/types';
 import { logError } from '../lib/log';
 
-export type WholeDescription =
-  | { state: 'ready'; description: string | null | undefined }
-  | { state: 'loading' | 'failed'; description: string | null | undefined };
+export interface WholeDescription {
+  state: 'ready' | 'loading' | 'failed';
+  description: string | null | undefined;
+}
 
 /**
  * A book's whole description. The lists hold only the beginning of a long one: it is
@@ -15,7 +16,7 @@ export type WholeDescription =
  */
 export function useWholeDescription(
   book: (Pick<PostRecord, 'description' | 'descriptionCut'> & { id: number | string }) | undefined
-) {
+): WholeDescription {
   const id = typeof book?.id === 'number' ? book.id : undefined;
   const cut = book?.descriptionCut === true && id !== undefined;
   const [read, setRead] = useState<{ id: number; text: string | null; failed: boolean } | null>(null);
@@ -35,8 +36,8 @@ export function useWholeDescription(
     };
   }, [cut, id]);
 
-  if (!cut) return { state: 'ready', description: book?.description } satisfies WholeDescription;
-  if (read?.id !== id) return { state: 'loading', description: book?.description } satisfies WholeDescription;
-  if (read.failed) return { state: 'failed', description: book?.description } satisfies WholeDescription;
-  return { state: 'ready', description: read.text } satisfies WholeDescription;
+  if (!cut) return { state: 'ready', description: book?.description };
+  if (read?.id !== id) return { state: 'loading', description: book?.description };
+  if (read.failed) return { state: 'failed', description: book?.description };
+  return { state: 'ready', description: read.text };
 }

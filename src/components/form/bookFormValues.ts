@@ -1,6 +1,7 @@
 import { DEFAULT_GENRE } from '../../data/listGenre';
 import { DESCRIPTION_LIMIT } from '../../data/textLimits';
 import type { NewPostRecord } from '../../db/types';
+import { textBeginning } from '../../lib/textBeginning';
 import type { PictureSource } from '../../platform/imagePicker';
 
 export interface BookFormValues {
@@ -70,9 +71,8 @@ export function formRecord(values: BookFormValues, wanted: boolean): NewPostReco
 export function editedDescription(text: string): Pick<BookFormValues, 'description' | 'descriptionRest'> {
   if (text.length <= DESCRIPTION_LIMIT) return { description: text, descriptionRest: '' };
   const lineEnd = text.lastIndexOf('\n', DESCRIPTION_LIMIT - 1);
-  let end = lineEnd >= DESCRIPTION_LIMIT / 2 ? lineEnd : DESCRIPTION_LIMIT;
-  if (/[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end -= 1;
-  return { description: text.slice(0, end), descriptionRest: text.slice(end) };
+  const field = textBeginning(text, lineEnd >= DESCRIPTION_LIMIT / 2 ? lineEnd : DESCRIPTION_LIMIT);
+  return { description: field, descriptionRest: text.slice(field.length) };
 }
 
 export function isLocalImage(values: BookFormValues): boolean {

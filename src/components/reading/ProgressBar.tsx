@@ -16,7 +16,7 @@ export function ProgressBar({ share, theme }: { share: number; theme: Theme }) {
       aria-valuenow={percent}
       accessibilityLabel={`Прочитано ${percent} %`}
     >
-      <View style={[styles.fill, { width: `${percent}%`, backgroundColor: colorsOf(theme).accent }]} />
+      <View style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.accent }]} />
     </View>
   );
 }

@@ -74,7 +74,7 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
       <Text style={[styles.or, LATO_REGULAR, { color: colors.text }]}>или процент</Text>
       {field('Процент', percent, setPercent)}
       {problem ? (
-        <Text style={[styles.problem, LATO_REGULAR, { color: colorsOf(theme).accentText }]} accessibilityRole="alert">
+        <Text style={[styles.problem, LATO_REGULAR, { color: colors.accentText }]} accessibilityRole="alert">
           {problem}
         </Text>
       ) : null}

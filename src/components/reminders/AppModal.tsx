@@ -25,7 +25,7 @@ export function AppModal({ theme }: { theme: Theme }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: colorsOf(theme).promptBox }]}>
+        <View style={[styles.box, { backgroundColor: colors.promptBox }]}>
           <TouchableOpacity
             activeOpacity={0.7}
             style={styles.close}

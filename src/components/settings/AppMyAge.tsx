@@ -21,7 +21,7 @@ export function AppMyAge({ theme }: { theme: Theme }) {
   return (
     <View>
       <Text style={[styles.title, color]}>Мой возраст</Text>
-      <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
+      <View style={[styles.row, { backgroundColor: colors.settingsRow }]}>
         {isAgeUnset(age.value) ? (
           <Text style={[styles.regular, color]}>Не указан</Text>
         ) : (

@@ -68,12 +68,8 @@ export function SettingsBlock({
           <MaterialCommunityIcons name="information-outline" size={24} color={colors.text} />
         </TouchableOpacity>
       </View>
-      <View style={[styles.row, { backgroundColor: colorsOf(theme).settingsRow }]}>
-        {busy ? (
-          <ActivityIndicator size="small" color={colorsOf(theme).accent} accessibilityLabel={busyLabel} />
-        ) : (
-          children
-        )}
+      <View style={[styles.row, { backgroundColor: colors.settingsRow }]}>
+        {busy ? <ActivityIndicator size="small" color={colors.accent} accessibilityLabel={busyLabel} /> : children}
       </View>
     </View>
   );

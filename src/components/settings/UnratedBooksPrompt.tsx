@@ -54,11 +54,7 @@ export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, p
       accessibilityLabel={label}
       style={styles.choice}
     >
-      <MaterialCommunityIcons
-        name={on ? 'radiobox-marked' : 'radiobox-blank'}
-        size={24}
-        color={colorsOf(theme).accent}
-      />
+      <MaterialCommunityIcons name={on ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={colors.accent} />
       <Text style={[styles.choiceText, LATO_REGULAR, text]}>{label}</Text>
     </TouchableOpacity>
   );

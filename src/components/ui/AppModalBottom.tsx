@@ -35,7 +35,7 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
       animationOutTiming={1}
       style={styles.modal}
     >
-      <View style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colorsOf(theme).screen }]}>
+      <View style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colors.screen }]}>
         <View style={styles.words}>
           <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
             <Text style={word}>Закрыть</Text>

@@ -35,7 +35,7 @@ export function AppModalBottomPicker({
   setPicker,
 }: AppModalBottomPickerProps) {
   const colors = colorsOf(theme);
-  const color = colorsOf(theme).fieldText;
+  const color = colors.fieldText;
   return (
     <AppModalBottom visible={visible} hideModal={hideModal} theme={theme}>
       <View style={[styles.line, { backgroundColor: colors.divider }]} />

@@ -37,7 +37,7 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
       // The browser has no native animation driver (it would warn and fall back).
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colorsOf(theme).screen }]}>
+      <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colors.screen }]}>
         <TouchableOpacity
           activeOpacity={0.7}
           style={styles.close}

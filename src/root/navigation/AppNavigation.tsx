@@ -28,7 +28,7 @@ export function AppNavigation() {
   useFocusRing(theme);
   const navigationTheme = {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: colorsOf(theme).screen },
+    colors: { ...DefaultTheme.colors, background: colors.screen },
   };
   return (
     <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ formatter: () => 'Quillmark' }}>
