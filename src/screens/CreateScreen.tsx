@@ -2,7 +2,7 @@ import { BookForm } from '../components/form/BookForm';
 import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { navigateByName } from '../navigation/navigateByName';
+import { closeFormTo } from '../navigation/closeForm';
 import type { ScreenProps } from '../navigation/routes';
 import { SAVE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -33,7 +33,7 @@ export function CreateScreen({ navigation, route }: Props) {
       return false;
     }
     saved();
-    navigateByName(navigation, screen);
+    closeFormTo(navigation, route.key, screen);
     return true;
   };
 
