@@ -5,8 +5,6 @@ import { DB } from '../db/DB';
 import { DATABASE_NAME, databaseFileUri } from '../platform/databaseFiles';
 import { files } from '../platform/files';
 
-export { SHARING_UNAVAILABLE } from './exportDatabase.types';
-
 /**
  * Hands the database file to the share sheet. The connection is closed meanwhile, so the
  * file holds everything written; statements issued in between run after it reopens.

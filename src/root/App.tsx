@@ -18,6 +18,7 @@ import { RecoveryBoundary } from './RecoveryBoundary';
 import { DiaryTrouble } from '../components/safety/DiaryTrouble';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
+import { exportDatabaseFile } from '../store/backupOperations';
 
 // Asked as this module loads, before React draws a frame: asked later, the splash may
 // already have gone and the phone shows an empty screen between it and the app.
@@ -28,6 +29,9 @@ const splashHeld: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
     return false;
   }
 );
+
+// The recovery screen hands the file on without the screens that failed to draw.
+const exportDatabase = () => store.dispatch(exportDatabaseFile());
 
 /** Runs start-up while the splash is held, and becomes ready whatever failed. */
 async function prepare(): Promise<void> {
@@ -58,7 +62,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardRoot>
           <Provider store={store}>
-            <RecoveryBoundary>
+            <RecoveryBoundary exportDatabase={exportDatabase}>
               <AppNavigation />
             </RecoveryBoundary>
             <DiaryTrouble />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import * as imagePicker from '../platform/imagePicker';
-import { SAVE_FAILED } from '../store/failureMessages';
 import { freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
 
