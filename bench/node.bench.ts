@@ -143,6 +143,7 @@ it('search', async () => {
     ['pathological .*.*.*=x over long titles', '.*.*.*=x', long],
     ['pathological a{0,1000}b, a tenth of titles 500 long', 'a{0,1000}b', someLong],
     ['pathological .*x, a tenth of titles 500 long', '.*x', someLong],
+    ['pathological .? ×22 then я, a tenth of titles 500 long', `${'.?'.repeat(22)}я`, someLong],
   ];
   // Twenty keystrokes per timed run: one narrowing takes about a millisecond.
   const repeat = (work: () => unknown) => () => {
