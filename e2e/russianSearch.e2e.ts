@@ -66,7 +66,13 @@ test('a chain of optional letters over long titles answers, and "C++" finds "C++
     page,
     await backupFile([
       ...long,
-      { id: 1000, title: 'Язык программирования C++', author: 'Бьёрн Страуструп', estimation: 5, date: '2024-06-10T10:00:00.000Z' },
+      {
+        id: 1000,
+        title: 'Язык программирования C++',
+        author: 'Бьёрн Страуструп',
+        estimation: 5,
+        date: '2024-06-10T10:00:00.000Z',
+      },
       { id: 1001, title: '(Война) и мир', author: 'Лев Толстой', estimation: 4, date: '2024-06-11T10:00:00.000Z' },
     ])
   );

@@ -176,9 +176,7 @@ function BookList({
       {config.renderListExtras?.(theme)}
       <FlatList
         data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}
-        ListHeaderComponent={
-          suggestion !== null ? heading(`Возможно, вы искали «${suggestion}»`) : readingHeader
-        }
+        ListHeaderComponent={suggestion !== null ? heading(`Возможно, вы искали «${suggestion}»`) : readingHeader}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
