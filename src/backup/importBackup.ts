@@ -8,6 +8,7 @@ import {
 } from './attachedCopy';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_READING } from '../db/readingSchema';
+import { renumberUnsafeIds } from '../db/safeIds';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { logError } from '../lib/log';
 import { SaidError } from '../lib/userMessage';
@@ -255,6 +256,7 @@ function replaceEntries(
       throw new NeedsAnswer({ current, incoming: imported, refused, total });
     }
     await insertReadingFromCopy(db);
+    await renumberUnsafeIds(db);
     await settleCovers(db, coverFor);
     await beforeCommit();
     return { imported, refused: total - imported };

@@ -4,6 +4,7 @@ import { decodeSpreadsheetText } from './textEncoding';
 import { bookKey } from '../data/bookKey';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { SAVE_READING, readingParams } from '../db/readingSchema';
+import { checkInsertedId } from '../db/safeIds';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
@@ -113,11 +114,13 @@ export function addCsvBooks(reading: CsvReading, unratedRating: UnratedRating = 
           importPostsStatement(chunk.length),
           chunk.flatMap((post) => importParams({ ...post, id: null, id_book_api: 0 }))
         );
+        await checkInsertedId(db);
       }
       // Books with a reading go one by one: their records need the ids they get.
       for (const book of fresh) {
         if (book.reading === null) continue;
         const { lastInsertRowId } = await db.run(IMPORT_POST, importParams({ ...book.post, id: null, id_book_api: 0 }));
+        await checkInsertedId(db);
         await db.run(SAVE_READING, readingParams({ ...book.reading, postId: lastInsertRowId }));
       }
       return { added: fresh.length, skipped: reading.books.length - fresh.length + reading.incomplete };
