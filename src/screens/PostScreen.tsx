@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showCollectionsDisclaimer } from './collectionsDisclaimer';
 import { useWholeDescription } from './useWholeDescription';
 import { InDiaryMark } from '../components/cards/Post';
+import { dropEditDrafts } from '../components/form/formDrafts';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonPill } from '../components/ui/AppButtonPill';
@@ -140,8 +141,12 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           else navigation.goBack();
           if (!own) return;
           void dispatch(removePost(own.id, params.screen === 'WantRead')).then((removed) => {
-            if (!removed) sayFailed(REMOVE_FAILED);
-            else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
+            if (!removed) {
+              sayFailed(REMOVE_FAILED);
+              return;
+            }
+            void dropEditDrafts(own.id);
+            showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
           });
         },
       },

@@ -5,9 +5,10 @@ import { type UpdateModeInfo, seedUpdateForm, updateModeInfo } from './updateMod
 import { useWholeDescription } from './useWholeDescription';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { draftOwner } from '../components/form/draftOwner';
 import { useBookForm } from '../components/form/useBookForm';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import type { PostRecord } from '../db/types';
+import { type PostRecord, isOwnBook } from '../db/types';
 import { showNotice } from '../lib/notices';
 import { navigateByName } from '../navigation/navigateByName';
 import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
@@ -68,8 +69,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
+  const ownBook = params.screen !== 'Collection' && params.screen !== 'CollectionWantRead';
   const { values, change, saved } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()), {
     key: `update:${params.screen}:${String(params.postId)}`,
+    owner: ownBook && source && isOwnBook(source) ? draftOwner(source) : undefined,
     navigation,
   });
 

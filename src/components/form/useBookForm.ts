@@ -7,6 +7,8 @@ import { showNotice } from '../../lib/notices';
 /** What keeps a form's draft: its own key, and the screen's navigation (a back drops it). */
 export interface DraftOptions {
   key: string;
+  /** The book an edit is typed for (draftOwner): a draft typed for another is not offered. */
+  owner?: string;
   navigation: { addListener(event: 'beforeRemove', listener: () => void): () => void };
 }
 
@@ -23,12 +25,13 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
   const read = useRef(!draft);
   const dirty = useRef(false);
   const key = draft?.key;
+  const owner = draft?.owner;
   const navigation = draft?.navigation;
 
   useEffect(() => {
     if (!key) return;
     let live = true;
-    void readDraft(key).then((found) => {
+    void readDraft(key, owner).then((found) => {
       if (!live) return;
       read.current = true;
       if (!found || dirty.current) return;
@@ -50,11 +53,11 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [key, owner]);
 
   useEffect(() => {
-    if (key && read.current && dirty.current) scheduleDraftWrite(key, values);
-  }, [key, values]);
+    if (key && read.current && dirty.current) scheduleDraftWrite(key, values, owner);
+  }, [key, values, owner]);
 
   useEffect(() => {
     if (!key || !navigation) return;

@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lostCopyBooks, lostCopyNote } from './lostCopy';
 import { restoreAndSay } from './restoreDiary';
 import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
 import { booksWord } from '../../lib/booksWord';
 import { logError } from '../../lib/log';
+import { isStorageFullError } from '../../lib/storageFull';
+import { STORAGE_FULL } from '../../lib/storageFullMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
@@ -13,7 +16,7 @@ import { getAllPosts, getReading, getWantReadPosts } from '../../store/selectors
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
-import { sayHanded } from '../settings/SettingsBlock';
+import { openAlert, sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
 
 const WEB = Platform.OS === 'web';
@@ -51,28 +54,28 @@ function Screen({ title, text, children }: { title: string; text: string; childr
   );
 }
 
+const COPY_FAILED = 'Не удалось сохранить копию. Попробуйте ещё раз.';
+
 /** Every write fails: what the lists still hold in memory goes out as CSV (no cover can be read). */
 function StorageLost() {
   const main = useColors().accentFill;
   const read = useAppSelector(getAllPosts);
   const wanted = useAppSelector(getWantReadPosts);
   const reading = useAppSelector(getReading);
+  const copy = useMemo(() => lostCopyBooks([...read, ...wanted]), [read, wanted]);
   const saveCopy = async () => {
     try {
       sayHanded(
-        await shareFile({
-          name: CSV_FILE_NAME,
-          mimeType: 'text/csv',
-          bytes: csvFileBytes([...read, ...wanted], reading),
-        }),
+        await shareFile({ name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(copy.books, reading) }),
         CSV_FILE_NAME
       );
     } catch (error) {
       logError(error);
+      openAlert('Ошибка', isStorageFullError(error) ? STORAGE_FULL : COPY_FAILED);
     }
   };
   return (
-    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT}>
+    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT + lostCopyNote(copy.cut)}>
       <AppButtonText title="Сохранить копию" color={main} onPress={() => void saveCopy()} />
       {WEB ? <AppButtonText title="Перезагрузить" color={main} onPress={() => window.location.reload()} /> : null}
     </Screen>

@@ -1,10 +1,18 @@
 import { keepAutoCopy } from '../../backup/autoCopies';
-import { ImportCancelled, type ReplaceFacts, importBackup } from '../../backup/importBackup';
-import { userMessage } from '../../lib/userMessage';
+import {
+  ImportCancelled,
+  ImportError,
+  NOT_A_DATABASE_FILE,
+  type ReplaceFacts,
+  importBackup,
+} from '../../backup/importBackup';
+import { dismissActionNotice } from '../../lib/notices';
 import type { PickedDocument } from '../../platform/documentPicker.types';
+import { watched } from '../../store/attempt';
 import { reloadAfterImport } from '../../store/operations';
 import type { AppDispatch } from '../../store/store';
-import { askToProceed, openAlert } from '../settings/SettingsBlock';
+import { dropEditDrafts } from '../form/formDrafts';
+import { askToProceed, openAlert, sayWriteFailed } from '../settings/SettingsBlock';
 
 const IMPORT_FAILED = 'Не удалось восстановить базу данных. Книги дневника не изменились.';
 
@@ -27,6 +35,10 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
   );
 }
 
+/** The person cancelled, or picked no backup at all: nothing was written. */
+const answeredByPerson = (error: unknown) =>
+  error instanceof ImportCancelled || (error instanceof ImportError && error.message === NOT_A_DATABASE_FILE);
+
 /**
  * Replaces the diary with a backup file, a full copy or an automatic copy: asks what
  * there is to ask, keeps the diary in an automatic copy just before it is replaced, and
@@ -36,17 +48,20 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
 export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
   let result;
   try {
-    result = await importBackup(picked, Date.now(), {
-      confirmRefused,
-      confirmReplace,
-      beforeReplacing: () => keepAutoCopy(),
-    });
+    // A copy that fails to be written or read may be the storage's doing, not the file's.
+    result = await watched(
+      () => importBackup(picked, Date.now(), { confirmRefused, confirmReplace, beforeReplacing: () => keepAutoCopy() }),
+      answeredByPerson
+    );
   } catch (error) {
-    if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
+    if (!(error instanceof ImportCancelled)) sayWriteFailed(error, IMPORT_FAILED);
     return false;
   }
   // The message comes once the lists hold the new entries, and screens opened on old
-  // ones have closed: nothing can act on an id from before the import.
+  // ones have closed: nothing can act on an id from before the import, neither an undo
+  // nor a draft typed for a book of the old diary.
+  dismissActionNotice();
+  await dropEditDrafts();
   await dispatch(reloadAfterImport());
   openAlert(
     'Выполнено!',

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
-import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded } from './SettingsBlock';
+import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded, sayWriteFailed } from './SettingsBlock';
 import { UnratedBooksPrompt } from './UnratedBooksPrompt';
 import { DB } from '../../db/DB';
-import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
+import { watched } from '../../store/attempt';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadAfterImport } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
+import { CsvError } from '../../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
 import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
@@ -64,9 +65,10 @@ export function TransferBlock({ theme }: { theme: Theme }) {
   const busyWhile = async (job: () => Promise<void>, failure: string) => {
     setBusy(true);
     try {
-      await job();
+      // A file that is no CSV says so; any other failure may be the storage's.
+      await watched(job, (error) => error instanceof CsvError);
     } catch (error) {
-      openAlert('Ошибка', userMessage(error, failure));
+      sayWriteFailed(error, failure);
     } finally {
       setBusy(false);
     }
