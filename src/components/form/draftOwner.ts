@@ -1,4 +1,4 @@
-import type { PostRecord } from '../../db/types';
+import type { PostRecord } from '../../books/types';
 
 type Owned = Pick<PostRecord, 'id' | 'title' | 'author' | 'genre' | 'description' | 'estimation' | 'date'>;
 

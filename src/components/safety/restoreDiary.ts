@@ -1,15 +1,6 @@
-import { keepAutoCopy } from '../../backup/autoCopies';
-import {
-  ImportCancelled,
-  ImportError,
-  NOT_A_DATABASE_FILE,
-  type ReplaceFacts,
-  importBackup,
-} from '../../backup/importBackup';
 import { dismissActionNotice } from '../../lib/notices';
 import type { PickedDocument } from '../../platform/documentPicker.types';
-import { watched } from '../../store/attempt';
-import { reloadAfterImport } from '../../store/operations';
+import { type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
 import { dropEditDrafts } from '../form/formDrafts';
 import { askToProceed, openAlert, sayWriteFailed } from '../settings/SettingsBlock';
@@ -35,10 +26,6 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
   );
 }
 
-/** The person cancelled, or picked no backup at all: nothing was written. */
-const answeredByPerson = (error: unknown) =>
-  error instanceof ImportCancelled || (error instanceof ImportError && error.message === NOT_A_DATABASE_FILE);
-
 /**
  * Replaces the diary with a backup file, a full copy or an automatic copy: asks what
  * there is to ask, keeps the diary in an automatic copy just before it is replaced, and
@@ -46,23 +33,20 @@ const answeredByPerson = (error: unknown) =>
  * replaced them, once the lists hold the new books.
  */
 export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
+  // An "Отменить" of a delete would put a book of the old diary into the new one.
+  dismissActionNotice();
   let result;
   try {
-    // A copy that fails to be written or read may be the storage's doing, not the file's.
-    result = await watched(
-      () => importBackup(picked, Date.now(), { confirmRefused, confirmReplace, beforeReplacing: () => keepAutoCopy() }),
-      answeredByPerson
-    );
+    // Resolves once the lists hold the new entries and screens opened on old ones have
+    // closed: nothing can act on an id from before the import.
+    result = await dispatch(restoreCopy(picked, { confirmRefused, confirmReplace }));
   } catch (error) {
-    if (!(error instanceof ImportCancelled)) sayWriteFailed(error, IMPORT_FAILED);
+    sayWriteFailed(error, IMPORT_FAILED);
     return false;
   }
-  // The message comes once the lists hold the new entries, and screens opened on old
-  // ones have closed: nothing can act on an id from before the import, neither an undo
-  // nor a draft typed for a book of the old diary.
-  dismissActionNotice();
+  if (!result.restored) return false;
+  // Nor can a draft typed for a book of the old diary.
   await dropEditDrafts();
-  await dispatch(reloadAfterImport());
   openAlert(
     'Выполнено!',
     result.refused > 0

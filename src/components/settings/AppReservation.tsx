@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import { BlockButton, SettingsBlock, sayHanded, sayWriteFailed } from './SettingsBlock';
-import { exportDatabase } from '../../backup/exportDatabase';
-import { DATABASE_NAME } from '../../db/schema';
 import { pickDocument } from '../../platform/documentPicker';
-import { watched } from '../../store/attempt';
+import { DATABASE_NAME, exportDatabaseFile } from '../../store/backupOperations';
 import { useAppDispatch } from '../../store/hooks';
 import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
@@ -28,7 +26,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
 
   const exportHandler = async () => {
     try {
-      sayHanded(await watched(exportDatabase), DATABASE_NAME);
+      sayHanded(await dispatch(exportDatabaseFile()), DATABASE_NAME);
     } catch (error) {
       sayWriteFailed(error, BACKUP_EXPORT_FAILED);
     }
