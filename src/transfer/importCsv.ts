@@ -1,6 +1,7 @@
 import { type CsvBook, type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { isRead, isWanted } from '../books/readOrWanted';
 import { bookKey } from '../data/bookKey';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { SAVE_READING, readingParams } from '../db/readingSchema';
@@ -78,7 +79,7 @@ function newBooks(reading: CsvReading, known: Set<string>, unratedRating: Unrate
 
 export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
   const known = await DB.exclusive(existingKeys);
-  const read = reading.books.filter((book) => book.post.estimation > 0).length;
+  const read = reading.books.filter((book) => isRead(book.post)).length;
   return {
     found: reading.books.length,
     read,
@@ -88,7 +89,7 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
     undated: reading.books.filter((book) => book.undated).length,
     unfinished: reading.books.filter((book) => book.unfinished).length,
     readingNow: reading.books.filter(
-      (book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated
+      (book) => book.reading !== null && !book.reading.paused && isWanted(book.post) && !book.unrated
     ).length,
     incomplete: reading.incomplete,
     badDates: reading.books.filter((book) => book.badDate).length,
