@@ -12,7 +12,8 @@ import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
-import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
+import { exportFullCopy } from '../../transfer/exportFullCopy';
+import { FULL_COPY_NAME } from '../../transfer/fullCopy';
 import { type CsvSummary, type UnratedRating, addCsvBooks, readCsvFile, summarizeCsv } from '../../transfer/importCsv';
 
 const HELP =
@@ -82,8 +83,7 @@ export function TransferBlock({ theme }: { theme: Theme }) {
       await handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts(), reading));
     }, EXPORT_FAILED);
 
-  const fullCopy = () =>
-    busyWhile(async () => handOn(FULL_COPY_NAME, 'application/zip', await makeFullCopy()), EXPORT_FAILED);
+  const fullCopy = () => busyWhile(async () => sayHanded(await exportFullCopy(), FULL_COPY_NAME), EXPORT_FAILED);
 
   const importCsv = async () => {
     const picked = await pickDocument('csv');
