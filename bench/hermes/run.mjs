@@ -15,7 +15,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const require = createRequire(import.meta.url);
 const HERMES = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 const WORK = path.join(root, 'node_modules', '.cache', 'hermes-bench');
-const PARALLEL = Math.max(1, Math.min(3, os.cpus().length - 1));
+// Runs at once (HERMES_PARALLEL): a busy machine stretches every figure, so the table
+// says how busy it was.
+const PARALLEL = Number(process.env.HERMES_PARALLEL ?? 2);
 
 const WITH_COVERS = [0, 100, 300];
 const BOOKS = [1_000, 10_000];
@@ -38,6 +40,7 @@ const TWINS = {
   'src/platform/files': 'bench/hermes/twins/files.ts',
   'src/platform/sqlite': 'bench/hermes/twins/sqlite.ts',
   'src/platform/storage': 'bench/hermes/twins/storage.ts',
+  'src/platform/storageSpace': 'bench/hermes/twins/storageSpace.ts',
 };
 
 const twinPlugin = {
@@ -175,7 +178,7 @@ export async function hermesFigures(only = []) {
         jobs.push(async () => {
           const figure = { path: name, label, books: n, coverMB };
           try {
-            Object.assign(figure, await runInHermes(script));
+            Object.assign(figure, await runInHermes(script), { load: os.loadavg()[0] });
             fs.rmSync(script);
           } catch (error) {
             // One broken path still leaves the others' figures.
@@ -201,11 +204,17 @@ export function hermesTable(figures) {
     ...(f.failed || f.outOfMemory
       ? [f.failed ?? f.outOfMemory, '', '']
       : [`${f.longest} ms`, `${(f.total / 1000).toFixed(2)} s`, `${f.peakMB.toFixed(0)} MB`]),
+    f.load === undefined ? '' : f.load.toFixed(0),
   ]);
-  const header = ['path (Hermes VM)', 'books', 'covers', 'longest stretch', 'whole', 'peak memory'];
+  const header = ['path (Hermes VM)', 'books', 'covers', 'longest stretch', 'whole', 'peak memory', 'load'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  return [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+  return [
+    line(header),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.map(line),
+    `(load: this machine's load average as the run ended, on ${os.cpus().length} cores)`,
+  ].join('\n');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

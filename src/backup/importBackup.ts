@@ -6,8 +6,10 @@ import {
   insertReadingFromCopy,
   settleCovers,
 } from './attachedCopy';
+import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_READING } from '../db/readingSchema';
+import { renumberUnsafeIds } from '../db/safeIds';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { logError } from '../lib/log';
 import { SaidError } from '../lib/userMessage';
@@ -18,7 +20,6 @@ import { files } from '../platform/files';
 import { importFolderFile } from '../platform/importFolder';
 import { prepareAttach } from '../platform/sqlite';
 import type { SqlConnection } from '../platform/sqlite.types';
-import { lastSegment } from '../store/pictures';
 import { readFullCopy } from '../transfer/fullCopy';
 
 export { MAX_BACKUP_ROWS } from './attachedCopy';
@@ -255,6 +256,7 @@ function replaceEntries(
       throw new NeedsAnswer({ current, incoming: imported, refused, total });
     }
     await insertReadingFromCopy(db);
+    await renumberUnsafeIds(db);
     await settleCovers(db, coverFor);
     await beforeCommit();
     return { imported, refused: total - imported };

@@ -16,9 +16,7 @@ export const sharedFilesFolder = () => `${FileSystem.cacheDirectory}shared/`;
  */
 export const shareWrittenFile: ShareWrittenFile = async ({ name, mimeType }, write) => {
   if (!(await Sharing.isAvailableAsync())) return false;
-  const folder = sharedFilesFolder();
-  if (!(await files.exists(folder))) await files.makeDirectory(folder);
-  const uri = folder + encodeURIComponent(name);
+  const uri = await sharedFileUri(name);
   await write(uri);
   await Sharing.shareAsync(uri, { mimeType }).catch(() => undefined);
   return 'shared';
@@ -26,6 +24,15 @@ export const shareWrittenFile: ShareWrittenFile = async ({ name, mimeType }, wri
 
 export const shareFile: ShareFile = ({ bytes, ...file }) =>
   shareWrittenFile(file, (uri) => files.writeBytes(uri, bytes));
+
+/** The address a handed-on file of this name takes, its folder made and no older file there. */
+export async function sharedFileUri(name: string): Promise<string> {
+  const folder = sharedFilesFolder();
+  if (!(await files.exists(folder))) await files.makeDirectory(folder);
+  const uri = folder + encodeURIComponent(name);
+  await files.deleteFile(uri);
+  return uri;
+}
 
 export const clearSharedFiles: ClearSharedFiles = async () => {
   const folder = sharedFilesFolder();

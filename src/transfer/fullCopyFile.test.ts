@@ -7,14 +7,14 @@ import type path from 'node:path';
 import type url from 'node:url';
 import { fileURLToPath } from 'node:url';
 
-import { exportFullCopy } from './exportFullCopy';
 import { readFullCopy } from './fullCopy';
 import { PIECE_BYTES, writeFullCopyFile } from './fullCopyFile';
+import { shareFullCopy } from './shareFullCopy';
 import { importBackup } from '../backup/importBackup';
+import { documentFileUri, lastSegment } from '../covers/pictures';
 import { DB } from '../db/DB';
 import { fileHandles, files } from '../platform/files';
 import { databasePath } from '../platform/sqlite.node';
-import { documentFileUri, lastSegment } from '../store/pictures';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
 
@@ -176,7 +176,7 @@ describe('exporting the full copy on a phone', () => {
   it('hands the share sheet the copy it wrote into the shared folder', async () => {
     const covers = await booksWithCovers([PIECE_BYTES + 5]);
 
-    expect(await exportFullCopy()).toBe('shared');
+    expect(await shareFullCopy()).toBe('shared');
 
     const [uri, options] = jest.mocked(Sharing.shareAsync).mock.calls.at(-1)!;
     expect(uri).toMatch(/\/shared\/quillmark-backup\.zip$/);
@@ -188,7 +188,7 @@ describe('exporting the full copy on a phone', () => {
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
     const write = jest.spyOn(fileHandles, 'openForWriting');
 
-    expect(await exportFullCopy()).toBe(false);
+    expect(await shareFullCopy()).toBe(false);
     expect(write).not.toHaveBeenCalled();
   });
 });
