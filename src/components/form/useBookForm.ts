@@ -32,7 +32,8 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
       if (!live) return;
       read.current = true;
       if (!found || dirty.current) return;
-      setValues({ ...found, descriptionRest: seeded.current.descriptionRest });
+      // A draft of an older form lacks its newer fields: those keep the seeded values.
+      setValues({ ...seeded.current, ...found, descriptionRest: seeded.current.descriptionRest });
       showNotice(
         'Восстановлен несохранённый черновик',
         {

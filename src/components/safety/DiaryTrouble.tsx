@@ -9,7 +9,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
-import { getAllPosts, getReading, getWantReadPosts } from '../../store/selectors';
+import { getAllPosts, getFacts, getReading, getWantReadPosts } from '../../store/selectors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
@@ -57,13 +57,14 @@ function StorageLost() {
   const read = useAppSelector(getAllPosts);
   const wanted = useAppSelector(getWantReadPosts);
   const reading = useAppSelector(getReading);
+  const facts = useAppSelector(getFacts);
   const saveCopy = async () => {
     try {
       sayHanded(
         await shareFile({
           name: CSV_FILE_NAME,
           mimeType: 'text/csv',
-          bytes: csvFileBytes([...read, ...wanted], reading),
+          bytes: csvFileBytes([...read, ...wanted], reading, facts),
         }),
         CSV_FILE_NAME
       );

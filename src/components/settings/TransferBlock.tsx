@@ -79,7 +79,8 @@ export function TransferBlock({ theme }: { theme: Theme }) {
   const exportCsv = () =>
     busyWhile(async () => {
       const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
-      await handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts(), reading));
+      const facts = Object.fromEntries((await DB.getFacts()).map((record) => [record.postId, record]));
+      await handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts(), reading, facts));
     }, EXPORT_FAILED);
 
   const fullCopy = () =>
