@@ -10,6 +10,7 @@ import {
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_FACTS } from '../db/factsSchema';
 import { DELETE_ALL_READING } from '../db/readingSchema';
+import { renumberUnsafeIds } from '../db/safeIds';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { logError } from '../lib/log';
 import { SaidError } from '../lib/userMessage';
@@ -259,6 +260,7 @@ function replaceEntries(
     }
     await insertReadingFromCopy(db);
     await insertFactsFromCopy(db);
+    await renumberUnsafeIds(db);
     await settleCovers(db, coverFor);
     await beforeCommit();
     return { imported, refused: total - imported };

@@ -11,6 +11,7 @@ import {
 import { migrate, schemaVersion } from './migrations';
 import { DELETE_ALL_READING, DELETE_READING, SAVE_READING, readingParams, rowToReading } from './readingSchema';
 import { rowToPost } from './rowToPost';
+import { checkInsertedId, renumberUnsafeIds, unsafeIdCount } from './safeIds';
 import {
   DATABASE_NAME,
   DELETE_ALL_POSTS,
@@ -58,6 +59,8 @@ export class DB {
   static init(): Promise<void> {
     return DB.enqueue(async (db) => {
       await migrate(db);
+      // A diary restored before ids were checked may hold some SQLite would count on from.
+      if ((await unsafeIdCount(db)) > 0) await withTransaction(db, () => renumberUnsafeIds(db));
     });
   }
 
@@ -104,6 +107,7 @@ export class DB {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
         const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
+        await checkInsertedId(db);
         if (facts) await storeFacts(db, { ...facts, postId: result.lastInsertRowId });
         return result.lastInsertRowId;
       })

@@ -5,6 +5,7 @@ import { bookKey } from '../data/bookKey';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { factsParams, isEmptyFacts, saveFactsStatement } from '../db/factsSchema';
 import { SAVE_READING, readingParams } from '../db/readingSchema';
+import { checkInsertedId } from '../db/safeIds';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { BookFacts } from '../db/types';
 import type { PickedDocument } from '../platform/documentPicker';
@@ -137,6 +138,7 @@ export function addCsvBooks(reading: CsvReading, unratedRating: UnratedRating = 
           importPostsStatement(chunk.length),
           chunk.flatMap((book) => importParams({ ...book.post, id: null, id_book_api: 0 }))
         );
+        await checkInsertedId(db);
         if (changes !== chunk.length) throw new Error(`${changes} of ${chunk.length} books stored`);
         // Rows inserted without ids take the next ones, one after another, in this transaction.
         chunk.forEach((book, i) => facts.push(factsOf(book, lastInsertRowId - chunk.length + 1 + i)));
@@ -145,6 +147,7 @@ export function addCsvBooks(reading: CsvReading, unratedRating: UnratedRating = 
       for (const book of fresh) {
         if (book.reading === null) continue;
         const { lastInsertRowId } = await db.run(IMPORT_POST, importParams({ ...book.post, id: null, id_book_api: 0 }));
+        await checkInsertedId(db);
         await db.run(SAVE_READING, readingParams({ ...book.reading, postId: lastInsertRowId }));
         facts.push(factsOf(book, lastInsertRowId));
       }
