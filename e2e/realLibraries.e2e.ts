@@ -51,7 +51,7 @@ test('a StoryGraph export comes in; its unrated read book goes to Планы whe
   await answerAlert(page, 'Ок');
 
   await openDrawerEntry(page, 'Главная');
-  await expect(page.getByRole('button', { name: /^Clockwork Comets, Nell Harper, Odo Vance,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Clockwork Comets, Nell Harper, Odo Vance / })).toBeVisible();
   await expect(page.getByRole('button', { name: card('A Very Small Book') })).toBeVisible();
   await page.getByRole('tab', { name: 'Планы' }).click();
   for (const title of ['Unrated Story', 'Odd Numbers', 'Tiny Stars', 'The Long Drift', 'Harbour of Bells']) {
