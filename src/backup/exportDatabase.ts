@@ -6,8 +6,6 @@ import { DATABASE_NAME, databaseFileUri } from '../platform/databaseFiles';
 import { files } from '../platform/files';
 import { sharedFileUri } from '../platform/shareFile';
 
-export { SHARING_UNAVAILABLE } from './exportDatabase.types';
-
 /**
  * Hands a copy of the database file to the share sheet, as the other exports hand theirs:
  * the live file stays the app's own (a receiver that writes to what it got changes

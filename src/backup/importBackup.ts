@@ -7,6 +7,7 @@ import {
   insertReadingFromCopy,
   settleCovers,
 } from './attachedCopy';
+import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_FACTS } from '../db/factsSchema';
 import { DELETE_ALL_READING } from '../db/readingSchema';
@@ -21,7 +22,6 @@ import { files } from '../platform/files';
 import { importFolderFile } from '../platform/importFolder';
 import { prepareAttach } from '../platform/sqlite';
 import type { SqlConnection } from '../platform/sqlite.types';
-import { lastSegment } from '../store/pictures';
 import { readFullCopy } from '../transfer/fullCopy';
 
 export { MAX_BACKUP_ROWS } from './attachedCopy';

@@ -28,7 +28,7 @@ import {
   selectPostsStatement,
 } from './schema';
 import { SerialQueue } from './serialQueue';
-import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord } from './types';
+import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
 import { openDatabase } from '../platform/sqlite';
 import type { RunResult, SqlConnection, SqlValue } from '../platform/sqlite.types';
 

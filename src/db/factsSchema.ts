@@ -1,4 +1,4 @@
-import type { BookFacts } from './types';
+import type { BookFacts } from '../books/types';
 import type { SqlRow, SqlValue } from '../platform/sqlite.types';
 
 /**

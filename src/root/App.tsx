@@ -18,10 +18,14 @@ import { holdSplash, prepare } from './startUp';
 import { DiaryTrouble } from '../components/safety/DiaryTrouble';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
+import { exportDatabaseFile } from '../store/backupOperations';
 
 // Asked as this module loads, before React draws a frame: asked later, the splash may
 // already have gone and the phone shows an empty screen between it and the app.
 const splashHeld = holdSplash();
+
+// The recovery screen hands the file on without the screens that failed to draw.
+const exportDatabase = () => store.dispatch(exportDatabaseFile());
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -45,7 +49,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardRoot>
           <Provider store={store}>
-            <RecoveryBoundary>
+            <RecoveryBoundary exportDatabase={exportDatabase}>
               <AppNavigation />
             </RecoveryBoundary>
             <DiaryTrouble />

@@ -4,16 +4,16 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { BookPane } from './BookPane';
 import { useListHeader } from './useListHeader';
 import { useSearchResults } from './useSearchResults';
+import { inRussianLayout } from '../books/keyboardLayout';
+import type { PostRecord } from '../books/types';
 import { Post } from '../components/cards/Post';
 import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { useIsWide } from '../components/ui/useIsWide';
-import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { inRussianLayout } from '../store/keyboardLayout';
 import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';

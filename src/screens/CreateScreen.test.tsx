@@ -5,11 +5,11 @@ import { Alert, Platform } from 'react-native';
 
 import { emptyBookForm } from '../components/form/bookFormValues';
 import { flushDrafts } from '../components/form/formDrafts';
+import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import * as imagePicker from '../platform/imagePicker';
 import * as pendingPictureModule from '../platform/pendingPicture';
-import { SAVE_FAILED } from '../store/failureMessages';
 import { freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
 import { pressTab, renderApp } from '../test/renderApp';

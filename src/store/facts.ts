@@ -1,7 +1,7 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
 import { readingSaved } from './reading';
-import type { BookFacts } from '../db/types';
+import type { BookFacts } from '../books/types';
 
 /** What the files gave beside the diary's books (page counts, assumed ratings), by book id. */
 export type FactsState = Record<number, BookFacts>;

@@ -1,10 +1,10 @@
 import { isRemoteCover } from './csvExport';
 import { CSV_LAYOUTS, type CsvField as Field, headerNames } from './csvLayouts';
 import { reviewText } from './reviewText';
+import type { NewPostRecord, ReadingRecord } from '../books/types';
 import { bookKey } from '../data/bookKey';
 import { listGenre } from '../data/listGenre';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../data/textLimits';
-import type { NewPostRecord, ReadingRecord } from '../db/types';
 import { SaidError } from '../lib/userMessage';
 
 /** A book of a CSV file, ready to store, with what the summary tells of it. */

@@ -1,7 +1,8 @@
 import { strToU8 } from 'fflate';
 import Papa from 'papaparse';
 
-import type { BookFacts, PostRecord, ReadingRecord } from '../db/types';
+import { isRead } from '../books/readOrWanted';
+import type { BookFacts, PostRecord, ReadingRecord } from '../books/types';
 import { format } from '../lib/format';
 
 export const CSV_FILE_NAME = 'quillmark.csv';
@@ -49,7 +50,7 @@ export type FactsByPost = Record<number, BookFacts | undefined>;
 const numberText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
 function csvRow(post: PostRecord, record: ReadingRecord | undefined, facts: BookFacts | undefined): string[] {
-  const read = post.estimation > 0;
+  const read = isRead(post);
   const readingNow = !read && record !== undefined && !record.paused;
   // A rating the import chose goes out as the file had it: read, without a rating.
   const rating = facts?.ratingAssumed ? 0 : post.estimation;

@@ -1,13 +1,14 @@
 import { type CsvBook, type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { isRead, isWanted } from '../books/readOrWanted';
+import type { BookFacts } from '../books/types';
 import { bookKey } from '../data/bookKey';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { factsParams, isEmptyFacts, saveFactsStatement } from '../db/factsSchema';
 import { SAVE_READING, readingParams } from '../db/readingSchema';
 import { checkInsertedId } from '../db/safeIds';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
-import type { BookFacts } from '../db/types';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
 import { importFolderFile } from '../platform/importFolder';
@@ -98,7 +99,7 @@ const factsOf = (book: FreshBook, postId: number): BookFacts => ({
 /** What the import would do with the file, in the diary as it is now. */
 export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
   const known = await DB.exclusive(existingKeys);
-  const read = reading.books.filter((book) => book.post.estimation > 0).length;
+  const read = reading.books.filter((book) => isRead(book.post)).length;
   return {
     found: reading.books.length,
     read,
@@ -110,7 +111,7 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
     unfinished: reading.books.filter((book) => book.unfinished).length,
     // Only what the import will add: a book the diary holds already is not started again.
     readingNow: newBooks(reading, known).filter(
-      (book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated
+      (book) => book.reading !== null && !book.reading.paused && isWanted(book.post) && !book.unrated
     ).length,
     incomplete: reading.incomplete,
     badDates: reading.books.filter((book) => book.badDate).length,

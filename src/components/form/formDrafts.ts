@@ -1,9 +1,9 @@
 import type { BookFormValues } from './bookFormValues';
+import { localPictureName } from '../../covers/pictures';
 import { logError } from '../../lib/log';
 import { currentFileUri } from '../../platform/currentFileUri';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
-import { localPictureName } from '../../store/pictures';
 
 /**
  * What a form keeps of its values between runs: the date as text, the picture as a file

@@ -1,8 +1,6 @@
-import { keepAutoCopy } from '../../backup/autoCopies';
-import { ImportCancelled, type ReplaceFacts, importBackup } from '../../backup/importBackup';
 import { userMessage } from '../../lib/userMessage';
 import type { PickedDocument } from '../../platform/documentPicker.types';
-import { reloadAfterImport } from '../../store/operations';
+import { type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
 import { askToProceed, openAlert } from '../settings/SettingsBlock';
 
@@ -36,18 +34,14 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
 export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
   let result;
   try {
-    result = await importBackup(picked, Date.now(), {
-      confirmRefused,
-      confirmReplace,
-      beforeReplacing: () => keepAutoCopy(),
-    });
+    // Resolves once the lists hold the new entries and screens opened on old ones have
+    // closed: nothing can act on an id from before the import.
+    result = await dispatch(restoreCopy(picked, { confirmRefused, confirmReplace }));
   } catch (error) {
-    if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
+    openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
     return false;
   }
-  // The message comes once the lists hold the new entries, and screens opened on old
-  // ones have closed: nothing can act on an id from before the import.
-  await dispatch(reloadAfterImport());
+  if (!result.restored) return false;
   openAlert(
     'Выполнено!',
     result.refused > 0

@@ -1,5 +1,5 @@
-import type { CsvImportResult, CsvSummary } from './importCsv';
-import { booksWill } from '../lib/booksWord';
+import { booksWill } from '../../lib/booksWord';
+import type { CsvImportResult, CsvSummary } from '../../store/transferOperations';
 
 /**
  * What the confirmation before a CSV import says of the file, in the future: nothing has

@@ -1,5 +1,5 @@
 import { type Test, linearEngine } from './linearEngine';
-import type { PostRecord } from '../db/types';
+import type { PostRecord } from './types';
 
 const SPECIAL = /[\\^$.*+?()[\]{}|]/;
 
