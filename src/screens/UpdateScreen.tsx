@@ -12,7 +12,7 @@ import { useBookForm } from '../components/form/useBookForm';
 import { OPEN_FAILED, SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
 import { showNotice } from '../lib/notices';
-import { navigateByName } from '../navigation/navigateByName';
+import { closeFormTo } from '../navigation/closeForm';
 import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
@@ -102,10 +102,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
     }
     saved();
     if (mode.notice) showNotice(mode.notice);
-    if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
-    else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
+    if (mode.returnTo !== 'collection') closeFormTo(navigation, route.key, mode.returnTo);
+    else if (params.bookWeek === 'true') closeFormTo(navigation, route.key, 'Collection');
     else
-      navigateByName(navigation, 'ItemCollection', {
+      closeFormTo(navigation, route.key, 'ItemCollection', {
         collectionId: params.post?.id_collection,
         title: params.collectionTitle,
       });
