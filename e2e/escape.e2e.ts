@@ -27,6 +27,8 @@ test('Escape closes an alert as its cancel button would, an alert of one button,
   await expect(page.getByText('Ничего не найдено')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByPlaceholder('Введите название, автора или жанр...')).toHaveCount(0);
+  // The keyboard goes on from the button that opened the search.
+  await expect(page.getByRole('button', { name: 'Поиск' })).toBeFocused();
   await expect(page.getByRole('button', { name: /^Остаётся, Автор/ })).toBeVisible();
 });
 
@@ -63,4 +65,18 @@ test('Tab starts at the menu button, never in the closed drawer, and the sort ra
   await radio('По рейтингу по возрастанию').focus();
   await page.keyboard.press(' ');
   await expect(radio('По рейтингу по возрастанию')).toBeChecked();
+});
+
+test('screen readers hear the rail tabs by their labels and the open drawer’s overlay in Russian', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  for (const label of ['Мои книги', 'Избранное', 'Планы', 'Подборки', 'Статистика']) {
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
+  const overlay = page.getByRole('button', { name: 'Закрыть меню' });
+  await expect(overlay).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
+  await overlay.click({ position: { x: 1200, y: 400 } });
+  await expect(overlay).toBeHidden();
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { AppHeaderSearch } from '../components/ui/AppHeaderSearch';
 import { HeaderItems } from '../components/ui/HeaderItems';
@@ -19,6 +20,14 @@ export function useListHeader(
 ): void {
   const [searching, setSearching] = useState(false);
   const filter = route.params?.filter;
+  // Leaving the search (Escape or the back arrow) gives the focus back to the search button,
+  // so that a keyboard user goes on from where they were.
+  const refocus = useRef(false);
+  const searchButton = useCallback((node: View | null) => {
+    if (!node || !refocus.current) return;
+    refocus.current = false;
+    node.focus?.();
+  }, []);
 
   useLayoutEffect(() => {
     const changeText = (value: string) => navigation.setParams({ searchText: value });
@@ -29,13 +38,16 @@ export function useListHeader(
             changeText={changeText}
             pressClose={() => changeText('')}
             pressBack={() => {
+              refocus.current = true;
               setSearching(false);
               changeText('');
             }}
           />
         ),
         headerTitleAlign: 'left',
-        headerTitleContainerStyle: { marginHorizontal: 0, left: 0, right: 0, maxWidth: '100%' },
+        // The bar takes the whole header, beside the rail on a desktop too.
+        headerTitleContainerStyle: { marginHorizontal: 0, left: 0, right: 0, maxWidth: '100%', flexGrow: 1 },
+        headerRightContainerStyle: { flexGrow: 0 },
         headerLeft: () => null,
         headerRight: () => null,
       });
@@ -45,6 +57,7 @@ export function useListHeader(
       headerTitle: title,
       headerTitleAlign: 'center',
       headerTitleContainerStyle: undefined,
+      headerRightContainerStyle: undefined,
       headerLeft: drawerToggleLeft(navigation),
       headerRight: () => (
         <HeaderItems
@@ -54,6 +67,7 @@ export function useListHeader(
               iconName: 'magnify',
               accessibilityLabel: 'Поиск',
               onPress: () => setSearching(true),
+              buttonRef: searchButton,
             },
             {
               title: 'View book',
@@ -65,5 +79,5 @@ export function useListHeader(
         />
       ),
     });
-  }, [navigation, searching, filter, screen, title]);
+  }, [navigation, searching, filter, screen, title, searchButton]);
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
@@ -17,17 +17,16 @@ export interface AppHeaderSearchProps {
  * It keeps the typed text itself and reports every change.
  */
 export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeaderSearchProps) {
-  const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const change = (value: string) => {
     setText(value);
     changeText(value);
   };
   return (
-    <View style={[styles.row, { width }]}>
+    <View style={styles.row}>
       <TouchableOpacity
         activeOpacity={0.7}
-        style={[styles.side, { width: width / 10 }]}
+        style={styles.side}
         onPress={pressBack}
         accessibilityRole="button"
         accessibilityLabel="Закрыть поиск"
@@ -35,7 +34,7 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
         <MaterialCommunityIcons name="arrow-left" size={24} color={FIXED.onPaper} />
       </TouchableOpacity>
       <TextInput
-        style={[styles.input, { width: (width * 8) / 10 }]}
+        style={styles.input}
         autoFocus
         placeholder="Введите название, автора или жанр..."
         value={text}
@@ -46,7 +45,7 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
       />
       <TouchableOpacity
         activeOpacity={0.7}
-        style={[styles.side, { width: width / 10 }]}
+        style={styles.side}
         onPress={() => {
           setText('');
           pressClose();
@@ -61,21 +60,24 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
 }
 
 const styles = StyleSheet.create({
-  // The bar fills the header from edge to edge and top to bottom.
+  // The bar fills the header from edge to edge and top to bottom: the window's width on a
+  // phone, the width beside the rail on a desktop.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: FIXED.paper,
     alignSelf: 'stretch',
+    width: '100%',
     flex: 1,
   },
-  side: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  side: { alignItems: 'center', justifyContent: 'center', height: '100%', width: '10%' },
   input: {
     backgroundColor: FIXED.paper,
     ...LATO_REGULAR,
     fontSize: TYPE.reading,
     height: '100%',
+    width: '80%',
     // The field itself is the focus: no ring drawn around it.
     outlineStyle: 'none',
   } as object,

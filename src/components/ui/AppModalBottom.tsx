@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PROMPT_MAX_WIDTH } from './AppPromptBox';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -53,7 +54,11 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
+  // Centred and no wider than a prompt: a desktop's sheet leaves the rail and the sides free.
   sheet: {
+    width: '100%',
+    maxWidth: PROMPT_MAX_WIDTH,
+    alignSelf: 'center',
     height: 300,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -16,11 +16,13 @@ export interface AppPromptBoxProps {
   children: ReactNode;
 }
 
+/** Prompts and sheets are at most this wide, whatever the window. */
+export const PROMPT_MAX_WIDTH = 560;
+
 /**
  * A prompt centred over the app with a close control at its top right; the backdrop and
  * the back button close it too. It closes at once, without an exit animation.
  */
-const PROMPT_MAX_WIDTH = 560;
 
 export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
   const colors = colorsOf(theme);

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { View } from 'react-native';
 import { HeaderButtons, Item } from 'react-navigation-header-buttons';
 
 import { AppHeaderIcon } from './AppHeaderIcon';
@@ -9,6 +10,8 @@ export interface HeaderItem {
   onPress: () => void;
   /** Screen readers and browser tests find the item by this; the title when absent. */
   accessibilityLabel?: string;
+  /** The item's button, for a screen that gives it the focus back. */
+  buttonRef?: Ref<View>;
 }
 
 /** A group of white header icons, on the left or the right of a header. */
@@ -22,6 +25,7 @@ export function HeaderItems({ items, left = false }: { items: HeaderItem[]; left
           iconName={item.iconName}
           onPress={item.onPress}
           accessibilityLabel={item.accessibilityLabel ?? item.title}
+          ref={item.buttonRef}
         />
       ))}
     </HeaderButtons>

@@ -43,6 +43,7 @@ export function AppNavigation() {
           drawerActiveTintColor: colors.accentText,
           drawerInactiveTintColor: colors.drawerInactive,
           drawerLabelStyle: { ...LATO_BOLD },
+          overlayAccessibilityLabel: 'Закрыть меню',
         }}
       >
         {DRAWER_ROUTES.map((route) => (

@@ -92,6 +92,8 @@ export function MainTabNavigator() {
           // The main list loads the books: drawn at once even when an address opens another tab.
           options={{
             title: tab.label,
+            // The label alone: the icon's glyph is no name for a screen reader.
+            tabBarAccessibilityLabel: tab.label,
             lazy: tab.name !== 'Home',
             tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon} size={25} color={color} />,
           }}
