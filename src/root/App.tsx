@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settingsLoaded, store } from './appStore';
@@ -14,13 +14,18 @@ import { DraftKeeper } from './DraftKeeper';
 import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigation/AppNavigation';
+import { OneTaskLater } from './OneTaskLater';
 import { RecoveryBoundary } from './RecoveryBoundary';
-import { DiaryTrouble } from '../components/safety/DiaryTrouble';
+import { startMetrics } from './startMetrics';
+import { DiaryTrouble } from './troubleScreen';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
+import { startPage } from '../platform/startPage';
 
 // Asked as this module loads, before React draws a frame: asked later, the splash may
 // already have gone and the phone shows an empty screen between it and the app.
+const START_PAGE_AT_MOST_MS = 5000;
+
 const splashHeld: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
   () => true,
   (error: unknown) => {
@@ -40,12 +45,16 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // prepare never rejects: every start-up step logs its own failure.
-    void prepare().finally(() => setReady(true));
+    // prepare never rejects: every start-up step logs its own failure. The first screen
+    // mounts as a transition, so the browser may paint and take input while it is built.
+    void prepare().finally(() => startTransition(() => setReady(true)));
   }, []);
   // The splash goes once the first screen has been laid out, so no blank frame shows.
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
+    // The main list takes the web's start page away once it stands; a first load that
+    // never ends must not leave the app covered.
+    setTimeout(startPage.revealApp, START_PAGE_AT_MOST_MS);
   }, []);
 
   return <DiaryGate>{ready ? <ReadyApp onLayout={hideSplash} /> : null}</DiaryGate>;
@@ -55,19 +64,21 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
   return (
     <GestureHandlerRootView style={styles.root} onLayout={onLayout} testID="app-root">
       {/* The insets known before the first frame: nothing waits for them to be measured. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <KeyboardRoot>
           <Provider store={store}>
             <RecoveryBoundary>
               <AppNavigation />
             </RecoveryBoundary>
-            <DiaryTrouble />
-            <NoticeHost />
-            <AlertHost />
-            <KeepStorage />
-            <DailyCopy />
-            <BookCountWatch />
-            <DraftKeeper />
+            <OneTaskLater>
+              <DiaryTrouble />
+              <NoticeHost />
+              <AlertHost />
+              <KeepStorage />
+              <DailyCopy />
+              <BookCountWatch />
+              <DraftKeeper />
+            </OneTaskLater>
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

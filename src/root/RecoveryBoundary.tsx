@@ -6,6 +6,7 @@ import { exportDatabase } from '../backup/exportDatabase';
 import { SHARING_UNAVAILABLE } from '../backup/exportDatabase.types';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { logError } from '../lib/log';
+import { startPage } from '../platform/startPage';
 import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
@@ -27,6 +28,8 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The recovery screen is what stands now: nothing may cover it.
+    startPage.revealApp();
     logError(error);
     if (info.componentStack) console.log(info.componentStack);
   }
