@@ -17,13 +17,13 @@ import {
   timeRuns,
 } from './measure';
 import { importBackup } from '../src/backup/importBackup';
+import { loadLinearEngine } from '../src/books/linearEngine';
+import { searchPosts } from '../src/books/searchPosts';
 import { DB } from '../src/db/DB';
 import { CREATE_POSTS_TABLE, IMPORT_POST, importPostsStatement } from '../src/db/schema';
 import { databasePath, openDatabase } from '../src/platform/sqlite.node';
 import type { SqlValue } from '../src/platform/sqlite.types';
-import { loadLinearEngine } from '../src/store/linearEngine';
 import { loadPosts } from '../src/store/operations';
-import { searchPosts } from '../src/store/searchPosts';
 import { createAppStore } from '../src/store/store';
 import { csvFileBytes } from '../src/transfer/csvExport';
 import { addCsvBooks, readCsvFile } from '../src/transfer/importCsv';
@@ -152,6 +152,7 @@ it('search', async () => {
     ['pathological .*.*.*=x over long titles', '.*.*.*=x', long],
     ['pathological a{0,1000}b, a tenth of titles 500 long', 'a{0,1000}b', someLong],
     ['pathological .*x, a tenth of titles 500 long', '.*x', someLong],
+    ['pathological .? ×22 then я, a tenth of titles 500 long', `${'.?'.repeat(22)}я`, someLong],
   ];
   // Twenty keystrokes per timed run: one narrowing takes about a millisecond.
   const repeat = (work: () => unknown) => () => {

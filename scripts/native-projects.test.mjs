@@ -18,7 +18,9 @@ let project;
 before(() => {
   project = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-prebuild-'));
   for (const file of ['app.json', 'package.json']) fs.copyFileSync(path.join(ROOT, file), path.join(project, file));
-  fs.cpSync(path.join(ROOT, 'assets'), path.join(project, 'assets'), { recursive: true });
+  for (const folder of ['assets', 'plugins']) {
+    fs.cpSync(path.join(ROOT, folder), path.join(project, folder), { recursive: true });
+  }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: project,
@@ -67,6 +69,11 @@ describe('Android', () => {
     for (const scheme of SCHEMES) assert.ok(schemes.includes(scheme), `scheme ${scheme}`);
   });
 
+  it('never mirrors the Russian layout on phones set to a right-to-left language', () => {
+    assert.match(manifest(), /<application [^>]*android:supportsRtl="false"/);
+    assert.doesNotMatch(manifest(), /android:supportsRtl="true"/);
+  });
+
   it('has the id, version and build number of app.json', () => {
     const gradle = read('android', 'app', 'build.gradle');
     assert.match(gradle, new RegExp(`applicationId '${ID.replace(/\./g, '\\.')}'`));
@@ -78,6 +85,35 @@ describe('Android', () => {
     assert.match(
       read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
       /name="expo_system_ui_user_interface_style"[^>]*>light</
+    );
+  });
+});
+
+describe('both projects', () => {
+  // The modules each platform's build links in, as the native build resolves them.
+  const linked = (platform) => {
+    const run = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
+      cwd: project,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+      timeout: 2 * 60_000,
+    });
+    assert.equal(run.status, 0, run.stderr);
+    return JSON.parse(run.stdout).modules;
+  };
+
+  it('link the system review prompt (expo-store-review) into Android and iOS', () => {
+    const android = linked('android').find((m) => m.packageName === 'expo-store-review');
+    assert.ok(android, 'Android links expo-store-review');
+    assert.deepEqual(
+      android.projects.flatMap((p) => p.modules.map((m) => m.classifier)),
+      ['expo.modules.storereview.StoreReviewModule']
+    );
+    const ios = linked('apple').find((m) => m.packageName === 'expo-store-review');
+    assert.ok(ios, 'iOS links expo-store-review');
+    assert.deepEqual(
+      ios.pods.map((p) => p.podName),
+      ['ExpoStoreReview']
     );
   });
 });

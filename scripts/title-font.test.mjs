@@ -3,7 +3,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-
 import subsetFont from 'subset-font';
 
 import { subsetTitleFont } from './build-web.mjs';

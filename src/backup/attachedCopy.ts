@@ -1,4 +1,5 @@
 import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
+import { FACTS_COLUMNS, FACTS_FROM_READING } from '../db/factsSchema';
 import { READING_COLUMNS } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
@@ -47,19 +48,15 @@ export async function insertFromCopy(db: SqlConnection, columns: Set<string>): P
   }
 }
 
-const MAX_EXACT = Number.MAX_SAFE_INTEGER;
-
 /**
  * Deletes the rows just copied in that the app could not show as they are, and returns
- * how many: an id beyond JavaScript's exact integers (two such books would share one id
- * in the lists, and a delete would hit the other), a rating that is no whole number from
- * 0 to 5, a date no screen can read. They count with the refused rows. Must run inside
- * the import's transaction.
+ * how many: a rating that is no whole number from 0 to 5, a date no screen can read.
+ * They count with the refused rows. (Ids too large for the lists are given new ones
+ * afterwards, see safeIds.) Must run inside the import's transaction.
  */
 export async function dropUnshowableRows(db: SqlConnection): Promise<number> {
   const dropped = await db.run(
-    `DELETE FROM main.posts WHERE id > ${MAX_EXACT} OR id < -${MAX_EXACT}
-       OR typeof(estimation) <> 'integer' OR estimation NOT BETWEEN 0 AND 5`
+    `DELETE FROM main.posts WHERE typeof(estimation) <> 'integer' OR estimation NOT BETWEEN 0 AND 5`
   );
   // SQLite reads fewer date forms than the screens do: only what it cannot read is asked.
   const doubtful = await db.all('SELECT id, date FROM main.posts WHERE julianday(date) IS NULL');
@@ -130,6 +127,29 @@ export async function insertReadingFromCopy(db: SqlConnection): Promise<void> {
     `INSERT OR IGNORE INTO main.reading (${list}) SELECT ${list} FROM ${COPY}.reading
      WHERE typeof(post_id) = 'integer' AND post_id IN (SELECT id FROM main.posts) AND typeof(started) = 'text'`
   );
+}
+
+/**
+ * Copies the copy's book facts (page counts, assumed-rating marks) of the books just
+ * imported; a file from before the table has its page counts in its reading records,
+ * which were copied already. Must run inside a transaction, after insertReadingFromCopy.
+ */
+export async function insertFactsFromCopy(db: SqlConnection): Promise<void> {
+  const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'book_facts'`);
+  const columns =
+    kind.length === 1 && kind[0]?.type === 'table'
+      ? new Set(
+          (await db.all(`SELECT name FROM pragma_table_info('book_facts', '${COPY}')`)).map((c) => String(c.name))
+        )
+      : new Set<string>();
+  if (FACTS_COLUMNS.every((column) => columns.has(column))) {
+    await db.run(
+      `INSERT OR IGNORE INTO main.book_facts (post_id, pages, rating_assumed)
+       SELECT post_id, CASE WHEN typeof(pages) = 'integer' AND pages > 0 THEN pages END, rating_assumed = 1
+       FROM ${COPY}.book_facts WHERE typeof(post_id) = 'integer' AND post_id IN (SELECT id FROM main.posts)`
+    );
+  }
+  await db.run(FACTS_FROM_READING);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReadingRecord } from './types';
+import type { ReadingRecord } from '../books/types';
 import type { SqlRow, SqlValue } from '../platform/sqlite.types';
 
 /** The reading of a book, beside `posts` (never a change to it): one row per book. */
@@ -6,8 +6,6 @@ export const CREATE_READING_TABLE =
   'CREATE TABLE IF NOT EXISTS reading (post_id INTEGER PRIMARY KEY NOT NULL, started TEXT NOT NULL, page INTEGER, pages INTEGER, percent INTEGER, paused INTEGER NOT NULL DEFAULT 0)';
 
 export const READING_COLUMNS = ['post_id', 'started', 'page', 'pages', 'percent', 'paused'] as const;
-
-export const SELECT_READING = 'SELECT post_id, started, page, pages, percent, paused FROM reading';
 
 export const SAVE_READING =
   'INSERT OR REPLACE INTO reading (post_id, started, page, pages, percent, paused) VALUES (?, ?, ?, ?, ?, ?)';

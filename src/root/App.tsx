@@ -5,9 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settingsLoaded, store } from './appStore';
+import { store } from './appStore';
 import { BookCountWatch } from './BookCountWatch';
-import { bootstrap } from './bootstrap';
 import { DailyCopy } from './DailyCopy';
 import { DiaryGate } from './DiaryGate';
 import { DraftKeeper } from './DraftKeeper';
@@ -17,29 +16,21 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { OneTaskLater } from './OneTaskLater';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { startMetrics } from './startMetrics';
+import { holdSplash, prepare } from './startUp';
 import { DiaryTrouble } from './troubleScreen';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
 import { startPage } from '../platform/startPage';
+import { exportDatabaseFile } from '../store/backupOperations';
 
 // Asked as this module loads, before React draws a frame: asked later, the splash may
 // already have gone and the phone shows an empty screen between it and the app.
+const splashHeld = holdSplash();
+
 const START_PAGE_AT_MOST_MS = 5000;
 
-const splashHeld: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
-  () => true,
-  (error: unknown) => {
-    console.log(error);
-    return false;
-  }
-);
-
-/** Runs start-up while the splash is held, and becomes ready whatever failed. */
-async function prepare(): Promise<void> {
-  if (await splashHeld) await bootstrap();
-  // Nothing may be drawn before the stored theme is known.
-  await settingsLoaded;
-}
+// The recovery screen hands the file on without the screens that failed to draw.
+const exportDatabase = () => store.dispatch(exportDatabaseFile());
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -47,7 +38,7 @@ export function App() {
   useEffect(() => {
     // prepare never rejects: every start-up step logs its own failure. The first screen
     // mounts as a transition, so the browser may paint and take input while it is built.
-    void prepare().finally(() => startTransition(() => setReady(true)));
+    void prepare(splashHeld).finally(() => startTransition(() => setReady(true)));
   }, []);
   // The splash goes once the first screen has been laid out, so no blank frame shows.
   const hideSplash = useCallback(() => {
@@ -67,7 +58,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <KeyboardRoot>
           <Provider store={store}>
-            <RecoveryBoundary>
+            <RecoveryBoundary exportDatabase={exportDatabase}>
               <AppNavigation />
             </RecoveryBoundary>
             <OneTaskLater>

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { logError } from '../lib/log';
-import { useAppSelector } from '../store/hooks';
+import { takeDailyCopy } from '../store/backupOperations';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLoading, selectHoldsBooks } from '../store/selectors';
 
 /** Long enough for the first screen to be drawn and used before the copy is made. */
@@ -12,16 +13,16 @@ const AFTER_START_MS = 4000;
  * that start-up never waits for it. Draws nothing.
  */
 export function DailyCopy() {
+  const dispatch = useAppDispatch();
   const loading = useAppSelector(getLoading);
   const holdsBooks = useAppSelector(selectHoldsBooks);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (loading || !holdsBooks || timer.current) return;
     timer.current = setTimeout(() => {
-      // The copy's code (the zip writer) loads only now, not with the first screen.
-      import('../backup/autoCopies').then(({ dailyAutoCopy }) => dailyAutoCopy()).catch(logError);
+      dispatch(takeDailyCopy()).catch(logError);
     }, AFTER_START_MS);
-  }, [loading, holdsBooks]);
+  }, [dispatch, loading, holdsBooks]);
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
   return null;
 }

@@ -1,8 +1,8 @@
-import { DB } from '../db/DB';
 import { logError } from '../lib/log';
 import { files } from '../platform/files';
 import { importFolderUri } from '../platform/importFolder';
 import { clearSharedFiles } from '../platform/shareFile';
+import { prepareDiary } from '../store/diaryConnection';
 import { loadFonts } from '../theme/loadFonts';
 
 /** Empties the import scratch folder in the background; its failures do not matter. */
@@ -16,7 +16,7 @@ function resetBackupFolder(exists: boolean): void {
 export async function bootstrap(): Promise<void> {
   try {
     await loadFonts();
-    await DB.init();
+    await prepareDiary();
     resetBackupFolder(await files.exists(importFolderUri()));
     // Receivers of the last run's shared files have had their time.
     clearSharedFiles().catch(logError);

@@ -4,17 +4,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showCollectionsDisclaimer } from './collectionsDisclaimer';
 import { useWholeDescription } from './useWholeDescription';
+import { isWanted } from '../books/readOrWanted';
+import { isOwnBook } from '../books/types';
 import { InDiaryMark } from '../components/cards/Post';
+import { dropEditDrafts } from '../components/form/formDrafts';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonPill } from '../components/ui/AppButtonPill';
 import { BookCover } from '../components/ui/BookCover';
+import { FAVOURITE_FAILED, REMOVE_FAILED, RESTORE_FAILED } from '../components/ui/failureMessages';
 import { HeaderItems } from '../components/ui/HeaderItems';
 import { LongText } from '../components/ui/LongText';
 import { ratingIcon } from '../components/ui/ratingIcon';
 import { shareOrSay } from '../components/ui/shareOrSay';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { isOwnBook } from '../db/types';
 import { format } from '../lib/format';
 import { showNotice } from '../lib/notices';
 import { bookShareMessage } from '../lib/shareMessages';
@@ -25,10 +28,9 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
-import { FAVOURITE_FAILED, REMOVE_FAILED, RESTORE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
-import { getTheme, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
+import { getTheme, selectFactsOf, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -83,6 +85,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
   const inDiary = useAppSelector((state) => book !== undefined && selectInDiary(state, book));
+  const facts = useAppSelector((state) =>
+    book !== undefined && isOwnBook(book) ? selectFactsOf(state, book.id) : undefined
+  );
   const { description, state: descriptionState } = useWholeDescription(book);
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
@@ -106,7 +111,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
 
   const collection = params.screen === 'Collection';
   const own = !collection && isOwnBook(book) ? book : null;
-  const wanted = own !== null && own.estimation === 0;
+  const wanted = own !== null && isWanted(own);
   const bookWeek = collection && params.bookWeek === 'true';
 
   const onShare = () => shareOrSay(bookShareMessage({ ...book, description }));
@@ -140,8 +145,12 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           else navigation.goBack();
           if (!own) return;
           void dispatch(removePost(own.id, params.screen === 'WantRead')).then((removed) => {
-            if (!removed) sayFailed(REMOVE_FAILED);
-            else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
+            if (!removed) {
+              sayFailed(REMOVE_FAILED);
+              return;
+            }
+            void dropEditDrafts(own.id);
+            showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
           });
         },
       },
@@ -180,7 +189,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
         <View style={styles.info}>
           <Text style={[styles.author, { color: colors.accentText }]}>{book.author}</Text>
           {collection && inDiary ? <InDiaryMark color={markColor} /> : null}
-          <Text style={[styles.text, { color: colors.text }]}>Жанр: {book.genre}</Text>
+          {/* A book the file gave no genre has none: no line says "Жанр:" with nothing. */}
+          {book.genre ? <Text style={[styles.text, { color: colors.text }]}>Жанр: {book.genre}</Text> : null}
+          {facts?.pages ? <Text style={[styles.text, { color: colors.text }]}>Страниц: {facts.pages}</Text> : null}
           {own && !wanted ? (
             <>
               <View style={styles.spread}>
@@ -190,6 +201,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
                   <Text style={[styles.ratingNumber, { color: colors.stars }]}>{own.estimation}</Text>
                 </View>
               </View>
+              {facts?.ratingAssumed ? (
+                <Text style={[styles.note, { color: colors.mutedText }]}>оценка поставлена при импорте</Text>
+              ) : null}
               <View style={styles.spread}>
                 <Text style={[styles.text, { color: colors.text }]}>Дата прочтения: {format(own.date)}</Text>
                 {favourite ? (
@@ -278,6 +292,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.m },
   ratingNumber: { ...LATO_BOLD, fontSize: TYPE.reading, marginLeft: SPACING.xs },
+  note: { ...LATO_REGULAR, fontSize: TYPE.caption, marginBottom: SPACING.m },
   description: { ...LATO_REGULAR, fontSize: TYPE.body, textAlign: 'justify', marginTop: SPACING.lx, lineHeight: 21 },
   rule: { height: 1, marginVertical: SPACING.xl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

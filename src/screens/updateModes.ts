@@ -1,8 +1,8 @@
+import { type PostRecord, isOwnBook } from '../books/types';
 import type { CollectionBookRecord } from '../collections/types';
 import { type BookFormValues, editedDescription, emptyBookForm } from '../components/form/bookFormValues';
 import { imgUrl } from '../components/ui/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
-import { type PostRecord, isOwnBook } from '../db/types';
 import type { ListScreenName, UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {
@@ -84,7 +84,12 @@ export function updateModeInfo(screen: UpdateMode): UpdateModeInfo {
 type Source = PostRecord | CollectionBookRecord;
 
 /** The form's first values: from the mode's source record, or empty when there is none. */
-export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, now: Date): BookFormValues {
+export function seedUpdateForm(
+  screen: UpdateMode,
+  source: Source | undefined,
+  now: Date,
+  pages: number | null = null
+): BookFormValues {
   if (!source) return emptyBookForm(now);
   const own = isOwnBook(source) ? source : null;
   const freshReading = screen === 'ReadBook' || screen === 'Collection' || screen === 'CollectionWantRead';
@@ -100,5 +105,6 @@ export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, n
     source: 'noLocal',
     pickedName: null,
     dateValid: true,
+    pages: pages === null ? '' : String(pages),
   };
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { BookFormValues } from './bookFormValues';
+import { type BookFormValues, pagesTyped } from './bookFormValues';
 import { DateField } from './DateField';
 import { DescriptionRest } from './DescriptionRest';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -11,7 +11,6 @@ import { takePhoto } from './takePhoto';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
-import { pendingPicture } from '../../platform/pendingPicture';
 import { colorsOf, onFill } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -53,18 +52,6 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     const picked = await takePhoto(source);
     if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
   };
-  // A photo taken while the system ended the app (Android) is not lost: the next form takes it.
-  useEffect(() => {
-    let open = true;
-    pendingPicture()
-      .then((picked) => open && picked && change({ img: picked.uri, source: 'CAMERA', pickedName: picked.fileName }))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const saveFill = canPress ? colors.accentFill : colors.divider;
   const saveButton = (
     <TouchableOpacity
@@ -152,6 +139,15 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             </View>
           </View>
           <AppTextInput
+            label="Страниц"
+            value={values.pages}
+            onChangeText={(pages) => change({ pages: pagesTyped(pages) })}
+            theme={theme}
+            type="number-pad"
+            inputMode="numeric"
+            style={styles.pages}
+          />
+          <AppTextInput
             label="Описание"
             value={values.description}
             onChangeText={(description) => change({ description })}
@@ -184,6 +180,7 @@ const styles = StyleSheet.create({
   pictureButton: { paddingHorizontal: SPACING.lx, paddingVertical: SPACING.s },
   right: { flex: 1, marginLeft: SPACING.lx, justifyContent: 'space-between', height: 265 },
   line: { height: 1, marginVertical: SPACING.xl },
+  pages: { alignSelf: 'flex-start', minWidth: 150 },
   save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
   saveText: { fontSize: TYPE.reading },
 });

@@ -1,6 +1,7 @@
+import { isRead } from '../../books/readOrWanted';
+import type { NewPostRecord } from '../../books/types';
 import { DEFAULT_GENRE } from '../../data/listGenre';
 import { DESCRIPTION_LIMIT } from '../../data/textLimits';
-import type { NewPostRecord } from '../../db/types';
 import { textBeginning } from '../../lib/textBeginning';
 import type { PictureSource } from '../../platform/imagePicker';
 
@@ -20,6 +21,8 @@ export interface BookFormValues {
   pickedName: string | null;
   /** False while the typed date is partial or does not exist (web typing only). */
   dateValid: boolean;
+  /** The book's page count as typed: digits, or empty for none. */
+  pages: string;
 }
 
 export function emptyBookForm(now: Date): BookFormValues {
@@ -35,17 +38,25 @@ export function emptyBookForm(now: Date): BookFormValues {
     source: 'noLocal',
     pickedName: null,
     dateValid: true,
+    pages: '',
   };
 }
+
+/** The page count a save stores: a whole number above 0, or none. */
+export function formPages(values: Pick<BookFormValues, 'pages'>): number | null {
+  const typed = values.pages.trim();
+  return /^\d{1,6}$/.test(typed) && Number(typed) > 0 ? Number(typed) : null;
+}
+
+/** What the page field keeps of a typed text: its digits, six at most. */
+export const pagesTyped = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 
 /**
  * Saving needs a title and an author as typed (blanks count), a rating unless wanted, and
  * a date that exists.
  */
 export function canSave(values: BookFormValues, wanted: boolean): boolean {
-  return (
-    values.title !== '' && values.author !== '' && (values.estimation !== 0 || wanted) && (values.dateValid || wanted)
-  );
+  return values.title !== '' && values.author !== '' && (isRead(values) || wanted) && (values.dateValid || wanted);
 }
 
 /** The record a save stores: texts trimmed, the date as ISO UTC text. */

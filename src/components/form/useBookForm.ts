@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type BookFormValues } from './bookFormValues';
-import { cancelDraftWrite, dropDraft, readDraft, scheduleDraftWrite } from './formDrafts';
+import { type Draft, cancelDraftWrite, dropDraft, readDraft, scheduleDraftWrite } from './formDrafts';
 import { showNotice } from '../../lib/notices';
+import { pendingPicture } from '../../platform/pendingPicture';
 
 /** What keeps a form's draft: its own key, and the screen's navigation (a back drops it). */
 export interface DraftOptions {
   key: string;
+  /** The book an edit is typed for (draftOwner): a draft typed for another is not offered. */
+  owner?: string;
   navigation: { addListener(event: 'beforeRemove', listener: () => void): () => void };
 }
 
@@ -23,38 +26,53 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
   const read = useRef(!draft);
   const dirty = useRef(false);
   const key = draft?.key;
+  const owner = draft?.owner;
   const navigation = draft?.navigation;
 
+  const change = useCallback((patch: Partial<BookFormValues>) => {
+    dirty.current = true;
+    setValues((current) => ({ ...current, ...patch }));
+  }, []);
+
+  const restore = (draftKey: string, found: Draft) => {
+    // A draft of an older form lacks its newer fields: those keep the seeded values.
+    setValues({ ...seeded.current, ...found, descriptionRest: seeded.current.descriptionRest });
+    showNotice(
+      'Восстановлен несохранённый черновик',
+      {
+        text: 'Отменить',
+        onPress: () => {
+          dirty.current = false;
+          cancelDraftWrite(draftKey);
+          void dropDraft(draftKey);
+          setValues(seeded.current);
+        },
+      },
+      { top: true }
+    );
+  };
+
   useEffect(() => {
-    if (!key) return;
     let live = true;
-    void readDraft(key).then((found) => {
+    const stored = key ? readDraft(key, owner) : Promise.resolve(null);
+    void stored.then(async (found) => {
       if (!live) return;
       read.current = true;
-      if (!found || dirty.current) return;
-      setValues({ ...found, descriptionRest: seeded.current.descriptionRest });
-      showNotice(
-        'Восстановлен несохранённый черновик',
-        {
-          text: 'Отменить',
-          onPress: () => {
-            dirty.current = false;
-            cancelDraftWrite(key);
-            void dropDraft(key);
-            setValues(seeded.current);
-          },
-        },
-        { top: true }
-      );
+      if (found && !dirty.current && key) restore(key, found);
+      // Android may have ended the app behind the camera: its photo goes into the draft
+      // just read, never in place of it.
+      const picked = await pendingPicture().catch(() => null);
+      if (live && picked) change({ img: picked.uri, source: 'CAMERA', pickedName: picked.fileName });
     });
     return () => {
       live = false;
     };
-  }, [key]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, owner]);
 
   useEffect(() => {
-    if (key && read.current && dirty.current) scheduleDraftWrite(key, values);
-  }, [key, values]);
+    if (key && read.current && dirty.current) scheduleDraftWrite(key, values, owner);
+  }, [key, values, owner]);
 
   useEffect(() => {
     if (!key || !navigation) return;
@@ -63,11 +81,6 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
       void dropDraft(key);
     });
   }, [key, navigation]);
-
-  const change = useCallback((patch: Partial<BookFormValues>) => {
-    dirty.current = true;
-    setValues((current) => ({ ...current, ...patch }));
-  }, []);
 
   /** After a save: the draft is done with (its picture went with the book). */
   const saved = useCallback(() => {

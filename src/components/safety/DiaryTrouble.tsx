@@ -2,18 +2,21 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { restoreAndSay } from './restoreDiary';
-import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
 import { booksWord } from '../../lib/booksWord';
 import { logError } from '../../lib/log';
+import { isStorageFullError } from '../../lib/storageFull';
+import { STORAGE_FULL } from '../../lib/storageFullMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
+import { type AutoCopy, listCopies } from '../../store/backupOperations';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
-import { getAllPosts, getReading, getWantReadPosts } from '../../store/selectors';
+import { LIST_DESCRIPTION_CHARS, cutDescriptions } from '../../store/lostCopy';
+import { getAllPosts, getWantReadPosts } from '../../store/selectors';
+import { exportListsCsv } from '../../store/transferOperations';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
-import { sayHanded } from '../settings/SettingsBlock';
+import { openAlert, sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
 
 const WEB = Platform.OS === 'web';
@@ -51,28 +54,32 @@ function Screen({ title, text, children }: { title: string; text: string; childr
   );
 }
 
+const COPY_FAILED = 'Не удалось сохранить копию. Попробуйте ещё раз.';
+
+/** What the copy lacks: covers, and the rest of the long descriptions. */
+function copyNote(cut: number): string {
+  const covers = ' В копии не будет обложек.';
+  return cut === 0
+    ? covers
+    : `${covers} Описаний, сокращённых до первых ${LIST_DESCRIPTION_CHARS} знаков: ${cut} (в файле они помечены).`;
+}
+
 /** Every write fails: what the lists still hold in memory goes out as CSV (no cover can be read). */
 function StorageLost() {
+  const dispatch = useAppDispatch();
   const main = useColors().accentFill;
-  const read = useAppSelector(getAllPosts);
-  const wanted = useAppSelector(getWantReadPosts);
-  const reading = useAppSelector(getReading);
+  const cut = useAppSelector((state) => cutDescriptions(getAllPosts(state)) + cutDescriptions(getWantReadPosts(state)));
   const saveCopy = async () => {
     try {
-      sayHanded(
-        await shareFile({
-          name: CSV_FILE_NAME,
-          mimeType: 'text/csv',
-          bytes: csvFileBytes([...read, ...wanted], reading),
-        }),
-        CSV_FILE_NAME
-      );
+      const file = dispatch(exportListsCsv());
+      sayHanded(await shareFile(file), file.name);
     } catch (error) {
       logError(error);
+      openAlert('Ошибка', isStorageFullError(error) ? STORAGE_FULL : COPY_FAILED);
     }
   };
   return (
-    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT}>
+    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT + copyNote(cut)}>
       <AppButtonText title="Сохранить копию" color={main} onPress={() => void saveCopy()} />
       {WEB ? <AppButtonText title="Перезагрузить" color={main} onPress={() => window.location.reload()} /> : null}
     </Screen>
@@ -85,8 +92,8 @@ function FoundEmpty({ books }: { books: number }) {
   const main = useColors().accentFill;
   const [newest, setNewest] = useState<AutoCopy | null>(null);
   useEffect(() => {
-    listAutoCopies().then(([copy]) => setNewest(copy ?? null), logError);
-  }, []);
+    dispatch(listCopies()).then(([copy]) => setNewest(copy ?? null), logError);
+  }, [dispatch]);
   const restore = async (picked: { uri: string; name: string } | null) => {
     if (await restoreAndSay(dispatch, picked)) dispatch(emptinessSettled());
   };

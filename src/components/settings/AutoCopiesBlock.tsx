@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsBlock } from './SettingsBlock';
-import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
 import { booksWord } from '../../lib/booksWord';
 import { format } from '../../lib/format';
 import { logError } from '../../lib/log';
+import { type AutoCopy, listCopies } from '../../store/backupOperations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
@@ -37,11 +37,11 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
   const [busy, setBusy] = useState(false);
 
   const reload = useCallback(() => {
-    listAutoCopies().then(setCopies, (error: unknown) => {
+    dispatch(listCopies()).then(setCopies, (error: unknown) => {
       logError(error);
       setCopies([]);
     });
-  }, []);
+  }, [dispatch]);
   useEffect(reload, [reload, imports]);
 
   const restore = async (copy: AutoCopy) => {

@@ -2,10 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { showNotice } from '../../lib/notices';
+import { SHARING_UNAVAILABLE } from '../../lib/shareMessages';
+import { userMessage } from '../../lib/userMessage';
 import { showAlert } from '../../platform/alert';
 import type { Handed } from '../../platform/shareFile.types';
+import { StorageLostError } from '../../store/attempt';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -22,6 +24,14 @@ export function askToProceed(title: string, message: string, proceed: string): P
       { text: proceed, onPress: () => resolve(true) },
     ])
   );
+}
+
+/**
+ * Tells a failure of an import or export in an alert: its own words, or `fallback`. Not
+ * when the diary's storage went away: the screen over the app says that.
+ */
+export function sayWriteFailed(error: unknown, fallback: string): void {
+  if (!(error instanceof StorageLostError)) openAlert('Ошибка', userMessage(error, fallback));
 }
 
 /**

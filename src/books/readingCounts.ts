@@ -1,4 +1,4 @@
-import type { PostRecord, ReadingRecord } from '../db/types';
+import type { BookFacts, PostRecord } from './types';
 
 export interface ReadingCounts {
   month: number;
@@ -60,58 +60,15 @@ export function yearCounts(posts: Pick<PostRecord, 'date'>[], lastYear: number):
   }));
 }
 
-/** Short month names under the bars of the month chart. */
-export const SHORT_MONTH_NAMES = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
-
-export const MONTH_NAMES = [
-  'январь',
-  'февраль',
-  'март',
-  'апрель',
-  'май',
-  'июнь',
-  'июль',
-  'август',
-  'сентябрь',
-  'октябрь',
-  'ноябрь',
-  'декабрь',
-];
-const PREPOSITIONAL = [
-  'январе',
-  'феврале',
-  'марте',
-  'апреле',
-  'мае',
-  'июне',
-  'июле',
-  'августе',
-  'сентябре',
-  'октябре',
-  'ноябре',
-  'декабре',
-];
-
-export function statisticsTexts(chosen: Date) {
-  const year = String(chosen.getFullYear()).padStart(4, '0');
-  const month = chosen.getMonth();
-  return {
-    dateChoice: `${MONTH_NAMES[month]} ${year}`,
-    monthPhrase: `В ${PREPOSITIONAL[month]} ${year} года книг прочитано:`,
-    yearPhrase: `В ${year} году книг прочитано:`,
-    totalPhrase: 'Всего книг прочитано:',
-  };
-}
-
 /** The pages of the books finished in `year` whose page count is known. */
 export function pagesReadIn(
   posts: Pick<PostRecord, 'id' | 'date'>[],
-  reading: Record<number, Pick<ReadingRecord, 'pages'>>,
+  facts: Record<number, Pick<BookFacts, 'pages'>>,
   year: number
 ): number {
   let pages = 0;
   for (const post of posts) {
-    const count = reading[post.id]?.pages;
+    const count = facts[post.id]?.pages;
     if (count && localMonthOf(post)?.year === year) pages += count;
   }
   return pages;

@@ -1,0 +1,64 @@
+import { watched } from './attempt';
+import { reloadAfterImport } from './operations';
+import type { AppThunk } from './store';
+import { type AutoCopy, keepAutoCopy, listAutoCopies } from '../backup/autoCopies';
+import { exportDatabase } from '../backup/exportDatabase';
+import {
+  ImportCancelled,
+  ImportError,
+  NOT_A_DATABASE_FILE,
+  type ImportOptions,
+  type ImportResult,
+  type ReplaceFacts,
+  importBackup,
+} from '../backup/importBackup';
+import type { PickedDocument } from '../platform/documentPicker.types';
+import type { Handed } from '../platform/shareFile.types';
+
+export type { AutoCopy, ReplaceFacts };
+export { DATABASE_NAME } from '../platform/databaseFiles';
+
+/** The questions a restore asks before it replaces anything. */
+export type RestoreQuestions = Pick<ImportOptions, 'confirmRefused' | 'confirmReplace'>;
+
+/** How a restore went: the books taken in, or a question answered "no". */
+export type RestoreOutcome = ({ restored: true } & ImportResult) | { restored: false };
+
+/**
+ * Replaces the diary with a backup file, a full copy or an automatic copy, keeping the
+ * diary in an automatic copy just before. Resolves once the lists hold the new books and
+ * screens opened on old ones have closed; a refused file rejects with the reason.
+ */
+export const restoreCopy =
+  (picked: PickedDocument | null, questions: RestoreQuestions): AppThunk<Promise<RestoreOutcome>> =>
+  async (dispatch) => {
+    let result: ImportResult;
+    try {
+      // A copy that fails to be written or read may be the storage's doing, not the file's.
+      result = await watched(
+        () => importBackup(picked, Date.now(), { ...questions, beforeReplacing: () => keepAutoCopy() }),
+        answeredByPerson
+      );
+    } catch (error) {
+      if (error instanceof ImportCancelled) return { restored: false };
+      throw error;
+    }
+    await dispatch(reloadAfterImport());
+    return { restored: true, ...result };
+  };
+
+/** The person cancelled, or picked no backup at all: nothing was written. */
+const answeredByPerson = (error: unknown) =>
+  error instanceof ImportCancelled || (error instanceof ImportError && error.message === NOT_A_DATABASE_FILE);
+
+/** The copies the app kept by itself, newest first. */
+export const listCopies = (): AppThunk<Promise<AutoCopy[]>> => () => listAutoCopies();
+
+/** Hands the database file on; resolves false when this device cannot share files. */
+export const exportDatabaseFile = (): AppThunk<Promise<Handed | false>> => () => watched(exportDatabase);
+
+/** The day's automatic copy; its code (the zip writer) loads only when it runs. */
+export const takeDailyCopy = (): AppThunk<Promise<AutoCopy | null>> => async () => {
+  const { dailyAutoCopy } = await import('../backup/autoCopies');
+  return dailyAutoCopy();
+};
