@@ -1,4 +1,4 @@
-import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
+import { type ImportRow, POST_COLUMNS, importParams } from '../db/postColumns';
 import { READING_COLUMNS } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';

@@ -1,4 +1,5 @@
 import { migrate, schemaVersion } from './migrations';
+import { INSERT_COLUMNS, type ImportRow, UPDATE_COLUMNS, importParams, paramsOf } from './postColumns';
 import {
   DELETE_ALL_READING,
   DELETE_READING,
@@ -27,7 +28,7 @@ import {
 import { SerialQueue } from './serialQueue';
 import type { NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
 import { openDatabase } from '../platform/sqlite';
-import type { RunResult, SqlConnection, SqlValue } from '../platform/sqlite.types';
+import type { RunResult, SqlConnection } from '../platform/sqlite.types';
 
 /**
  * Every statement on the book table. All of them go through one queue over one
@@ -102,7 +103,7 @@ export class DB {
   static createPost(post: NewPostRecord): Promise<number> {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
-        const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
+        const result = await db.run(INSERT_POST, paramsOf(INSERT_COLUMNS, { ...post, booked: false, id_book_api: 0 }));
         await checkInsertedId(db);
         return result.lastInsertRowId;
       })
@@ -120,7 +121,7 @@ export class DB {
     // A record of the lists holds only the beginning of a long description.
     if (post.descriptionCut) return Promise.reject(new Error('The description is not whole'));
     return DB.enqueue(async (db) => {
-      changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
+      changedOne(await db.run(UPDATE_POST, [...paramsOf(UPDATE_COLUMNS, post), post.id]));
     });
   }
 
@@ -228,36 +229,7 @@ export async function withTransaction<T>(db: SqlConnection, job: () => Promise<T
   }
 }
 
-/** What the user wrote of a book, in the column order of INSERT_POST and UPDATE_POST. */
-function contentParams(post: NewPostRecord): SqlValue[] {
-  return [post.title, post.author, post.genre, post.description ?? null, post.estimation, post.date];
-}
-
-export type ImportRow = { [K in (typeof POST_COLUMNS)[number]]?: SqlValue | boolean };
-
-export const POST_COLUMNS = [
-  'id',
-  'title',
-  'author',
-  'genre',
-  'description',
-  'estimation',
-  'date',
-  'booked',
-  'img',
-  'id_book_api',
-] as const;
-
 /** An edit or delete of one book that touched no row did not happen: it is a failure. */
 function changedOne(result: RunResult): void {
   if (result.changes === 0) throw new Error('No book with this id');
-}
-
-export function importParams(row: ImportRow): SqlValue[] {
-  return POST_COLUMNS.map((column) => {
-    const value = row[column];
-    if (value === undefined) return null;
-    if (typeof value === 'boolean') return value ? 1 : 0;
-    return value;
-  });
 }
