@@ -1,26 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { BottomNavigation } from 'react-native-paper';
 
 import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
 import type { IconName } from '../../components/ui/AppButton';
 import { useIsWide } from '../../components/ui/useIsWide';
+import type { MainTabParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD } from '../../theme/fonts';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TABS = [
   { name: 'Home', label: 'Мои книги', icon: 'book-open-page-variant', component: MainNavigator },
-  { name: 'Booked', label: 'Избранное', icon: 'crown', component: BookedNavigator },
-  { name: 'WantRead', label: 'Планы', icon: 'table-clock', component: WantReadNavigator },
-  { name: 'Collection', label: 'Подборки', icon: 'book-multiple', component: CollectionNavigator },
-  { name: 'Statistics', label: 'Статистика', icon: 'chart-bar', component: StatisticsNavigator },
-] as const;
+  { name: 'BookedTab', label: 'Избранное', icon: 'crown', component: BookedNavigator },
+  { name: 'WantReadTab', label: 'Планы', icon: 'table-clock', component: WantReadNavigator },
+  { name: 'CollectionTab', label: 'Подборки', icon: 'book-multiple', component: CollectionNavigator },
+  { name: 'StatisticsTab', label: 'Статистика', icon: 'chart-bar', component: StatisticsNavigator },
+] as const satisfies readonly {
+  name: keyof MainTabParamList;
+  label: string;
+  icon: IconName;
+  component: ComponentType;
+}[];
 
 const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
 
