@@ -215,7 +215,6 @@ export class DB {
   }
 }
 
-/** A row to import: the ten columns, as an imported file or the lists hold them. */
 /** Runs `job` in one transaction: committed when it resolves, rolled back when it throws. */
 export async function withTransaction<T>(db: SqlConnection, job: () => Promise<T>): Promise<T> {
   await db.exec('BEGIN IMMEDIATE');

@@ -21,7 +21,10 @@ export type PostColumn = keyof typeof POST_COLUMN_TYPES;
 
 export const POST_COLUMNS = Object.keys(POST_COLUMN_TYPES) as PostColumn[];
 
-/** A row's values by column; what is missing is stored as NULL, a flag as 1 or 0. */
+/**
+ * A row to store, by column, as an imported file or the lists hold it; what is missing is
+ * stored as NULL, a flag as 1 or 0.
+ */
 export type ImportRow = { [K in PostColumn]?: SqlValue | boolean };
 
 /** The columns a new book is inserted with: the table gives the id. */
