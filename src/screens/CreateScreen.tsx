@@ -3,7 +3,7 @@ import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/
 import { useBookForm } from '../components/form/useBookForm';
 import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { navigateByName } from '../navigation/navigateByName';
+import { closeFormTo } from '../navigation/closeForm';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost } from '../store/operations';
@@ -33,7 +33,7 @@ export function CreateScreen({ navigation, route }: Props) {
       return false;
     }
     saved();
-    navigateByName(navigation, screen);
+    closeFormTo(navigation, route.key, screen);
     return true;
   };
 

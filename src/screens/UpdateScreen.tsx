@@ -4,13 +4,15 @@ import { useWindowDimensions } from 'react-native';
 import { type UpdateModeInfo, seedUpdateForm, updateModeInfo } from './updateModes';
 import { useWholeDescription } from './useWholeDescription';
 import type { PostRecord } from '../books/types';
+import { isOwnBook } from '../books/types';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { draftOwner } from '../components/form/draftOwner';
 import { useBookForm } from '../components/form/useBookForm';
 import { OPEN_FAILED, SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
 import { showNotice } from '../lib/notices';
-import { navigateByName } from '../navigation/navigateByName';
+import { closeFormTo } from '../navigation/closeForm';
 import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
@@ -68,8 +70,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
+  const ownBook = params.screen !== 'Collection' && params.screen !== 'CollectionWantRead';
   const { values, change, saved } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()), {
     key: `update:${params.screen}:${String(params.postId)}`,
+    owner: ownBook && source && isOwnBook(source) ? draftOwner(source) : undefined,
     navigation,
   });
 
@@ -92,10 +96,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
     }
     saved();
     if (mode.notice) showNotice(mode.notice);
-    if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
-    else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
+    if (mode.returnTo !== 'collection') closeFormTo(navigation, route.key, mode.returnTo);
+    else if (params.bookWeek === 'true') closeFormTo(navigation, route.key, 'Collection');
     else
-      navigateByName(navigation, 'ItemCollection', {
+      closeFormTo(navigation, route.key, 'ItemCollection', {
         collectionId: params.post?.id_collection,
         title: params.collectionTitle,
       });

@@ -1,8 +1,9 @@
-import { userMessage } from '../../lib/userMessage';
+import { dismissActionNotice } from '../../lib/notices';
 import type { PickedDocument } from '../../platform/documentPicker.types';
 import { type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
-import { askToProceed, openAlert } from '../settings/SettingsBlock';
+import { dropEditDrafts } from '../form/formDrafts';
+import { askToProceed, openAlert, sayWriteFailed } from '../settings/SettingsBlock';
 
 const IMPORT_FAILED = 'Не удалось восстановить базу данных. Книги дневника не изменились.';
 
@@ -32,16 +33,20 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
  * replaced them, once the lists hold the new books.
  */
 export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
+  // An "Отменить" of a delete would put a book of the old diary into the new one.
+  dismissActionNotice();
   let result;
   try {
     // Resolves once the lists hold the new entries and screens opened on old ones have
     // closed: nothing can act on an id from before the import.
     result = await dispatch(restoreCopy(picked, { confirmRefused, confirmReplace }));
   } catch (error) {
-    openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
+    sayWriteFailed(error, IMPORT_FAILED);
     return false;
   }
   if (!result.restored) return false;
+  // Nor can a draft typed for a book of the old diary.
+  await dropEditDrafts();
   openAlert(
     'Выполнено!',
     result.refused > 0
