@@ -1,5 +1,5 @@
 import { BookForm } from '../components/form/BookForm';
-import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { canSave, emptyBookForm, formPages, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
@@ -26,7 +26,10 @@ export function CreateScreen({ navigation, route }: Props) {
   // The form closes once the book is stored; a failure says so and keeps what was typed.
   const saveHandler = async () => {
     const stored = await dispatch(
-      addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName })
+      addPost(formRecord(values, wanted), isLocalImage(values), {
+        pickedName: values.pickedName,
+        pages: formPages(values),
+      })
     );
     if (!stored) {
       sayFailed(SAVE_FAILED);
