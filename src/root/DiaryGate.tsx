@@ -1,9 +1,10 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { BareScreen } from '../components/ui/BareScreen';
 import { diaryAccess } from '../platform/diaryAccess';
+import { startPage } from '../platform/startPage';
 import { FIXED } from '../theme/fixedColors';
 
 /**
@@ -12,6 +13,10 @@ import { FIXED } from '../theme/fixedColors';
  */
 export function DiaryGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(diaryAccess.subscribe, diaryAccess.state);
+  // The page painted before the scripts shows the diary's screen: not this notice's.
+  useLayoutEffect(() => {
+    if (state !== 'open' && state !== 'checking') startPage.revealApp();
+  }, [state]);
   if (state === 'open') return <>{children}</>;
   if (state === 'checking') return <BareScreen />;
   const elsewhere = state === 'elsewhere';

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { type ComponentType, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
+import { type TabName, TAB_ITEMS } from './tabItems';
 import type { IconName } from '../../components/ui/AppButton';
 import { useBottomRoom } from '../../components/ui/useBottomRoom';
 import { useIsWide } from '../../components/ui/useIsWide';
@@ -18,18 +19,15 @@ import { LATO_BOLD } from '../../theme/fonts';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const TABS = [
-  { name: 'Home', label: 'Мои книги', icon: 'book-open-page-variant', component: MainNavigator },
-  { name: 'BookedTab', label: 'Избранное', icon: 'crown', component: BookedNavigator },
-  { name: 'WantReadTab', label: 'Планы', icon: 'table-clock', component: WantReadNavigator },
-  { name: 'CollectionTab', label: 'Подборки', icon: 'book-multiple', component: CollectionNavigator },
-  { name: 'StatisticsTab', label: 'Статистика', icon: 'chart-bar', component: StatisticsNavigator },
-] as const satisfies readonly {
-  name: keyof MainTabParamList;
-  label: string;
-  icon: IconName;
-  component: ComponentType;
-}[];
+const STACKS: Record<TabName, () => ReactNode> = {
+  Home: MainNavigator,
+  BookedTab: BookedNavigator,
+  WantReadTab: WantReadNavigator,
+  CollectionTab: CollectionNavigator,
+  StatisticsTab: StatisticsNavigator,
+};
+
+const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: STACKS[tab.name] }));
 
 const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
 
