@@ -1,4 +1,5 @@
 import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
+import { FACTS_COLUMNS, FACTS_FROM_READING } from '../db/factsSchema';
 import { READING_COLUMNS } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
@@ -126,6 +127,29 @@ export async function insertReadingFromCopy(db: SqlConnection): Promise<void> {
     `INSERT OR IGNORE INTO main.reading (${list}) SELECT ${list} FROM ${COPY}.reading
      WHERE typeof(post_id) = 'integer' AND post_id IN (SELECT id FROM main.posts) AND typeof(started) = 'text'`
   );
+}
+
+/**
+ * Copies the copy's book facts (page counts, assumed-rating marks) of the books just
+ * imported; a file from before the table has its page counts in its reading records,
+ * which were copied already. Must run inside a transaction, after insertReadingFromCopy.
+ */
+export async function insertFactsFromCopy(db: SqlConnection): Promise<void> {
+  const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'book_facts'`);
+  const columns =
+    kind.length === 1 && kind[0]?.type === 'table'
+      ? new Set(
+          (await db.all(`SELECT name FROM pragma_table_info('book_facts', '${COPY}')`)).map((c) => String(c.name))
+        )
+      : new Set<string>();
+  if (FACTS_COLUMNS.every((column) => columns.has(column))) {
+    await db.run(
+      `INSERT OR IGNORE INTO main.book_facts (post_id, pages, rating_assumed)
+       SELECT post_id, CASE WHEN typeof(pages) = 'integer' AND pages > 0 THEN pages END, rating_assumed = 1
+       FROM ${COPY}.book_facts WHERE typeof(post_id) = 'integer' AND post_id IN (SELECT id FROM main.posts)`
+    );
+  }
+  await db.run(FACTS_FROM_READING);
 }
 
 /**

@@ -2,12 +2,14 @@ import {
   COPY,
   checkedCopy,
   dropUnshowableRows,
+  insertFactsFromCopy,
   insertFromCopy,
   insertReadingFromCopy,
   settleCovers,
 } from './attachedCopy';
 import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
+import { DELETE_ALL_FACTS } from '../db/factsSchema';
 import { DELETE_ALL_READING } from '../db/readingSchema';
 import { renumberUnsafeIds } from '../db/safeIds';
 import { DELETE_ALL_POSTS } from '../db/schema';
@@ -248,6 +250,7 @@ function replaceEntries(
     const current = stop.replacing ? Number((await db.all('SELECT count(*) AS n FROM main.posts'))[0]?.n ?? 0) : 0;
     await db.run(DELETE_ALL_POSTS);
     await db.run(DELETE_ALL_READING);
+    await db.run(DELETE_ALL_FACTS);
     const imported = (await insertFromCopy(db, columns)) - (await dropUnshowableRows(db));
     // A file whose every row is refused would only wipe the entries: refuse the file.
     if (total > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
@@ -256,6 +259,7 @@ function replaceEntries(
       throw new NeedsAnswer({ current, incoming: imported, refused, total });
     }
     await insertReadingFromCopy(db);
+    await insertFactsFromCopy(db);
     await renumberUnsafeIds(db);
     await settleCovers(db, coverFor);
     await beforeCommit();

@@ -50,7 +50,7 @@ it('a backup with triggers and a view that would write is imported without runni
   expect(copy.exec('SELECT count(*) FROM log')[0]!.values).toEqual([[0]]);
   copy.close();
   const own = await DB.exclusive((db) => db.all("SELECT name FROM sqlite_master WHERE type <> 'index'"));
-  expect(own.map((r) => r.name).sort()).toEqual(['posts', 'reading']);
+  expect(own.map((r) => r.name).sort()).toEqual(['book_facts', 'posts', 'reading']);
   expect(await attached()).toEqual(['main']);
 });
 

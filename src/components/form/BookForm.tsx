@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { COLUMN_GAP, COVER, FORM_PADDING, bookFormLayout } from './bookFormLayout';
-import type { BookFormValues } from './bookFormValues';
+import { type BookFormValues, pagesTyped } from './bookFormValues';
 import { DateField } from './DateField';
 import { DescriptionRest } from './DescriptionRest';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -154,6 +154,15 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
           </View>
           {layout.stacked ? fields : null}
           <AppTextInput
+            label="Страниц"
+            value={values.pages}
+            onChangeText={(pages) => change({ pages: pagesTyped(pages) })}
+            theme={theme}
+            type="number-pad"
+            inputMode="numeric"
+            style={styles.pages}
+          />
+          <AppTextInput
             label="Описание"
             value={values.description}
             onChangeText={(description) => change({ description })}
@@ -189,6 +198,7 @@ const styles = StyleSheet.create({
   beside: { flex: 1, marginLeft: COLUMN_GAP, justifyContent: 'space-between', minHeight: 265 },
   under: { marginTop: SPACING.l, gap: SPACING.l },
   line: { height: 1, marginVertical: SPACING.xl },
+  pages: { alignSelf: 'flex-start', minWidth: 150 },
   save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
   saveText: { fontSize: TYPE.reading },
 });
