@@ -37,3 +37,11 @@ jest.mock('react-native-keyboard-controller', () => {
 // the screens under test draw with their fonts in place, as in the app: an icon never
 // loads its font late and redraws outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The system review sheet: jest-expo's stand-in answers nothing; a phone has one.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));
