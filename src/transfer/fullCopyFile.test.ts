@@ -112,7 +112,12 @@ describe('the streamed full copy', () => {
     for (const name of covers.keys()) await files.deleteFile(files.documentDirectory + name);
     fs.mkdirSync(fileURLToPath(`${files.documentDirectory}SQLite/Backup/`), { recursive: true });
 
-    expect(await importBackup(pickedFile('quillmark-backup.zip', zip), 1)).toEqual({ imported: 2, refused: 0 });
+    expect(await importBackup(pickedFile('quillmark-backup.zip', zip), 1)).toEqual({
+      imported: 2,
+      refused: 0,
+      shortened: 0,
+      corrected: 0,
+    });
     expect(await DB.getPosts()).toEqual(before);
     for (const [name, bytes] of covers) expect(await files.readBytes(files.documentDirectory + name)).toEqual(bytes);
   });
