@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { BackHandler, type View } from 'react-native';
 
 import { AppHeaderSearch } from '../components/ui/AppHeaderSearch';
 import { HeaderItems } from '../components/ui/HeaderItems';
@@ -28,6 +29,20 @@ export function useListHeader(
     refocus.current = false;
     node.focus?.();
   }, []);
+
+  // The phone's Back closes an open search first, as the search bar's own back arrow does;
+  // only then does it leave the list (or the app).
+  useFocusEffect(
+    useCallback(() => {
+      if (!searching) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setSearching(false);
+        navigation.setParams({ searchText: '' });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [searching, navigation])
+  );
 
   useLayoutEffect(() => {
     const changeText = (value: string) => navigation.setParams({ searchText: value });
