@@ -108,7 +108,9 @@ export class DB {
       withTransaction(db, async () => {
         const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
         await checkInsertedId(db);
-        if (facts) await storeFacts(db, { ...facts, postId: result.lastInsertRowId });
+        // A new row has no facts yet and no reading: only what says something is written.
+        if (facts && !isEmptyFacts(facts))
+          await db.run(SAVE_FACTS, factsParams({ ...facts, postId: result.lastInsertRowId }));
         return result.lastInsertRowId;
       })
     );
