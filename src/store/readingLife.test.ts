@@ -134,3 +134,13 @@ it('the start can be changed later; a new reading takes the page count the book 
   // A book that is not being read has no start to change.
   expect(await store.dispatch(changeStart(post.id + 1, new Date()))).toBe(false);
 });
+
+it('a page past the stored page count is not stored when the count was left empty', async () => {
+  const { store, byTitle } = await diaryWith('Короткая');
+  const id = byTitle('Короткая').id;
+  await store.dispatch(startReading(byTitle('Короткая'), new Date('2026-12-01T09:00:00Z')));
+  await store.dispatch(saveProgress(id, { page: 40, pages: 100 }));
+  expect(await store.dispatch(saveProgress(id, { page: 500, pages: null }))).toBe(false);
+  expect((await storedReading())[id]).toMatchObject({ page: 40, pages: 100 });
+  expect(store.getState().reading[id]).toMatchObject({ page: 40, pages: 100 });
+});

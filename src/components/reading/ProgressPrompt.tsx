@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { progressProblem } from '../../books/readingProgress';
 import type { ReadingRecord } from '../../books/types';
@@ -9,8 +9,9 @@ import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
+import { textWidth } from '../form/bookFormLayout';
 import { AppButtonText } from '../ui/AppButtonText';
-import { AppPromptBox } from '../ui/AppPromptBox';
+import { AppPromptBox, promptContentWidth } from '../ui/AppPromptBox';
 import { AppTextInput } from '../ui/AppTextInput';
 
 export interface ProgressPromptProps {
@@ -25,6 +26,19 @@ export interface ProgressPromptProps {
 
 const asText = (value: number | null) => (value === null ? '' : String(value));
 
+const PROMPT_WIDTH = 420;
+const ROW_GAP = SPACING.l;
+const PAGES_LABEL = 'Всего страниц';
+
+/**
+ * The page and the page count side by side only where "Всего страниц" fits its field on
+ * one line at this text size; else one under the other.
+ */
+export function pageFieldsInRow(windowWidth: number, fontScale: number): boolean {
+  const field = (promptContentWidth(windowWidth, PROMPT_WIDTH) - ROW_GAP) / 2;
+  return textWidth(PAGES_LABEL.length, TYPE.field * fontScale) <= field;
+}
+
 /**
  * Asks how far the reader got, like the goal prompt: a page (and the book's page count,
  * which stays with the book), or a percentage when the pages are not counted.
@@ -35,6 +49,8 @@ export function ProgressPrompt({ visible, record, hide, save, finish, theme }: P
   const [pages, setPages] = useState('');
   const [percent, setPercent] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
+  const { width, fontScale } = useWindowDimensions();
+  const inRow = pageFieldsInRow(width, fontScale);
 
   // Each opening starts from what is stored.
   useEffect(() => {
@@ -47,7 +63,7 @@ export function ProgressPrompt({ visible, record, hide, save, finish, theme }: P
   }, [visible, record]);
 
   const saveHandler = (then?: () => void) => {
-    const refused = progressProblem(page, pages, percent);
+    const refused = progressProblem(page, pages, percent, record.pages);
     setProblem(refused);
     if (refused) return;
     hide();
@@ -60,7 +76,7 @@ export function ProgressPrompt({ visible, record, hide, save, finish, theme }: P
   const atTheEnd = typedPage
     ? pages.trim() !== '' && Number(pages) > 0 && Number(page) === Number(pages)
     : percent.trim() !== '' && Number(percent) === 100;
-  const field = (label: string, value: string, set: (text: string) => void, first = false) => (
+  const field = (label: string, value: string, set: (text: string) => void, inPair = false, first = false) => (
     <AppTextInput
       label={label}
       value={value}
@@ -68,18 +84,18 @@ export function ProgressPrompt({ visible, record, hide, save, finish, theme }: P
       theme={theme}
       type="number-pad"
       inputMode="numeric"
-      style={styles.field}
+      style={inPair && inRow ? styles.fieldInRow : styles.field}
       autoFocus={first}
       onSubmitEditing={() => saveHandler()}
     />
   );
 
   return (
-    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
+    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={PROMPT_WIDTH}>
       <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>На какой вы странице?</Text>
-      <View style={styles.row}>
-        {field('Страница', page, setPage, true)}
-        {field('Всего страниц', pages, setPages)}
+      <View style={inRow ? styles.row : styles.column}>
+        {field('Страница', page, setPage, true, true)}
+        {field(PAGES_LABEL, pages, setPages, true)}
       </View>
       <Text style={[styles.or, LATO_REGULAR, { color: colors.text }]}>или процент</Text>
       {field('Процент', percent, setPercent)}
@@ -108,9 +124,10 @@ export function ProgressPrompt({ visible, record, hide, save, finish, theme }: P
 
 const styles = StyleSheet.create({
   prompt: { fontSize: TYPE.field, marginBottom: SPACING.xs },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
-  // Fields share the row whatever its width, so the box keeps the goal prompt's margins.
-  field: { flex: 1, flexBasis: 0, minWidth: 0, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: ROW_GAP },
+  column: { alignSelf: 'stretch' },
+  field: { alignSelf: 'stretch' },
+  fieldInRow: { flex: 1, alignSelf: 'stretch' },
   or: { fontSize: TYPE.caption, marginTop: SPACING.m, alignSelf: 'flex-start' },
   problem: { color: FIXED.fieldError, fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
   note: { fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
