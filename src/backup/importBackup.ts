@@ -7,6 +7,7 @@ import {
   insertReadingFromCopy,
   settleCovers,
 } from './attachedCopy';
+import { bringReadingIntoRange, cutLongTexts } from './importCorrections';
 import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_FACTS } from '../db/factsSchema';
@@ -58,6 +59,10 @@ async function checkedCover(img: string): Promise<string | null> {
 export interface ImportResult {
   imported: number;
   refused: number;
+  /** Titles and authors cut to what a form takes. */
+  shortened: number;
+  /** Reading values and dates brought into range. */
+  corrected: number;
 }
 
 /** What a replacing import would do, told before anything changes. */
@@ -125,11 +130,19 @@ export async function importBackup(
   let covers = new Map<string, Uint8Array>();
   if (isFullCopyName(picked.name)) {
     const zipUri = await importFolderFile(`quillmark-${startedAt}.zip`);
-    await files.copy(picked.uri, zipUri);
-    const fullCopy = await readFullCopy(await files.readBytes(zipUri));
-    if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
-    await files.writeBytes(copyUri, fullCopy.database);
-    covers = fullCopy.covers;
+    try {
+      await files.copy(picked.uri, zipUri);
+      const fullCopy = await readFullCopy(await files.readBytes(zipUri));
+      if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
+      await files.writeBytes(copyUri, fullCopy.database);
+      covers = fullCopy.covers;
+    } catch (error) {
+      // A refused copy (a zip bomb) or one the disk had no room for leaves nothing behind.
+      await removeFiles([copyUri]);
+      throw error;
+    } finally {
+      await removeFiles([zipUri]);
+    }
   } else {
     await files.copy(picked.uri, copyUri);
   }
@@ -261,8 +274,10 @@ function replaceEntries(
     await insertReadingFromCopy(db);
     await insertFactsFromCopy(db);
     await renumberUnsafeIds(db);
+    const shortened = await cutLongTexts(db);
+    const corrected = await bringReadingIntoRange(db, new Date());
     await settleCovers(db, coverFor);
     await beforeCommit();
-    return { imported, refused: total - imported };
+    return { imported, refused: total - imported, shortened, corrected };
   });
 }
