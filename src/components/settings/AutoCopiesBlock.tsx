@@ -8,10 +8,9 @@ import { logError } from '../../lib/log';
 import { type AutoCopy, listCopies } from '../../store/backupOperations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { restoreAndSay } from '../safety/restoreDiary';
 import { AppButtonText } from '../ui/AppButtonText';
 
@@ -28,8 +27,8 @@ const describe = (copy: AutoCopy) => {
 };
 
 /** The copies the app kept by itself, newest first, each with "Восстановить". */
-export function AutoCopiesBlock({ theme }: { theme: Theme }) {
-  const colors = colorsOf(theme);
+export function AutoCopiesBlock() {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   // Every import (a restore from here too) may have added a copy.
   const imports = useAppSelector(getImports);
@@ -54,7 +53,6 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
   if (copies === null) return null;
   return (
     <SettingsBlock
-      theme={theme}
       title="Автоматические копии"
       helpLabel="Подробнее об автоматических копиях"
       help={HELP}
