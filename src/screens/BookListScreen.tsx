@@ -7,6 +7,7 @@ import { useSearchResults } from './useSearchResults';
 import { inRussianLayout } from '../books/keyboardLayout';
 import type { PostRecord } from '../books/types';
 import { Post } from '../components/cards/Post';
+import { PausedLine } from '../components/reading/PausedLine';
 import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonText } from '../components/ui/AppButtonText';
@@ -50,15 +51,27 @@ export function BookListScreen(props: Props) {
   const wide = useIsWide();
   const [chosen, setChosen] = useState<number | null>(null);
   const shownPosts = useAppSelector(props.config.select);
-  if (!wide) return <BookList {...props} />;
   // A chosen book that has left the list (deleted, read) leaves the pane empty.
   const book = chosen === null ? undefined : shownPosts.find((post) => post.id === chosen);
+  // One tree at every width: a tablet turned past the wide width keeps its list (and where
+  // it was scrolled to) and only gains or loses the book's pane.
   return (
     <View style={styles.panes}>
-      <View style={styles.listPane}>
-        <BookList {...props} onChoose={(post) => setChosen(post.id)} chosen={book?.id ?? null} />
+      <View style={wide ? styles.listPane : styles.screen}>
+        <BookList
+          {...props}
+          onChoose={wide ? (post) => setChosen(post.id) : undefined}
+          chosen={wide ? (book?.id ?? null) : null}
+        />
       </View>
-      <BookPane navigation={props.navigation} screen={props.config.screen} book={book} close={() => setChosen(null)} />
+      {wide ? (
+        <BookPane
+          navigation={props.navigation}
+          screen={props.config.screen}
+          book={book}
+          close={() => setChosen(null)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -101,10 +114,18 @@ function BookList({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => (
-      <Post post={item} onOpen={open} screen={config.screen} chosen={item.id === chosen} theme={theme} />
-    ),
-    [open, config.screen, theme, chosen]
+    ({ item }: { item: PostRecord }) => {
+      const card = <Post post={item} onOpen={open} screen={config.screen} chosen={item.id === chosen} theme={theme} />;
+      const paused = config.readingFirst ? reading[item.id] : undefined;
+      if (!paused?.paused) return card;
+      return (
+        <View>
+          {card}
+          <PausedLine record={paused} theme={theme} />
+        </View>
+      );
+    },
+    [open, config.screen, config.readingFirst, reading, theme, chosen]
   );
 
   const { createFor } = config;
