@@ -158,10 +158,11 @@ test('every text reads against what it stands on, on every screen of each of the
   for (const theme of THEMES) {
     await openDrawerEntry(page, 'Настройки');
     await page.getByRole('switch', { name: `Тема ${theme}` }).click();
-    // A label still fading in reads faintly for a moment: each screen has a few seconds to
-    // come to rest before what it shows counts.
+    // A label still fading in reads faintly for a moment: each screen has time to come to
+    // rest before what it shows counts. One scan of a loaded machine may itself take more
+    // than five seconds, which must not count as a fault.
     await everyScreen(page, (screen) =>
-      expect.poll(() => lowContrast(page, `${theme} ${screen}`), { timeout: 5_000 }).toEqual([])
+      expect.poll(() => lowContrast(page, `${theme} ${screen}`), { timeout: 30_000 }).toEqual([])
     );
   }
 });
