@@ -41,6 +41,7 @@ describe('a database file of every earlier version comes up to the current schem
     expect(await schemaVersion(db)).toBe(SCHEMA_VERSION);
     expect(await indexes(db)).toContain('posts_by_date');
     expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      { name: 'diary_marker' },
       { name: 'posts' },
       { name: 'reading' },
     ]);

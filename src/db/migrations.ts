@@ -1,3 +1,4 @@
+import { CHANGE_MARKER_STATEMENTS } from './changeMarker';
 import { CREATE_READING_TABLE } from './readingSchema';
 import { CREATE_DATE_INDEX, CREATE_POSTS_TABLE } from './schema';
 import type { SqlConnection } from '../platform/sqlite.types';
@@ -18,6 +19,8 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 1, statements: [CREATE_POSTS_TABLE, CREATE_DATE_INDEX] },
   // The book being read now: its start, its progress, whether it was put aside.
   { version: 2, statements: [CREATE_READING_TABLE] },
+  // The marker that tells whether the diary changed since a copy of it (changeMarker.ts).
+  { version: 3, statements: CHANGE_MARKER_STATEMENTS },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1]!.version;

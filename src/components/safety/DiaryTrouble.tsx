@@ -87,8 +87,8 @@ function FoundEmpty({ books }: { books: number }) {
   useEffect(() => {
     listAutoCopies().then(([copy]) => setNewest(copy ?? null), logError);
   }, []);
-  const restore = async (picked: { uri: string; name: string } | null) => {
-    if (await restoreAndSay(dispatch, picked)) dispatch(emptinessSettled());
+  const restore = async (picked: { uri: string; name: string } | null, copy?: AutoCopy) => {
+    if (await restoreAndSay(dispatch, picked, copy)) dispatch(emptinessSettled());
   };
   const goOn = () => {
     void keepBookCount(0);
@@ -104,7 +104,7 @@ function FoundEmpty({ books }: { books: number }) {
         <AppButtonText
           title="Восстановить из автоматической копии"
           color={main}
-          onPress={() => void restore({ uri: newest.uri, name: newest.name })}
+          onPress={() => void restore({ uri: newest.uri, name: newest.name }, newest)}
         />
       ) : null}
       <AppButtonText

@@ -1,4 +1,5 @@
-import { keepAutoCopy } from '../../backup/autoCopies';
+import { type AutoCopy, COPY_FAILED, keepAutoCopy } from '../../backup/autoCopies';
+import { copyTime } from '../../backup/copyTime';
 import { ImportCancelled, type ReplaceFacts, importBackup } from '../../backup/importBackup';
 import { userMessage } from '../../lib/userMessage';
 import type { PickedDocument } from '../../platform/documentPicker.types';
@@ -27,19 +28,39 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
   );
 }
 
+/** The same question for an automatic copy, which the person knows by its date. */
+const confirmRestoreCopy =
+  (copy: AutoCopy) =>
+  ({ current, incoming }: ReplaceFacts): Promise<boolean> =>
+    askToProceed(
+      'Восстановить копию',
+      `Все книги дневника (${current}) будут заменены книгами из копии от ${copyTime(copy.takenAt)} (${incoming}). Продолжить?`,
+      'Восстановить'
+    );
+
+/** Asked when the copy before the import could not be made; "Отменить" is the way out. */
+const confirmWithoutCopy = () =>
+  askToProceed('Копия не сохранена', `${COPY_FAILED} Заменить дневник без копии?`, 'Заменить без копии');
+
 /**
- * Replaces the diary with a backup file, a full copy or an automatic copy: asks what
- * there is to ask, keeps the diary in an automatic copy just before it is replaced, and
- * says how it went (no file picked is told as the wrong file). Resolves whether it
- * replaced them, once the lists hold the new books.
+ * Replaces the diary with a backup file, a full copy or an automatic copy (`copy`, the
+ * question then names it): asks what there is to ask, keeps the diary in an automatic
+ * copy just before it is replaced (or asks, when that copy cannot be made), and says how
+ * it went (no file picked is told as the wrong file). Resolves whether it replaced them,
+ * once the lists hold the new books.
  */
-export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
+export async function restoreAndSay(
+  dispatch: AppDispatch,
+  picked: PickedDocument | null,
+  copy?: AutoCopy
+): Promise<boolean> {
   let result;
   try {
     result = await importBackup(picked, Date.now(), {
       confirmRefused,
-      confirmReplace,
+      confirmReplace: copy ? confirmRestoreCopy(copy) : confirmReplace,
       beforeReplacing: () => keepAutoCopy(),
+      confirmWithoutCopy,
     });
   } catch (error) {
     if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
