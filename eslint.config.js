@@ -9,12 +9,14 @@ const LAYERS = [
   'lib',
   'theme',
   'platform',
+  'books',
+  'covers',
   'db',
   'data',
   ['collections', 'reminders'],
-  'store',
   'transfer',
   'backup',
+  'store',
   'components',
   'navigation',
   'screens',
@@ -38,6 +40,11 @@ const THEME_COLOUR_KEYS = [
   'IMAGE_BORDER_COLOR',
 ];
 
+// The diary's storage is reached through the store's operations only: what draws the app
+// never opens the database, the CSV or the copies itself.
+const BEHIND_THE_STORE = ['db', 'transfer', 'backup'];
+const DRAWING_LAYERS = ['components', 'navigation', 'screens', 'root'];
+
 /** For each layer, the folders it must not import from: every later layer, and its siblings. */
 function layerZones() {
   const folders = (entry) => (Array.isArray(entry) ? entry : [entry]);
@@ -50,6 +57,14 @@ function layerZones() {
       message: `${layer} stands below these folders (see "Layout" in the README).`,
     }))
   );
+}
+
+function storeZones() {
+  return DRAWING_LAYERS.map((layer) => ({
+    target: `./src/${layer}`,
+    from: BEHIND_THE_STORE.map((f) => `./src/${f}`),
+    message: `${layer} reaches the diary through store operations (see "How data flows" in the README).`,
+  }));
 }
 
 module.exports = defineConfig([
@@ -87,7 +102,10 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }], 'import/no-cycle': 'error' },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...storeZones()] }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     // Colours come by role from src/theme/ (the theme's roles in colors.ts, or the fixed

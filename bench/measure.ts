@@ -2,14 +2,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** The most a figure may be: its ratio to the baseline, or its own value in `unit`. */
+export type Target =
+  { of: 'ratio'; max: number; note?: string } | { of: 'value'; max: number; unit: string; note?: string };
+
 export interface Figure {
   name: string;
   value: number;
   baseline: number;
   unit: string;
+  /** The spread of the measured figure (not of its baseline) over the runs. */
   spread: string;
-  target?: string;
+  target?: Target;
+  /** What the row means, where it has no target. */
+  note?: string;
 }
+
+export const ratioAtMost = (max: number): Target => ({ of: 'ratio', max });
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -6,15 +6,24 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import initSqlJs from 'sql.js';
 
-import { type Figure, type GrowthPoint, median, saveFigures, saveGrowth, spreadOf, timeRuns } from './measure';
+import {
+  type Figure,
+  type GrowthPoint,
+  median,
+  ratioAtMost,
+  saveFigures,
+  saveGrowth,
+  spreadOf,
+  timeRuns,
+} from './measure';
 import { importBackup } from '../src/backup/importBackup';
+import { loadLinearEngine } from '../src/books/linearEngine';
+import { searchPosts } from '../src/books/searchPosts';
 import { DB } from '../src/db/DB';
 import { CREATE_POSTS_TABLE, IMPORT_POST, importPostsStatement } from '../src/db/schema';
 import { databasePath, openDatabase } from '../src/platform/sqlite.node';
 import type { SqlValue } from '../src/platform/sqlite.types';
-import { loadLinearEngine } from '../src/store/linearEngine';
 import { loadPosts } from '../src/store/operations';
-import { searchPosts } from '../src/store/searchPosts';
 import { createAppStore } from '../src/store/store';
 import { csvFileBytes } from '../src/transfer/csvExport';
 import { addCsvBooks, readCsvFile } from '../src/transfer/importCsv';
@@ -91,7 +100,7 @@ it('load', async () => {
       baseline: median(baseline),
       unit: 'ms',
       spread: spreadOf(times),
-      target: n === 10_000 ? '≤ 1.3×' : undefined,
+      target: n === 10_000 ? ratioAtMost(1.3) : undefined,
     });
     growth.push({ what: 'load', books: n, ms: median(times) });
   }
@@ -117,7 +126,7 @@ it('load with one long description', async () => {
     baseline: median(plain),
     unit: 'ms',
     spread: spreadOf(times),
-    target: '≤ 1.2×',
+    target: ratioAtMost(1.2),
   });
 });
 
@@ -143,6 +152,7 @@ it('search', async () => {
     ['pathological .*.*.*=x over long titles', '.*.*.*=x', long],
     ['pathological a{0,1000}b, a tenth of titles 500 long', 'a{0,1000}b', someLong],
     ['pathological .*x, a tenth of titles 500 long', '.*x', someLong],
+    ['pathological .? ×22 then я, a tenth of titles 500 long', `${'.?'.repeat(22)}я`, someLong],
   ];
   // Twenty keystrokes per timed run: one narrowing takes about a millisecond.
   const repeat = (work: () => unknown) => () => {
@@ -164,7 +174,9 @@ it('search', async () => {
       baseline: median(baseline),
       unit: 'ms',
       spread: spreadOf(times),
-      target: label.startsWith('pathological') ? '≤ 100 ms a keystroke' : '≤ 3×',
+      target: label.startsWith('pathological')
+        ? { of: 'value', max: 100, unit: 'ms', note: 'a keystroke' }
+        : ratioAtMost(3),
     });
   }
 });
@@ -229,15 +241,15 @@ it('import', async () => {
       baseline: median(byHand),
       unit: 'ms',
       spread: spreadOf(times),
-      target: n === 10_000 ? '≤ 1.5×' : undefined,
+      target: n === 10_000 ? ratioAtMost(1.5) : undefined,
     });
     figures.push({
       name: `import ${label} rows (whole path) / raw bulk insert`,
       value: median(times),
       baseline: median(raw),
       unit: 'ms',
-      spread: spreadOf(raw),
-      target: n === 10_000 ? '≤ 3×' : undefined,
+      spread: spreadOf(times),
+      target: n === 10_000 ? ratioAtMost(3) : undefined,
     });
     figures.push({
       name: `import ${label} rows into the table (lists not read back) / raw bulk insert`,
@@ -245,7 +257,7 @@ it('import', async () => {
       baseline: median(raw),
       unit: 'ms',
       spread: spreadOf(intoTable),
-      target: n === 10_000 ? '≤ 3×' : undefined,
+      target: n === 10_000 ? ratioAtMost(3) : undefined,
     });
 
     if (n !== 10_000) continue;

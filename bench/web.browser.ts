@@ -2,7 +2,7 @@
 // book, with 10 and with 10,000 books imported through the app itself.
 import { type Page, expect, test } from '@playwright/test';
 
-import { type Figure, median, saveFigures, saveGrowth, spreadOf } from './measure';
+import { type Figure, median, ratioAtMost, saveFigures, saveGrowth, spreadOf } from './measure';
 import { backupFile } from '../e2e/backupFile';
 import { importBackupFile, openApp, openDrawerEntry } from '../e2e/helpers';
 
@@ -60,7 +60,7 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
     baseline: median(results[10]!.times),
     unit: 'ms',
     spread: spreadOf(results[n]!.times),
-    target: '≤ 1.5×',
+    target: ratioAtMost(1.5),
   });
   const figures: Figure[] = [
     firstCard(10_000),
@@ -71,7 +71,7 @@ test('first card and heap, 10 against 1,000 / 10,000 / 50,000 books', async ({ p
       baseline: 2,
       unit: 'KB',
       spread: `${(results[10]!.heap / 1048576).toFixed(1)} MB at 10, ${(results[10_000]!.heap / 1048576).toFixed(1)} MB at 10,000`,
-      target: '≤ 2 KB',
+      target: { of: 'value', max: 2, unit: 'KB' },
     },
   ];
   saveFigures('web', figures);

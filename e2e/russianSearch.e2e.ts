@@ -22,10 +22,10 @@ test('search reads ё as е, says when nothing is found, and catches the wrong k
   await expect(page.getByText('Ничего не найдено')).toBeVisible();
   await expect(page.getByText('Прочитанных книг пока нет!')).toHaveCount(0);
 
-  // No pattern at all: said so, rather than "nothing found".
+  // No pattern at all: looked for as its text, which no book holds.
   await typeInto(field, '(война', { replace: true });
-  await expect(page.getByText('Неверное выражение')).toBeVisible();
-  await expect(page.getByText('Ничего не найдено')).toHaveCount(0);
+  await expect(page.getByText('Ничего не найдено')).toBeVisible();
+  await expect(page.getByText(/Неверное выражение/)).toHaveCount(0);
 
   // "война" typed with the Latin layout on.
   await typeInto(field, 'djqyf', { replace: true });
@@ -51,4 +51,45 @@ test('a search engine that cannot be loaded says so, and loads on "Повтор�
   await page.unroute('**/_expo/static/js/**');
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByRole('button', { name: /^aaa b, Автор/ })).toBeVisible();
+});
+
+test('a chain of optional letters over long titles answers, and "C++" finds "C++"', async ({ page }) => {
+  await openApp(page);
+  const long = Array.from({ length: 400 }, (_, i) => ({
+    id: i + 1,
+    title: `${'б'.repeat(499)}${i % 2 ? 'ю' : 'я'}`,
+    author: `Автор ${i + 1}`,
+    estimation: 3,
+    date: '2024-05-10T10:00:00.000Z',
+  }));
+  await importBackupFile(
+    page,
+    await backupFile([
+      ...long,
+      {
+        id: 1000,
+        title: 'Язык программирования C++',
+        author: 'Бьёрн Страуструп',
+        estimation: 5,
+        date: '2024-06-10T10:00:00.000Z',
+      },
+      { id: 1001, title: '(Война) и мир', author: 'Лев Толстой', estimation: 4, date: '2024-06-11T10:00:00.000Z' },
+    ])
+  );
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  const field = page.getByPlaceholder('Введите название, автора или жанр...');
+  // Twenty-two optional letters, then я: the browser's own engine froze the page on this.
+  await typeInto(field, `${'.?'.repeat(22)}я`);
+  await expect(page.getByRole('button', { name: /^б+я, Автор / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^б+ю, Автор / })).toHaveCount(0);
+
+  await typeInto(field, 'C++', { replace: true });
+  await expect(page.getByRole('button', { name: /^Язык программирования C\+\+, Бьёрн Страуструп/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\(Война\) и мир/ })).toHaveCount(0);
+  await expect(page.getByText(/Неверное выражение/)).toHaveCount(0);
+
+  await typeInto(field, '(война', { replace: true });
+  await expect(page.getByRole('button', { name: /^\(Война\) и мир, Лев Толстой/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Язык программирования/ })).toHaveCount(0);
+  await shot(page, 'search-invalid-as-text');
 });

@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import { buildWeb } from './build-web.mjs';
 import { bundleBreakdown, mainBundle } from './bundle-breakdown.mjs';
 import { findChromium } from './chromium.mjs';
+import { formatBenchTable } from './lib/benchTable.mjs';
 import { lighthouseTable } from './lighthouse.mjs';
 
 const RESULTS = 'bench-results';
@@ -37,7 +38,7 @@ function bundleFigure() {
     baseline: raw / 1024,
     unit: 'KB',
     spread: `${files.length} files`,
-    target: 'ratio = gzipped / raw',
+    note: 'ratio = gzipped / raw',
   };
 }
 
@@ -56,19 +57,8 @@ const figures = [
   ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'web.json'), 'utf8')),
   bundleFigure(),
 ];
-const rows = figures.map((f) => [
-  f.name,
-  `${f.value.toFixed(1)} ${f.unit}`,
-  `${f.baseline.toFixed(1)} ${f.unit}`,
-  `${(f.value / f.baseline).toFixed(2)}×`,
-  f.spread,
-  f.target ?? '',
-]);
-const header = ['figure', 'median', 'baseline', 'ratio', 'spread', 'target'];
-const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-console.log(`\n${line(header)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-for (const row of rows) console.log(line(row));
+// Every row past its target is marked and named in the summary; the command still ends well.
+console.log(`\n${formatBenchTable(figures)}`);
 
 // How each cost grows with the library: milliseconds at each size, and per 1,000 books.
 console.log('\nGrowth with the number of books (median ms; per 1,000 books in brackets):');

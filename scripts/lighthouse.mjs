@@ -15,6 +15,9 @@ import { startLocalSite } from './local-site.mjs';
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8094);
 const BOOKS = 1000;
 const RESULTS = 'lighthouse-results';
+// Lighthouse's figures move from run to run, the more so on a busy machine: each row is
+// the median of three.
+const RUNS = 3;
 const DEBUGGING_PORT = Number(process.env.LIGHTHOUSE_DEBUGGING_PORT ?? 9333);
 const FLAGS = ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'];
 
@@ -102,6 +105,28 @@ async function measure(url, profile, executablePath, desktop) {
   }
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The runs of one row as one: each figure the median of its runs, the spread of the
+ * performance score, LCP and TBT beside them, and the report of the run whose
+ * performance is the median.
+ */
+export function medianRun(runs) {
+  const row = {};
+  for (const key of ['performance', 'accessibility', 'bestPractices', 'seo', 'fcp', 'lcp', 'tbt', 'cls', 'tti']) {
+    row[key] = median(runs.map((run) => run[key]));
+  }
+  const range = (key, show) => {
+    const values = runs.map((run) => run[key]);
+    return `${show(Math.min(...values))}–${show(Math.max(...values))}`;
+  };
+  row.spread = `perf ${range('performance', String)}, LCP ${range('lcp', (v) => (v / 1000).toFixed(2))} s, TBT ${range('tbt', Math.round)} ms`;
+  row.failing = [...new Set(runs.flatMap((run) => run.failing))];
+  row.report = [...runs].sort((a, b) => a.performance - b.performance)[Math.floor(runs.length / 2)].report;
+  return row;
+}
+
 export async function lighthouseTable() {
   const executablePath = await findChromium();
   await buildWeb({ port: PORT });
@@ -113,11 +138,12 @@ export async function lighthouseTable() {
       const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-lh-profile-'));
       if (books > 0) await seedProfile(profile, executablePath, url);
       for (const desktop of [false, true]) {
-        const figures = await measure(url, profile, executablePath, desktop);
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await measure(url, profile, executablePath, desktop));
         rows.push({
           diary: books === 0 ? 'empty' : `${books} books`,
           profile: desktop ? 'desktop' : 'mobile',
-          ...figures,
+          ...medianRun(runs),
         });
       }
       fs.rmSync(profile, { recursive: true, force: true });
@@ -144,6 +170,7 @@ export async function lighthouseTable() {
       TBT: `${Math.round(r.tbt)} ms`,
       CLS: r.cls.toFixed(3),
       TTI: seconds(r.tti),
+      [`spread of ${RUNS}`]: r.spread,
     }))
   );
   const failing = [...new Set(rows.flatMap((r) => r.failing))];

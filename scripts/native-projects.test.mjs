@@ -84,6 +84,11 @@ describe('Android', () => {
     for (const scheme of SCHEMES) assert.ok(schemes.includes(scheme), `scheme ${scheme}`);
   });
 
+  it('never mirrors the Russian layout on phones set to a right-to-left language', () => {
+    assert.match(manifest(), /<application [^>]*android:supportsRtl="false"/);
+    assert.doesNotMatch(manifest(), /android:supportsRtl="true"/);
+  });
+
   it('has the id, version and build number of app.json', () => {
     const gradle = read('android', 'app', 'build.gradle');
     assert.match(gradle, new RegExp(`applicationId '${ID.replace(/\./g, '\\.')}'`));
@@ -95,6 +100,35 @@ describe('Android', () => {
     assert.match(
       read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
       /name="expo_system_ui_user_interface_style"[^>]*>light</
+    );
+  });
+});
+
+describe('both projects', () => {
+  // The modules each platform's build links in, as the native build resolves them.
+  const linked = (platform) => {
+    const run = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
+      cwd: project,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+      timeout: 2 * 60_000,
+    });
+    assert.equal(run.status, 0, run.stderr);
+    return JSON.parse(run.stdout).modules;
+  };
+
+  it('link the system review prompt (expo-store-review) into Android and iOS', () => {
+    const android = linked('android').find((m) => m.packageName === 'expo-store-review');
+    assert.ok(android, 'Android links expo-store-review');
+    assert.deepEqual(
+      android.projects.flatMap((p) => p.modules.map((m) => m.classifier)),
+      ['expo.modules.storereview.StoreReviewModule']
+    );
+    const ios = linked('apple').find((m) => m.packageName === 'expo-store-review');
+    assert.ok(ios, 'iOS links expo-store-review');
+    assert.deepEqual(
+      ios.pods.map((p) => p.podName),
+      ['ExpoStoreReview']
     );
   });
 });

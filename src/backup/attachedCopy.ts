@@ -48,19 +48,15 @@ export async function insertFromCopy(db: SqlConnection, columns: Set<string>): P
   }
 }
 
-const MAX_EXACT = Number.MAX_SAFE_INTEGER;
-
 /**
  * Deletes the rows just copied in that the app could not show as they are, and returns
- * how many: an id beyond JavaScript's exact integers (two such books would share one id
- * in the lists, and a delete would hit the other), a rating that is no whole number from
- * 0 to 5, a date no screen can read. They count with the refused rows. Must run inside
- * the import's transaction.
+ * how many: a rating that is no whole number from 0 to 5, a date no screen can read.
+ * They count with the refused rows. (Ids too large for the lists are given new ones
+ * afterwards, see safeIds.) Must run inside the import's transaction.
  */
 export async function dropUnshowableRows(db: SqlConnection): Promise<number> {
   const dropped = await db.run(
-    `DELETE FROM main.posts WHERE id > ${MAX_EXACT} OR id < -${MAX_EXACT}
-       OR typeof(estimation) <> 'integer' OR estimation NOT BETWEEN 0 AND 5`
+    `DELETE FROM main.posts WHERE typeof(estimation) <> 'integer' OR estimation NOT BETWEEN 0 AND 5`
   );
   // SQLite reads fewer date forms than the screens do: only what it cannot read is asked.
   const doubtful = await db.all('SELECT id, date FROM main.posts WHERE julianday(date) IS NULL');

@@ -14,9 +14,9 @@ import {
   listAutoCopies,
 } from './autoCopies';
 import { importBackup } from './importBackup';
+import { documentFileUri } from '../covers/pictures';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
-import { documentFileUri } from '../store/pictures';
 import { book, freshDatabase, row } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
 

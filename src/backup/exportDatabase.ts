@@ -4,21 +4,19 @@ import type { ExportDatabase } from './exportDatabase.types';
 import { DB } from '../db/DB';
 import { DATABASE_NAME, databaseFileUri } from '../platform/databaseFiles';
 import { files } from '../platform/files';
-
-export { SHARING_UNAVAILABLE } from './exportDatabase.types';
+import { sharedFileUri } from '../platform/shareFile';
 
 /**
- * Hands the database file to the share sheet. The connection is closed meanwhile, so the
- * file holds everything written; statements issued in between run after it reopens.
- * Resolves false when the phone cannot share files.
+ * Hands a copy of the database file to the share sheet, as the other exports hand theirs:
+ * the live file stays the app's own (a receiver that writes to what it got changes
+ * nothing, and the diary is not held closed while the sheet is open). The connection is
+ * closed only for the native copy, so the file holds everything written; statements
+ * issued meanwhile run after it. Resolves false when the phone cannot share files.
  */
 export const exportDatabase: ExportDatabase = async () => {
   if (!(await Sharing.isAvailableAsync())) return false;
-  await DB.whileClosed(async () => {
-    // The database opens again only once the share sheet has finished with the file:
-    // reopened earlier, SQLite could change the file while the receiving app reads it.
-    // Statements issued meanwhile wait in the queue.
-    await Sharing.shareAsync(databaseFileUri(files.documentDirectory, DATABASE_NAME)).catch(() => undefined);
-  });
+  const copy = await sharedFileUri(DATABASE_NAME);
+  await DB.whileClosed(() => files.copy(databaseFileUri(files.documentDirectory, DATABASE_NAME), copy));
+  await Sharing.shareAsync(copy).catch(() => undefined);
   return 'shared';
 };

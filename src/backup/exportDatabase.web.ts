@@ -3,8 +3,6 @@ import { DB } from '../db/DB';
 import { DATABASE_NAME } from '../db/schema';
 import { shareFile } from '../platform/shareFile';
 
-export { SHARING_UNAVAILABLE } from './exportDatabase.types';
-
 /**
  * The browser keeps the database in its private storage; export takes the file's bytes
  * once every statement issued before has run, and hands them on as "quillmark.db".

@@ -8,8 +8,10 @@ import {
   settleCovers,
 } from './attachedCopy';
 import { restoredCoverName } from './coverNames';
+import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_READING } from '../db/readingSchema';
+import { renumberUnsafeIds } from '../db/safeIds';
 import { DELETE_ALL_POSTS } from '../db/schema';
 import { logError } from '../lib/log';
 import { SaidError } from '../lib/userMessage';
@@ -20,7 +22,6 @@ import { files } from '../platform/files';
 import { importFolderFile } from '../platform/importFolder';
 import { prepareAttach } from '../platform/sqlite';
 import type { SqlConnection } from '../platform/sqlite.types';
-import { lastSegment } from '../store/pictures';
 import { readFullCopy } from '../transfer/fullCopy';
 
 export { MAX_BACKUP_ROWS } from './attachedCopy';
@@ -271,8 +272,9 @@ function replaceEntries(
       throw new NeedsAnswer({ current, incoming: imported, refused, total });
     }
     await insertReadingFromCopy(db);
+    const renumbered = await renumberUnsafeIds(db);
     const coversChanged = await settleCovers(db, coverFor);
-    if (refused === 0 && coversChanged === 0) await keepCopyMarker(db);
+    if (refused === 0 && renumbered === 0 && coversChanged === 0) await keepCopyMarker(db);
     await beforeCommit();
     return { imported, refused: total - imported };
   });

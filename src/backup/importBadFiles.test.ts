@@ -71,8 +71,8 @@ it('a rating given as text of a number is read as that number; other text is a r
   expect(wantReadPosts).toEqual([]);
 });
 
-// A hand-made file: what the screens could only show as nonsense ("99" stars, "NaN.NaN.NaN"),
-// or ids two books would share in the lists, is refused with the other refused rows.
+// A hand-made file: what the screens could only show as nonsense ("99" stars, "NaN.NaN.NaN")
+// is refused with the other refused rows; ids two books would share in the lists get new ones.
 it('rows the app cannot show as they are count as refused, with the same question', async () => {
   const good = (id: number, date: string) => [id, `ok ${id}`, 'a', 'g', null, 4, date, 0, null, 0];
   const picked = await backup(
@@ -101,9 +101,14 @@ it('rows the app cannot show as they are count as refused, with the same questio
 
   const asked: ReplaceFacts[] = [];
   const confirmRefused = async (refused: number, total: number) => (asked.push({ refused, total } as never), true);
-  expect(await importBackup(picked, 16, { confirmRefused })).toEqual({ imported: 2, refused: 8 });
-  expect(asked).toEqual([{ refused: 8, total: 10 }]);
-  expect((await DB.getPosts()).map((p) => p.id).sort()).toEqual([1, 2]);
+  expect(await importBackup(picked, 16, { confirmRefused })).toEqual({ imported: 4, refused: 6 });
+  expect(asked).toEqual([{ refused: 6, total: 10 }]);
+  expect((await DB.getPosts('titleAsc')).map((p) => [p.id, p.title])).toEqual([
+    [1, 'ok 1'],
+    [2, 'ok 2'],
+    [3, 'большой id'],
+    [4, 'другой большой id'],
+  ]);
 });
 
 it('a backup of 100,000 rows is imported whole', async () => {

@@ -1,5 +1,5 @@
 import type { ListScreenName } from './listNames';
-import type { SortKey } from '../db/types';
+import type { SortKey } from '../books/types';
 
 export interface SortOption {
   key: SortKey;

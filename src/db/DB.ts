@@ -8,6 +8,7 @@ import {
   rowToReading,
 } from './readingSchema';
 import { rowToPost } from './rowToPost';
+import { checkInsertedId, renumberUnsafeIds, unsafeIdCount } from './safeIds';
 import {
   DATABASE_NAME,
   DELETE_ALL_POSTS,
@@ -24,7 +25,7 @@ import {
   selectPostsStatement,
 } from './schema';
 import { SerialQueue } from './serialQueue';
-import type { NewPostRecord, PostRecord, ReadingRecord } from './types';
+import type { NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
 import { openDatabase } from '../platform/sqlite';
 import type { RunResult, SqlConnection, SqlValue } from '../platform/sqlite.types';
 
@@ -55,6 +56,8 @@ export class DB {
   static init(): Promise<void> {
     return DB.enqueue(async (db) => {
       await migrate(db);
+      // A diary restored before ids were checked may hold some SQLite would count on from.
+      if ((await unsafeIdCount(db)) > 0) await withTransaction(db, () => renumberUnsafeIds(db));
     });
   }
 
@@ -97,10 +100,13 @@ export class DB {
   }
 
   static createPost(post: NewPostRecord): Promise<number> {
-    return DB.enqueue(async (db) => {
-      const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
-      return result.lastInsertRowId;
-    });
+    return DB.enqueue((db) =>
+      withTransaction(db, async () => {
+        const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
+        await checkInsertedId(db);
+        return result.lastInsertRowId;
+      })
+    );
   }
 
   /** Stores the opposite of the flag it is given: pass the entry as it was before. */

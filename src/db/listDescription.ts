@@ -1,4 +1,4 @@
-import type { PostRecord } from './types';
+import type { PostRecord } from '../books/types';
 import { textBeginning } from '../lib/textBeginning';
 
 /**

@@ -1,4 +1,4 @@
-import type { ReadingRecord } from './types';
+import type { ReadingRecord } from '../books/types';
 import type { SqlRow, SqlValue } from '../platform/sqlite.types';
 
 /** The reading of a book, beside `posts` (never a change to it): one row per book. */

@@ -1,4 +1,4 @@
-import type { PostRecord } from './types';
+import type { PostRecord } from '../books/types';
 import type { SqlRow, SqlValue } from '../platform/sqlite.types';
 
 function asText(value: SqlValue | undefined): string {

@@ -1,5 +1,5 @@
 import { LIST_DESCRIPTION_CHARS } from './listDescription';
-import type { SortKey } from './types';
+import type { SortKey } from '../books/types';
 
 export { DATABASE_NAME } from '../platform/databaseFiles';
 

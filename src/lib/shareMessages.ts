@@ -9,3 +9,6 @@ export function bookShareMessage(book: { title: string; author: string; descript
   lines.push(APP_SHARE_TEXT);
   return lines.join('\n');
 }
+
+/** What the user reads when the phone cannot share a file. */
+export const SHARING_UNAVAILABLE = 'Ваш телефон не поддерживает данную функцию.';

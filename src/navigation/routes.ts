@@ -1,8 +1,8 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { SortKey } from '../books/types';
 import type { CollectionBookRecord } from '../collections/types';
 import type { ListScreenName } from '../data/listNames';
-import type { SortKey } from '../db/types';
 
 export type { ListScreenName } from '../data/listNames';
 

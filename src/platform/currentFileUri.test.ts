@@ -16,6 +16,12 @@ const OLD_CONTAINER = 'file:///var/mobile/Containers/Data/Application/0A1B2C3D-O
 describe('a stored file path, where the file is now', () => {
   it.each([
     ['an old iOS container', 'ios', `${OLD_CONTAINER}1700-cover.jpg`, `${files.documentDirectory}1700-cover.jpg`],
+    [
+      "a draft's picture in an old iOS container",
+      'ios',
+      `${OLD_CONTAINER}Drafts/1700-photo.jpg`,
+      `${files.documentDirectory}Drafts/1700-photo.jpg`,
+    ],
     ['the current document folder', 'ios', `${files.documentDirectory}1.jpg`, `${files.documentDirectory}1.jpg`],
     ['a web address', 'ios', 'https://covers.test/a.jpg', 'https://covers.test/a.jpg'],
     [

@@ -11,14 +11,10 @@ export interface PickedPicture {
 
 /** Asks for the camera or photo library permission; true when granted. */
 export async function requestPicturePermission(source: PictureSource): Promise<boolean> {
-  // Android's system photo picker hands over the one picture chosen and needs no
-  // permission; the app declares none for the library (a store review asks why otherwise).
-  if (source === 'IMAGE_LIBRARY' && Platform.OS === 'android') return true;
-  const answer =
-    source === 'CAMERA'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
+  // The system photo pickers (Android's, and iOS's since iOS 14) hand over only the picture
+  // chosen and need no permission; asked on iOS, a refusal would block the library for good.
+  if (source === 'IMAGE_LIBRARY') return true;
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
 /** Opens the camera or the library for a 2:3 cover; null when the user cancelled. */

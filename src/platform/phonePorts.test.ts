@@ -10,6 +10,7 @@ import type path from 'node:path';
 import type url from 'node:url';
 import { fileURLToPath } from 'node:url';
 import { Platform } from 'react-native';
+import initSqlJs from 'sql.js';
 
 import { pickDocument } from './documentPicker';
 import { files } from './files';
@@ -60,23 +61,28 @@ describe('handing a file to the share sheet', () => {
   });
 });
 
-it('the database export shares the database file while closed, and the diary works again after', async () => {
+it('the database export shares a copy from the shared files, and the diary goes on meanwhile', async () => {
   await DB.createPost(book({ title: 'До экспорта' }));
-  let sharedWhileClosed: string | null = null;
+  let shared = '';
   jest.mocked(Sharing.shareAsync).mockImplementationOnce(async (uri) => {
-    sharedWhileClosed = uri;
-    // Issued while the sheet is open: waits for the file to be handed back.
-    void DB.createPost(book({ title: 'Во время экспорта' }));
-    expect(fs.readFileSync(fileURLToPath(uri)).subarray(0, 15).toString()).toBe('SQLite format 3');
+    shared = uri;
+    // The sheet is open: the diary answers at once, and the copy handed on stays as it was.
+    await DB.createPost(book({ title: 'Во время экспорта' }));
   });
   expect(await exportDatabase()).toBe('shared');
-  expect(sharedWhileClosed).toBe(`${files.documentDirectory}SQLite/quillmark.db`);
-  await DB.createPost(book({ title: 'После экспорта' }));
-  expect((await DB.getPosts('titleAsc')).map((p) => p.title)).toEqual([
-    'Во время экспорта',
-    'До экспорта',
-    'После экспорта',
-  ]);
+  expect(shared).toBe(`${sharedFilesFolder()}quillmark.db`);
+  expect(shared).not.toBe(`${files.documentDirectory}SQLite/quillmark.db`);
+  const bytes = fs.readFileSync(fileURLToPath(shared));
+  expect(bytes.subarray(0, 15).toString()).toBe('SQLite format 3');
+  const copy = new (await initSqlJs()).Database(bytes);
+  expect(copy.exec('SELECT title FROM posts')[0]!.values).toEqual([['До экспорта']]);
+  copy.close();
+  // A second export replaces the first copy.
+  jest.mocked(Sharing.shareAsync).mockResolvedValueOnce(undefined);
+  expect(await exportDatabase()).toBe('shared');
+  const again = new (await initSqlJs()).Database(fs.readFileSync(fileURLToPath(shared)));
+  expect(again.exec('SELECT count(*) FROM posts')[0]!.values).toEqual([[2]]);
+  again.close();
 });
 
 describe('the document picker', () => {
@@ -110,15 +116,16 @@ describe('the picture picker', () => {
     expect(launch.mock.calls[0]![0]).toMatchObject({ aspect: [2, 3], allowsEditing: Platform.OS === 'android' });
   });
 
-  it('the library needs no permission on Android (the system photo picker); the camera always asks', async () => {
+  it('the library opens without a permission question (the system photo picker); the camera always asks', async () => {
     const library = jest
       .spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync')
       .mockResolvedValue({ granted: false } as never);
     const camera = jest
       .spyOn(ImagePicker, 'requestCameraPermissionsAsync')
       .mockResolvedValue({ granted: false } as never);
-    expect(await requestPicturePermission('IMAGE_LIBRARY')).toBe(Platform.OS === 'android');
-    expect(library).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
+    // A refusal given once must not keep covers from the library for good.
+    expect(await requestPicturePermission('IMAGE_LIBRARY')).toBe(true);
+    expect(library).not.toHaveBeenCalled();
     expect(await requestPicturePermission('CAMERA')).toBe(false);
     expect(camera).toHaveBeenCalledTimes(1);
   });

@@ -16,13 +16,20 @@ export const sharedFilesFolder = () => `${FileSystem.cacheDirectory}shared/`;
  */
 export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
   if (!(await Sharing.isAvailableAsync())) return false;
-  const folder = sharedFilesFolder();
-  if (!(await files.exists(folder))) await files.makeDirectory(folder);
-  const uri = folder + encodeURIComponent(name);
+  const uri = await sharedFileUri(name);
   await files.writeBytes(uri, bytes);
   await Sharing.shareAsync(uri, { mimeType }).catch(() => undefined);
   return 'shared';
 };
+
+/** The address a handed-on file of this name takes, its folder made and no older file there. */
+export async function sharedFileUri(name: string): Promise<string> {
+  const folder = sharedFilesFolder();
+  if (!(await files.exists(folder))) await files.makeDirectory(folder);
+  const uri = folder + encodeURIComponent(name);
+  await files.deleteFile(uri);
+  return uri;
+}
 
 export const clearSharedFiles: ClearSharedFiles = async () => {
   const folder = sharedFilesFolder();

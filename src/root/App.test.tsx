@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import fs from 'node:fs';
 
 import { App } from './App';
+import { holdSplash, prepare } from './startUp';
+import { DB } from '../db/DB';
+import { databasePath } from '../platform/sqlite.node';
 import { freshDatabase } from '../test/freshDatabase';
 
 jest.mock(
@@ -14,6 +19,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 beforeEach(freshDatabase);
+afterEach(() => jest.restoreAllMocks());
 
 it('holds the splash as soon as the app loads, and lets it go once the first screen is laid out', async () => {
   // Asked when the module loaded, before anything was drawn.
@@ -28,4 +34,19 @@ it('holds the splash as soon as the app loads, and lets it go once the first scr
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   // Every screen lies inside the keyboard library's provider.
   expect(screen.root.findAll((node) => (node.type as unknown) === 'KeyboardProvider')).not.toHaveLength(0);
+});
+
+it('a splash that cannot be held still runs start-up (fonts, schema steps) instead of waiting for ever', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fonts = jest.spyOn(Font, 'loadAsync');
+  jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('no splash here'));
+  await DB.close();
+  fs.rmSync(databasePath('quillmark.db'), { force: true });
+  await prepare(holdSplash());
+  expect(console.log).toHaveBeenCalledWith(new Error('no splash here'));
+  expect(fonts).toHaveBeenCalledTimes(1);
+  // The schema's steps ran: the tables the lists read are there.
+  await expect(DB.getPosts()).resolves.toEqual([]);
+  const tables = await DB.exclusive((db) => db.all("SELECT name FROM sqlite_master WHERE type = 'table'"));
+  expect(tables.map((t) => t.name)).toEqual(expect.arrayContaining(['posts', 'reading']));
 });

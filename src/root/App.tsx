@@ -5,9 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settingsLoaded, store } from './appStore';
+import { store } from './appStore';
 import { BookCountWatch } from './BookCountWatch';
-import { bootstrap } from './bootstrap';
 import { DailyCopy } from './DailyCopy';
 import { DiaryGate } from './DiaryGate';
 import { DraftKeeper } from './DraftKeeper';
@@ -15,33 +14,25 @@ import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigation/AppNavigation';
 import { RecoveryBoundary } from './RecoveryBoundary';
+import { holdSplash, prepare } from './startUp';
 import { DiaryTrouble } from '../components/safety/DiaryTrouble';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
+import { exportDatabaseFile } from '../store/backupOperations';
 
 // Asked as this module loads, before React draws a frame: asked later, the splash may
 // already have gone and the phone shows an empty screen between it and the app.
-const splashHeld: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
-  () => true,
-  (error: unknown) => {
-    console.log(error);
-    return false;
-  }
-);
+const splashHeld = holdSplash();
 
-/** Runs start-up while the splash is held, and becomes ready whatever failed. */
-async function prepare(): Promise<void> {
-  if (await splashHeld) await bootstrap();
-  // Nothing may be drawn before the stored theme is known.
-  await settingsLoaded;
-}
+// The recovery screen hands the file on without the screens that failed to draw.
+const exportDatabase = () => store.dispatch(exportDatabaseFile());
 
 export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     // prepare never rejects: every start-up step logs its own failure.
-    void prepare().finally(() => setReady(true));
+    void prepare(splashHeld).finally(() => setReady(true));
   }, []);
   // The splash goes once the first screen has been laid out, so no blank frame shows.
   const hideSplash = useCallback(() => {
@@ -58,7 +49,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardRoot>
           <Provider store={store}>
-            <RecoveryBoundary>
+            <RecoveryBoundary exportDatabase={exportDatabase}>
               <AppNavigation />
             </RecoveryBoundary>
             <DiaryTrouble />

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { logError } from '../lib/log';
 import { nextFrame } from '../lib/nextFrame';
 import { whenIdle } from '../lib/whenIdle';
-import { useAppSelector } from '../store/hooks';
+import { takeDailyCopy } from '../store/backupOperations';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLoading, selectHoldsBooks } from '../store/selectors';
 
 /** A pause after the first screen is drawn, for the first touches of a start. */
@@ -17,6 +18,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * is never started again (dailyAutoCopy keeps one at a time). Draws nothing.
  */
 export function DailyCopy({ pauseMs = AFTER_START_MS }: { pauseMs?: number }) {
+  const dispatch = useAppDispatch();
   const loading = useAppSelector(getLoading);
   const holdsBooks = useAppSelector(selectHoldsBooks);
   const started = useRef(false);
@@ -28,12 +30,9 @@ export function DailyCopy({ pauseMs = AFTER_START_MS }: { pauseMs?: number }) {
       await nextFrame();
       await pause(pauseMs);
       await whenIdle();
-      if (!mounted.current) return;
-      // The copy's code loads only now, not with the first screen.
-      const { dailyAutoCopy } = await import('../backup/autoCopies');
-      await dailyAutoCopy();
+      if (mounted.current) await dispatch(takeDailyCopy());
     })().catch(logError);
-  }, [loading, holdsBooks, pauseMs]);
+  }, [dispatch, loading, holdsBooks, pauseMs]);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -13,7 +13,7 @@ it('an error while drawing shows the recovery screen, logs it, and a restart dra
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
-    <RecoveryBoundary>
+    <RecoveryBoundary exportDatabase={() => Promise.resolve('shared')}>
       <Card />
     </RecoveryBoundary>
   );

@@ -2,10 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { restartApp } from './restartApp';
-import { exportDatabase } from '../backup/exportDatabase';
-import { SHARING_UNAVAILABLE } from '../backup/exportDatabase.types';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { logError } from '../lib/log';
+import { SHARING_UNAVAILABLE } from '../lib/shareMessages';
+import type { Handed } from '../platform/shareFile.types';
 import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
@@ -19,7 +19,13 @@ interface State {
  * Turns an error thrown while drawing into a screen that still lets the user save every
  * entry (the export needs no screen) and start again, instead of an empty page.
  */
-export class RecoveryBoundary extends Component<{ children: ReactNode }, State> {
+interface Props {
+  children: ReactNode;
+  /** Hands the database file on (false: this device cannot share files). */
+  exportDatabase: () => Promise<Handed | false>;
+}
+
+export class RecoveryBoundary extends Component<Props, State> {
   state: State = { failed: false, note: null };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -33,7 +39,7 @@ export class RecoveryBoundary extends Component<{ children: ReactNode }, State> 
 
   private exportHandler = async () => {
     try {
-      const shared = await exportDatabase();
+      const shared = await this.props.exportDatabase();
       this.setState({ note: shared ? 'Файл базы данных сохранён.' : SHARING_UNAVAILABLE });
     } catch (error) {
       logError(error);

@@ -1,7 +1,7 @@
 import { flushDrafts } from '../components/form/formDrafts';
-import { DB } from '../db/DB';
 import { diaryAccess } from '../platform/diaryAccess';
 import { watchFailures } from '../store/attempt';
+import { closeDiary, openDiary } from '../store/diaryConnection';
 import { checkStorage } from '../store/diarySafety';
 import { operationsIdle } from '../store/operations';
 import { runSettingsStep } from '../store/settingsStep';
@@ -9,13 +9,13 @@ import { createAppStore } from '../store/store';
 
 // At program load: the database connection opens, the store is created and its settings
 // step starts on its own.
-DB.open().catch(() => undefined);
+openDiary().catch(() => undefined);
 
 // Before another browser tab takes the diary, every change under way is stored.
 diaryAccess.setReleaseWork(async () => {
   await flushDrafts();
   await operationsIdle();
-  await DB.close();
+  await closeDiary();
 });
 
 export const store = createAppStore();

@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 
-import { DB } from '../db/DB';
 import { logError } from '../lib/log';
 import { files } from '../platform/files';
 import { importFolderUri } from '../platform/importFolder';
 import { clearSharedFiles } from '../platform/shareFile';
+import { prepareDiary } from '../store/diaryConnection';
 import { FONT_FILES } from '../theme/fontFiles';
 
 /** Empties the import scratch folder in the background; its failures do not matter. */
@@ -18,7 +18,7 @@ function resetBackupFolder(exists: boolean): void {
 export async function bootstrap(): Promise<void> {
   try {
     await Font.loadAsync(FONT_FILES);
-    await DB.init();
+    await prepareDiary();
     resetBackupFolder(await files.exists(importFolderUri()));
     // Receivers of the last run's shared files have had their time.
     clearSharedFiles().catch(logError);

@@ -41,7 +41,7 @@ it('an empty table shows the empty text and the add button', async () => {
   expect(screen.getByLabelText('Добавить книгу')).toBeTruthy();
 });
 
-it('search in lower-case Cyrillic finds a capitalised author; a broken expression says so', async () => {
+it('search in lower-case Cyrillic finds a capitalised author; a broken expression is looked for as text', async () => {
   await seed();
   renderApp();
   await screen.findByText('Идиот');
@@ -51,7 +51,8 @@ it('search in lower-case Cyrillic finds a capitalised author; a broken expressio
   await waitFor(() => expect(screen.queryByText('Идиот')).toBeNull());
   expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
   fireEvent.changeText(field, '(');
-  expect(await screen.findByText('Неверное выражение')).toBeTruthy();
+  expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
+  expect(screen.queryByText(/Неверное выражение/)).toBeNull();
   expect(screen.queryByText('Прочитанных книг пока нет!')).toBeNull();
   fireEvent.press(screen.getByLabelText('Очистить поиск'));
   expect(await screen.findByText('Идиот')).toBeTruthy();

@@ -4,17 +4,16 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { BookPane } from './BookPane';
 import { useListHeader } from './useListHeader';
 import { useSearchResults } from './useSearchResults';
+import { inRussianLayout } from '../books/keyboardLayout';
+import type { PostRecord } from '../books/types';
 import { Post } from '../components/cards/Post';
 import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { useIsWide } from '../components/ui/useIsWide';
-import type { PostRecord } from '../db/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { inRussianLayout } from '../store/keyboardLayout';
-import { isInvalidPattern } from '../store/searchPosts';
 import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
@@ -79,7 +78,6 @@ function BookList({
   const retyped = searchText !== '' && shown.length === 0 && !pending && !failed ? inRussianLayout(searchText) : null;
   const alternative = useSearchResults(posts, retyped ?? '');
   const suggestion = retyped !== null && !alternative.pending && alternative.shown.length > 0 ? retyped : null;
-  const invalid = isInvalidPattern(searchText);
   const readingNow = useAppSelector(getReadingNow);
   const reading = useAppSelector(getReading);
   // With nothing being read the list is drawn exactly as it always was.
@@ -146,7 +144,7 @@ function BookList({
       <View style={[styles.center, { backgroundColor: colors.screen }]}>
         {/* With a search text the diary is not empty: nothing of it matches. */}
         <Text style={[styles.empty, { color: colors.text }]}>
-          {searchText === '' ? config.emptyText : invalid ? 'Неверное выражение' : 'Ничего не найдено'}
+          {searchText === '' ? config.emptyText : 'Ничего не найдено'}
         </Text>
         {addButton}
         {config.renderEmptyExtras?.(theme)}
@@ -178,13 +176,7 @@ function BookList({
       {config.renderListExtras?.(theme)}
       <FlatList
         data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}
-        ListHeaderComponent={
-          suggestion !== null
-            ? heading(`Возможно, вы искали «${suggestion}»`)
-            : invalid
-              ? heading('Неверное выражение — показаны книги с этим текстом')
-              : readingHeader
-        }
+        ListHeaderComponent={suggestion !== null ? heading(`Возможно, вы искали «${suggestion}»`) : readingHeader}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PostScreen } from './PostScreen';
-import type { PostRecord } from '../db/types';
+import type { PostRecord } from '../books/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { getTheme } from '../store/selectors';

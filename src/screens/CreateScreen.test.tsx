@@ -1,11 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Platform } from 'react-native';
 
+import { emptyBookForm } from '../components/form/bookFormValues';
+import { flushDrafts } from '../components/form/formDrafts';
+import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import * as imagePicker from '../platform/imagePicker';
-import { SAVE_FAILED } from '../store/failureMessages';
+import * as pendingPictureModule from '../platform/pendingPicture';
 import { freshDatabase } from '../test/freshDatabase';
+import { pickedFile } from '../test/pickedFile';
 import { pressTab, renderApp } from '../test/renderApp';
 
 beforeEach(freshDatabase);
@@ -145,4 +151,35 @@ it('a save the database refuses says so and keeps the form open with what was ty
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
   expect(await screen.findByText('Quillmark')).toBeTruthy();
+});
+
+it('reopened after the system ended the app behind the camera, the form keeps both its draft and the photo', async () => {
+  const photo = pickedFile('photo.jpg', 'jpeg bytes');
+  const pending = { uri: photo.uri, fileName: null };
+  // Android hands the photo back through the picker's pending result; elsewhere the port is asked.
+  if (Platform.OS === 'android') {
+    jest
+      .spyOn(ImagePicker, 'getPendingResultAsync')
+      .mockResolvedValue({ canceled: false, assets: [{ ...pending, width: 2, height: 3 }] } as never);
+  } else {
+    jest.spyOn(pendingPictureModule, 'pendingPicture').mockResolvedValue(pending);
+  }
+  const draft = { ...emptyBookForm(new Date('2024-02-03T10:00:00.000Z')), title: 'Набранное', author: 'До камеры' };
+  await AsyncStorage.setItem('DRAFT:create:Main', JSON.stringify({ ...draft, date: draft.date.toISOString() }));
+  await openCreate();
+  expect(await screen.findByDisplayValue('Набранное')).toBeTruthy();
+  expect(screen.getByDisplayValue('До камеры')).toBeTruthy();
+  await waitFor(async () => {
+    const kept = JSON.parse((await AsyncStorage.getItem('DRAFT:create:Main'))!);
+    expect(kept).toMatchObject({ title: 'Набранное', author: 'До камеры', source: 'CAMERA' });
+    expect(kept.img).toMatch(/\/Drafts\/.+\.jpg$/);
+  });
+  // The next key goes into the same draft, photo and all.
+  type('Название книги', 'Набранное и дальше');
+  await act(() => flushDrafts());
+  expect(JSON.parse((await AsyncStorage.getItem('DRAFT:create:Main'))!)).toMatchObject({
+    title: 'Набранное и дальше',
+    author: 'До камеры',
+    source: 'CAMERA',
+  });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
+import { FAVOURITE_FAILED, REMOVE_FAILED } from '../components/ui/failureMessages';
 import { DB } from '../db/DB';
-import { FAVOURITE_FAILED, REMOVE_FAILED } from '../store/failureMessages';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
 

@@ -4,17 +4,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showCollectionsDisclaimer } from './collectionsDisclaimer';
 import { useWholeDescription } from './useWholeDescription';
+import { isWanted } from '../books/readOrWanted';
+import { isOwnBook } from '../books/types';
 import { InDiaryMark } from '../components/cards/Post';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonPill } from '../components/ui/AppButtonPill';
 import { BookCover } from '../components/ui/BookCover';
+import { FAVOURITE_FAILED, REMOVE_FAILED, RESTORE_FAILED } from '../components/ui/failureMessages';
 import { HeaderItems } from '../components/ui/HeaderItems';
 import { LongText } from '../components/ui/LongText';
 import { ratingIcon } from '../components/ui/ratingIcon';
 import { shareOrSay } from '../components/ui/shareOrSay';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { isOwnBook } from '../db/types';
 import { format } from '../lib/format';
 import { showNotice } from '../lib/notices';
 import { bookShareMessage } from '../lib/shareMessages';
@@ -25,7 +27,6 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
-import { FAVOURITE_FAILED, REMOVE_FAILED, RESTORE_FAILED } from '../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
 import { getTheme, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
@@ -106,7 +107,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
 
   const collection = params.screen === 'Collection';
   const own = !collection && isOwnBook(book) ? book : null;
-  const wanted = own !== null && own.estimation === 0;
+  const wanted = own !== null && isWanted(own);
   const bookWeek = collection && params.bookWeek === 'true';
 
   const onShare = () => shareOrSay(bookShareMessage({ ...book, description }));

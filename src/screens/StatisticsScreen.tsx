@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { monthCounts, pagesReadIn, readingCounts, yearCounts } from '../books/readingCounts';
 import { GoalBlock } from '../components/statistics/GoalBlock';
 import { GoalPrompt } from '../components/statistics/GoalPrompt';
 import { MonthChart } from '../components/statistics/MonthChart';
 import { MonthPicker } from '../components/statistics/MonthPicker';
+import { statisticsTexts } from '../components/statistics/monthTexts';
 import { YearChart } from '../components/statistics/YearChart';
 import { AppLinearGradient } from '../components/ui/AppLinearGradient';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { monthCounts, pagesReadIn, readingCounts, statisticsTexts, yearCounts } from '../store/readingCounts';
 import { getAllPosts, getGoals, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';

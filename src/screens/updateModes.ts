@@ -1,8 +1,8 @@
+import { type PostRecord, isOwnBook } from '../books/types';
 import type { CollectionBookRecord } from '../collections/types';
 import { type BookFormValues, editedDescription, emptyBookForm } from '../components/form/bookFormValues';
 import { imgUrl } from '../components/ui/imgUrl';
 import { DEFAULT_GENRE } from '../data/listGenre';
-import { type PostRecord, isOwnBook } from '../db/types';
 import type { ListScreenName, UpdateMode } from '../navigation/routes';
 
 export interface UpdateModeInfo {

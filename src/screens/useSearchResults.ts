@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { PostRecord } from '../db/types';
+import { linearEngine, loadLinearEngine } from '../books/linearEngine';
+import { searchNeedsLinearEngine, searchPosts } from '../books/searchPosts';
+import type { PostRecord } from '../books/types';
 import { logError } from '../lib/log';
-import { linearEngine, loadLinearEngine } from '../store/linearEngine';
-import { searchNeedsLinearEngine, searchPosts } from '../store/searchPosts';
 
 export interface SearchResults {
   shown: PostRecord[];

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { DB } from '../db/DB';
-import type { PostRecord } from '../db/types';
+import type { PostRecord } from '../books/types';
 import { logError } from '../lib/log';
+import { useAppDispatch } from '../store/hooks';
+import { loadWholeDescription } from '../store/wholeDescription';
 
 export interface WholeDescription {
   state: 'ready' | 'loading' | 'failed';
@@ -19,12 +20,13 @@ export function useWholeDescription(
 ): WholeDescription {
   const id = typeof book?.id === 'number' ? book.id : undefined;
   const cut = book?.descriptionCut === true && id !== undefined;
+  const dispatch = useAppDispatch();
   const [read, setRead] = useState<{ id: number; text: string | null; failed: boolean } | null>(null);
 
   useEffect(() => {
     if (!cut) return;
     let live = true;
-    DB.getDescription(id).then(
+    dispatch(loadWholeDescription(id)).then(
       (text) => live && setRead({ id, text, failed: false }),
       (error: unknown) => {
         logError(error);
@@ -34,7 +36,7 @@ export function useWholeDescription(
     return () => {
       live = false;
     };
-  }, [cut, id]);
+  }, [cut, dispatch, id]);
 
   if (!cut) return { state: 'ready', description: book?.description };
   if (read?.id !== id) return { state: 'loading', description: book?.description };

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { PostRecord } from '../books/types';
 import type { AgeSetting } from '../data/dataAge';
-import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 
 /** Where a book stood in each list that held it, by index. */

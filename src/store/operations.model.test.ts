@@ -11,8 +11,8 @@ import initSqlJs from 'sql.js';
 import { addPost, loadPosts, operationsIdle, readBook, removePost, toggleBooked, updatePost } from './operations';
 import { createAppStore } from './store';
 import { importBackup } from '../backup/importBackup';
+import { SORT_KEYS, type PostRecord } from '../books/types';
 import { DB } from '../db/DB';
-import { SORT_KEYS, type PostRecord } from '../db/types';
 import { book, freshDatabase } from '../test/freshDatabase';
 
 type Store = ReturnType<typeof createAppStore>;

@@ -16,8 +16,8 @@ import {
   updatePost,
   updateTheme,
 } from './operations';
-import { remotePictureStep } from './pictures';
 import { createAppStore } from './store';
+import { remotePictureStep } from '../covers/pictures';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
 import { book, freshDatabase } from '../test/freshDatabase';

@@ -15,14 +15,14 @@ import {
   themeUpdated,
 } from './actions';
 import { attempt } from './attempt';
-import { localPictureStep, remotePictureStep } from './pictures';
 import { readingLoaded, readingRemoved, readingSaved } from './reading';
 import { selectListPlaces, selectOwnBook, selectReadingOf } from './selectors';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
+import type { NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
+import { localPictureStep, remotePictureStep } from '../covers/pictures';
 import type { AgeSetting } from '../data/dataAge';
 import { DB } from '../db/DB';
-import type { NewPostRecord, PostRecord, ReadingRecord } from '../db/types';
 import { nextFrame } from '../lib/nextFrame';
 import { storage } from '../platform/storage';
 import type { Theme } from '../theme/themes';

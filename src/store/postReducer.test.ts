@@ -1,5 +1,5 @@
 import { type PostState, initialPostState, postReducer } from './postReducer';
-import type { PostRecord } from '../db/types';
+import type { PostRecord } from '../books/types';
 import { THEME } from '../theme/themes';
 
 const post = (id: number, fields: Partial<PostRecord> = {}): PostRecord => ({

@@ -18,9 +18,10 @@ import {
   postUpdated,
   postsLoaded,
 } from './actions';
+import { isRead, isWanted } from '../books/readOrWanted';
+import type { PostRecord } from '../books/types';
 import type { AgeSetting } from '../data/dataAge';
 import { forLists } from '../db/listDescription';
-import type { PostRecord } from '../db/types';
 import type { Theme } from '../theme/themes';
 
 export interface PostState {
@@ -96,9 +97,9 @@ export const postReducer = createReducer(initialPostState, (builder) => {
     })
     .addCase(postsLoaded, (draft, { payload }) => ({
       ...original(draft)!,
-      allPosts: payload.filter((post) => post.estimation !== 0),
+      allPosts: payload.filter(isRead),
       bookedPosts: booked(payload),
-      wantReadPosts: payload.filter((post) => post.estimation === 0),
+      wantReadPosts: payload.filter(isWanted),
       loading: false,
     }))
     .addCase(bookedToggled, (draft, { payload: id }) => {
@@ -110,8 +111,8 @@ export const postReducer = createReducer(initialPostState, (builder) => {
       const state = original(draft)!;
       const apply = (posts: PostRecord[]) =>
         posts.map((post) => (post.id === edit.id ? editedFields(post, edit) : post));
-      const allPosts = edit.estimation !== 0 ? apply(state.allPosts) : state.allPosts;
-      const wantReadPosts = edit.estimation === 0 ? apply(state.wantReadPosts) : state.wantReadPosts;
+      const allPosts = isRead(edit) ? apply(state.allPosts) : state.allPosts;
+      const wantReadPosts = isWanted(edit) ? apply(state.wantReadPosts) : state.wantReadPosts;
       return { ...state, allPosts, wantReadPosts, bookedPosts: booked(allPosts) };
     })
     .addCase(postRemoved, (draft, { payload: { id, wantRead } }) => {
@@ -159,7 +160,7 @@ export const postReducer = createReducer(initialPostState, (builder) => {
     .addCase(postAdded, (draft, { payload }) => {
       const state = original(draft)!;
       const post = forLists({ ...payload });
-      return payload.estimation !== 0
+      return isRead(payload)
         ? { ...state, allPosts: [post, ...state.allPosts] }
         : { ...state, wantReadPosts: [post, ...state.wantReadPosts] };
     })

@@ -1,6 +1,6 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
-import type { ReadingRecord } from '../db/types';
+import type { ReadingRecord } from '../books/types';
 
 /** The reading records of the diary's books, by book id. */
 export type ReadingState = Record<number, ReadingRecord>;

@@ -1,8 +1,8 @@
 import { attempt } from './attempt';
 import { readingSaved } from './reading';
 import type { AppThunk } from './store';
+import type { PostRecord, ReadingRecord } from '../books/types';
 import { DB } from '../db/DB';
-import type { PostRecord, ReadingRecord } from '../db/types';
 
 /** How far a reader got: a page (of a count, when known), or a percentage. */
 export type Progress = { page: number; pages: number | null } | { percent: number };

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { ListPlaces } from './actions';
 import type { RootState } from './store';
+import type { PostRecord } from '../books/types';
 import { bookKey } from '../data/bookKey';
-import type { PostRecord } from '../db/types';
 import { THEME, type Theme } from '../theme/themes';
 
 /** The current theme; BASE only in the instant before the stored one has been read. */

@@ -1,8 +1,8 @@
 // Test helper: an empty book table in a fresh database file.
 import fs from 'node:fs';
 
+import type { NewPostRecord } from '../books/types';
 import { DB } from '../db/DB';
-import type { NewPostRecord } from '../db/types';
 import { databasePath } from '../platform/sqlite.node';
 
 export async function freshDatabase(): Promise<void> {

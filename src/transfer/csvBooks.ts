@@ -1,8 +1,8 @@
 import { isRemoteCover } from './csvExport';
 import { type CsvField as Field, headerNames } from './csvLayouts';
+import type { NewPostRecord, ReadingRecord } from '../books/types';
 import { DEFAULT_GENRE, listGenre } from '../data/listGenre';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../data/textLimits';
-import type { NewPostRecord, ReadingRecord } from '../db/types';
 import { SaidError } from '../lib/userMessage';
 
 /** A book of a CSV file, ready to store, with what the summary tells of it. */

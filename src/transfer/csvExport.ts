@@ -1,7 +1,8 @@
 import { strToU8 } from 'fflate';
 import Papa from 'papaparse';
 
-import type { PostRecord, ReadingRecord } from '../db/types';
+import { isRead } from '../books/readOrWanted';
+import type { PostRecord, ReadingRecord } from '../books/types';
 import { format } from '../lib/format';
 
 export const CSV_FILE_NAME = 'quillmark.csv';
@@ -46,7 +47,7 @@ export type ReadingByPost = Record<number, ReadingRecord | undefined>;
 const numberText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
 function csvRow(post: PostRecord, record: ReadingRecord | undefined): string[] {
-  const read = post.estimation > 0;
+  const read = isRead(post);
   const readingNow = !read && record !== undefined && !record.paused;
   // A NUL byte would make the file no text to any reader, this app's import included.
   return [

@@ -1,8 +1,8 @@
 import { NOT_A_CSV, NO_COMPLETE_ROW, NO_TITLED_ROW, NO_TITLE_COLUMN } from './csvBooks';
 import { csvFileBytes } from './csvExport';
 import { addCsvBooks, readCsvFile, summarizeCsv } from './importCsv';
+import type { PostRecord } from '../books/types';
 import { DB } from '../db/DB';
-import type { PostRecord } from '../db/types';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
 

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { readRating } from './csvBooks';
 import { CSV_LAYOUTS } from './csvLayouts';
-import { csvSummaryText } from './csvMessages';
 import { type UnratedRating, addCsvBooks, readCsvFile, summarizeCsv } from './importCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { csvSummaryText } from '../components/settings/csvMessages';
 import { DB } from '../db/DB';
 import { freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';

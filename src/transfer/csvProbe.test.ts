@@ -1,8 +1,8 @@
 // Files as people's programs really write them: what the import makes of each is told,
 // and nothing of a row is lost on the way.
 import { csvFileBytes } from './csvExport';
-import { csvSummaryText } from './csvMessages';
 import { addCsvBooks, readCsvFile, summarizeCsv } from './importCsv';
+import { csvSummaryText } from '../components/settings/csvMessages';
 import { DB } from '../db/DB';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';

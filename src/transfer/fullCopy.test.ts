@@ -6,9 +6,9 @@ import initSqlJs from 'sql.js';
 
 import { FULL_COPY_LIMITS, makeFullCopy, readFullCopy } from './fullCopy';
 import { BROKEN_DATABASE, importBackup } from '../backup/importBackup';
+import { documentFileUri } from '../covers/pictures';
 import { DB } from '../db/DB';
 import { files } from '../platform/files';
-import { documentFileUri } from '../store/pictures';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
 

@@ -1,9 +1,11 @@
 import { type CsvBook, type CsvReading, CsvError, NOT_A_CSV, csvBooks } from './csvBooks';
 import { parseCsvRows } from './parseCsv';
 import { decodeSpreadsheetText } from './textEncoding';
+import { isRead, isWanted } from '../books/readOrWanted';
 import { bookKey } from '../data/bookKey';
 import { DB, importParams, withTransaction } from '../db/DB';
 import { SAVE_READING, readingParams } from '../db/readingSchema';
+import { checkInsertedId } from '../db/safeIds';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { PickedDocument } from '../platform/documentPicker';
 import { files } from '../platform/files';
@@ -77,7 +79,7 @@ function newBooks(reading: CsvReading, known: Set<string>, unratedRating: Unrate
 
 export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
   const known = await DB.exclusive(existingKeys);
-  const read = reading.books.filter((book) => book.post.estimation > 0).length;
+  const read = reading.books.filter((book) => isRead(book.post)).length;
   return {
     found: reading.books.length,
     read,
@@ -87,7 +89,7 @@ export async function summarizeCsv(reading: CsvReading): Promise<CsvSummary> {
     undated: reading.books.filter((book) => book.undated).length,
     unfinished: reading.books.filter((book) => book.unfinished).length,
     readingNow: reading.books.filter(
-      (book) => book.reading !== null && !book.reading.paused && book.post.estimation === 0 && !book.unrated
+      (book) => book.reading !== null && !book.reading.paused && isWanted(book.post) && !book.unrated
     ).length,
     incomplete: reading.incomplete,
     badDates: reading.books.filter((book) => book.badDate).length,
@@ -113,11 +115,13 @@ export function addCsvBooks(reading: CsvReading, unratedRating: UnratedRating = 
           importPostsStatement(chunk.length),
           chunk.flatMap((post) => importParams({ ...post, id: null, id_book_api: 0 }))
         );
+        await checkInsertedId(db);
       }
       // Books with a reading go one by one: their records need the ids they get.
       for (const book of fresh) {
         if (book.reading === null) continue;
         const { lastInsertRowId } = await db.run(IMPORT_POST, importParams({ ...book.post, id: null, id_book_api: 0 }));
+        await checkInsertedId(db);
         await db.run(SAVE_READING, readingParams({ ...book.reading, postId: lastInsertRowId }));
       }
       return { added: fresh.length, skipped: reading.books.length - fresh.length + reading.incomplete };

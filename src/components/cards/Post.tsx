@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { type PostRecord, isOwnBook } from '../../books/types';
 import type { CollectionBookRecord } from '../../collections/types';
-import { type PostRecord, isOwnBook } from '../../db/types';
 import { format } from '../../lib/format';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';

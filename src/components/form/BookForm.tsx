@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BookFormValues } from './bookFormValues';
@@ -11,7 +11,6 @@ import { takePhoto } from './takePhoto';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
-import { pendingPicture } from '../../platform/pendingPicture';
 import { colorsOf, onFill } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -53,18 +52,6 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     const picked = await takePhoto(source);
     if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
   };
-  // A photo taken while the system ended the app (Android) is not lost: the next form takes it.
-  useEffect(() => {
-    let open = true;
-    pendingPicture()
-      .then((picked) => open && picked && change({ img: picked.uri, source: 'CAMERA', pickedName: picked.fileName }))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const saveFill = canPress ? colors.accentFill : colors.divider;
   const saveButton = (
     <TouchableOpacity

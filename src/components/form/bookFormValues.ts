@@ -1,6 +1,7 @@
+import { isRead } from '../../books/readOrWanted';
+import type { NewPostRecord } from '../../books/types';
 import { DEFAULT_GENRE } from '../../data/listGenre';
 import { DESCRIPTION_LIMIT } from '../../data/textLimits';
-import type { NewPostRecord } from '../../db/types';
 import { textBeginning } from '../../lib/textBeginning';
 import type { PictureSource } from '../../platform/imagePicker';
 
@@ -43,9 +44,7 @@ export function emptyBookForm(now: Date): BookFormValues {
  * a date that exists.
  */
 export function canSave(values: BookFormValues, wanted: boolean): boolean {
-  return (
-    values.title !== '' && values.author !== '' && (values.estimation !== 0 || wanted) && (values.dateValid || wanted)
-  );
+  return values.title !== '' && values.author !== '' && (isRead(values) || wanted) && (values.dateValid || wanted);
 }
 
 /** The record a save stores: texts trimmed, the date as ISO UTC text. */

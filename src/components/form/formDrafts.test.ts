@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Platform } from 'react-native';
 
 import { emptyBookForm } from './bookFormValues';
 import { dropDraft, flushDrafts, readDraft, scheduleDraftWrite, writeDraft } from './formDrafts';
@@ -52,4 +53,22 @@ it('a stored draft that cannot be read is no draft', async () => {
   await AsyncStorage.setItem('DRAFT:create:Main', '{"title":');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(await readDraft('create:Main')).toBeNull();
+});
+
+it('on iOS after an update, a draft picture stored under the old container is found in today’s Drafts folder', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const values = { ...emptyBookForm(new Date()), title: 'С фото', img: picked(), source: 'CAMERA' as const };
+  const kept = await writeDraft('create:Main', values);
+  const name = kept.img!.slice(kept.img!.lastIndexOf('/') + 1);
+  // What the draft holds once iOS has moved the app's folder.
+  const oldContainer = 'file:///var/mobile/Containers/Data/Application/0A1B-OLD/Documents/';
+  const stored = JSON.parse((await AsyncStorage.getItem('DRAFT:create:Main'))!);
+  await AsyncStorage.setItem('DRAFT:create:Main', JSON.stringify({ ...stored, img: `${oldContainer}Drafts/${name}` }));
+
+  const back = (await readDraft('create:Main'))!;
+  expect(back.img).toBe(kept.img);
+  expect(back.source).toBe('CAMERA');
+  await dropDraft('create:Main');
+  expect(fs.existsSync(fileURLToPath(kept.img!))).toBe(false);
+  jest.restoreAllMocks();
 });

@@ -1,8 +1,9 @@
 import type { BookFormValues } from './bookFormValues';
+import { localPictureName } from '../../covers/pictures';
 import { logError } from '../../lib/log';
+import { currentFileUri } from '../../platform/currentFileUri';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
-import { localPictureName } from '../../store/pictures';
 
 /**
  * What a form keeps of its values between runs: the date as text, the picture as a file
@@ -22,6 +23,8 @@ const copies = new Map<string, string>();
 
 const picturesFolder = () => `${files.documentDirectory}${PICTURES}`;
 const isDraftPicture = (uri: string | null) => uri !== null && uri.startsWith(picturesFolder());
+// iOS moves the app's folder on an update: a stored picture is looked for where it is now.
+const storedUri = (uri: string | null | undefined) => (typeof uri === 'string' ? currentFileUri(uri) : null);
 
 /**
  * The draft picture's file name: the one a save would give the picture, in letters that
@@ -33,7 +36,8 @@ export async function readDraft(key: string): Promise<Draft | null> {
   try {
     const text = await storage.get(KEY_PREFIX + key);
     if (!text) return null;
-    const { descriptionRest: _rest, ...stored } = JSON.parse(text) as StoredDraft & { descriptionRest?: string };
+    const { descriptionRest: _rest, ...kept } = JSON.parse(text) as StoredDraft & { descriptionRest?: string };
+    const stored = { ...kept, img: storedUri(kept.img) };
     const date = new Date(stored.date);
     if (typeof stored.title !== 'string' || Number.isNaN(date.getTime())) return null;
     // A picture whose file is gone is no picture.
@@ -76,7 +80,7 @@ export async function writeDraft(key: string, values: BookFormValues): Promise<B
 /** The draft picture a stored draft names, if any. */
 async function storedPicture(key: string): Promise<string | null> {
   const text = await storage.get(KEY_PREFIX + key);
-  const img = text ? (JSON.parse(text) as StoredDraft).img : null;
+  const img = text ? storedUri((JSON.parse(text) as StoredDraft).img) : null;
   return isDraftPicture(img) ? img : null;
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type BookFormValues } from './bookFormValues';
-import { cancelDraftWrite, dropDraft, readDraft, scheduleDraftWrite } from './formDrafts';
+import { type Draft, cancelDraftWrite, dropDraft, readDraft, scheduleDraftWrite } from './formDrafts';
 import { showNotice } from '../../lib/notices';
+import { pendingPicture } from '../../platform/pendingPicture';
 
 /** What keeps a form's draft: its own key, and the screen's navigation (a back drops it). */
 export interface DraftOptions {
@@ -25,31 +26,44 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
   const key = draft?.key;
   const navigation = draft?.navigation;
 
+  const change = useCallback((patch: Partial<BookFormValues>) => {
+    dirty.current = true;
+    setValues((current) => ({ ...current, ...patch }));
+  }, []);
+
+  const restore = (draftKey: string, found: Draft) => {
+    setValues({ ...found, descriptionRest: seeded.current.descriptionRest });
+    showNotice(
+      'Восстановлен несохранённый черновик',
+      {
+        text: 'Отменить',
+        onPress: () => {
+          dirty.current = false;
+          cancelDraftWrite(draftKey);
+          void dropDraft(draftKey);
+          setValues(seeded.current);
+        },
+      },
+      { top: true }
+    );
+  };
+
   useEffect(() => {
-    if (!key) return;
     let live = true;
-    void readDraft(key).then((found) => {
+    const stored = key ? readDraft(key) : Promise.resolve(null);
+    void stored.then(async (found) => {
       if (!live) return;
       read.current = true;
-      if (!found || dirty.current) return;
-      setValues({ ...found, descriptionRest: seeded.current.descriptionRest });
-      showNotice(
-        'Восстановлен несохранённый черновик',
-        {
-          text: 'Отменить',
-          onPress: () => {
-            dirty.current = false;
-            cancelDraftWrite(key);
-            void dropDraft(key);
-            setValues(seeded.current);
-          },
-        },
-        { top: true }
-      );
+      if (found && !dirty.current && key) restore(key, found);
+      // Android may have ended the app behind the camera: its photo goes into the draft
+      // just read, never in place of it.
+      const picked = await pendingPicture().catch(() => null);
+      if (live && picked) change({ img: picked.uri, source: 'CAMERA', pickedName: picked.fileName });
     });
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   useEffect(() => {
@@ -63,11 +77,6 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
       void dropDraft(key);
     });
   }, [key, navigation]);
-
-  const change = useCallback((patch: Partial<BookFormValues>) => {
-    dirty.current = true;
-    setValues((current) => ({ ...current, ...patch }));
-  }, []);
 
   /** After a save: the draft is done with (its picture went with the book). */
   const saved = useCallback(() => {

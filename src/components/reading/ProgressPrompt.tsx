@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReadingRecord } from '../../db/types';
+import { progressProblem } from '../../books/readingProgress';
+import type { ReadingRecord } from '../../books/types';
 import type { Progress } from '../../store/readingOperations';
-import { progressProblem } from '../../store/readingProgress';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';

@@ -3,14 +3,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ProgressPrompt } from './ProgressPrompt';
 import { ReadingProgress } from './ReadingProgress';
-import type { PostRecord, ReadingRecord } from '../../db/types';
-import { READING_FAILED } from '../../store/failureMessages';
+import { progressText } from '../../books/readingProgress';
+import type { PostRecord, ReadingRecord } from '../../books/types';
 import { useAppDispatch } from '../../store/hooks';
 import { saveProgress } from '../../store/readingOperations';
-import { progressText } from '../../store/readingProgress';
 import { colorsOf } from '../../theme/colors';
 import { SPACING } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
+import { READING_FAILED } from '../ui/failureMessages';
 import { useSayFailed } from '../ui/useSayFailed';
 
 /**

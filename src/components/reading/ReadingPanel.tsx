@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressPrompt } from './ProgressPrompt';
 import { ReadingProgress } from './ReadingProgress';
-import type { PostRecord } from '../../db/types';
+import { isRead } from '../../books/readOrWanted';
+import type { PostRecord } from '../../books/types';
 import { format } from '../../lib/format';
-import { READING_FAILED } from '../../store/failureMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pauseReading, saveProgress, startReading } from '../../store/readingOperations';
 import { selectReadingOf } from '../../store/selectors';
@@ -14,6 +14,7 @@ import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButtonPill } from '../ui/AppButtonPill';
+import { READING_FAILED } from '../ui/failureMessages';
 import { useSayFailed } from '../ui/useSayFailed';
 
 /**
@@ -32,7 +33,7 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
       if (!ok) sayFailed(READING_FAILED);
     });
 
-  if (post.estimation !== 0) {
+  if (isRead(post)) {
     if (!record) return null;
     return (
       <Text style={[styles.dates, { color: colors.text }]}>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBar } from './ProgressBar';
-import type { ReadingRecord } from '../../db/types';
+import { progressShare, progressText } from '../../books/readingProgress';
+import type { ReadingRecord } from '../../books/types';
 import { format } from '../../lib/format';
-import { progressShare, progressText } from '../../store/readingProgress';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { TYPE } from '../../theme/sizes';

@@ -2,17 +2,16 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { restoreAndSay } from './restoreDiary';
-import { type AutoCopy, listAutoCopies } from '../../backup/autoCopies';
 import { booksWord } from '../../lib/booksWord';
 import { logError } from '../../lib/log';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
+import { type AutoCopy, listCopies } from '../../store/backupOperations';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
-import { getAllPosts, getReading, getWantReadPosts } from '../../store/selectors';
+import { exportListsCsv } from '../../store/transferOperations';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
 import { sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
 
@@ -53,20 +52,12 @@ function Screen({ title, text, children }: { title: string; text: string; childr
 
 /** Every write fails: what the lists still hold in memory goes out as CSV (no cover can be read). */
 function StorageLost() {
+  const dispatch = useAppDispatch();
   const main = useColors().accentFill;
-  const read = useAppSelector(getAllPosts);
-  const wanted = useAppSelector(getWantReadPosts);
-  const reading = useAppSelector(getReading);
   const saveCopy = async () => {
     try {
-      sayHanded(
-        await shareFile({
-          name: CSV_FILE_NAME,
-          mimeType: 'text/csv',
-          bytes: csvFileBytes([...read, ...wanted], reading),
-        }),
-        CSV_FILE_NAME
-      );
+      const file = dispatch(exportListsCsv());
+      sayHanded(await shareFile(file), file.name);
     } catch (error) {
       logError(error);
     }
@@ -85,8 +76,8 @@ function FoundEmpty({ books }: { books: number }) {
   const main = useColors().accentFill;
   const [newest, setNewest] = useState<AutoCopy | null>(null);
   useEffect(() => {
-    listAutoCopies().then(([copy]) => setNewest(copy ?? null), logError);
-  }, []);
+    dispatch(listCopies()).then(([copy]) => setNewest(copy ?? null), logError);
+  }, [dispatch]);
   const restore = async (picked: { uri: string; name: string } | null, copy?: AutoCopy) => {
     if (await restoreAndSay(dispatch, picked, copy)) dispatch(emptinessSettled());
   };

@@ -1,9 +1,7 @@
-import { type AutoCopy, COPY_FAILED, keepAutoCopy } from '../../backup/autoCopies';
-import { copyTime } from '../../backup/copyTime';
-import { ImportCancelled, type ReplaceFacts, importBackup } from '../../backup/importBackup';
+import { copyTime } from '../../lib/copyTime';
 import { userMessage } from '../../lib/userMessage';
 import type { PickedDocument } from '../../platform/documentPicker.types';
-import { reloadAfterImport } from '../../store/operations';
+import { type AutoCopy, COPY_FAILED, type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
 import { askToProceed, openAlert } from '../settings/SettingsBlock';
 
@@ -56,19 +54,20 @@ export async function restoreAndSay(
 ): Promise<boolean> {
   let result;
   try {
-    result = await importBackup(picked, Date.now(), {
-      confirmRefused,
-      confirmReplace: copy ? confirmRestoreCopy(copy) : confirmReplace,
-      beforeReplacing: () => keepAutoCopy(),
-      confirmWithoutCopy,
-    });
+    // Resolves once the lists hold the new entries and screens opened on old ones have
+    // closed: nothing can act on an id from before the import.
+    result = await dispatch(
+      restoreCopy(picked, {
+        confirmRefused,
+        confirmReplace: copy ? confirmRestoreCopy(copy) : confirmReplace,
+        confirmWithoutCopy,
+      })
+    );
   } catch (error) {
-    if (!(error instanceof ImportCancelled)) openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
+    openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
     return false;
   }
-  // The message comes once the lists hold the new entries, and screens opened on old
-  // ones have closed: nothing can act on an id from before the import.
-  await dispatch(reloadAfterImport());
+  if (!result.restored) return false;
   openAlert(
     'Выполнено!',
     result.refused > 0

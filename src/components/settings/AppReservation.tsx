@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import { BlockButton, SettingsBlock, openAlert, sayHanded } from './SettingsBlock';
-import { exportDatabase } from '../../backup/exportDatabase';
-import { DATABASE_NAME } from '../../db/schema';
 import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
+import { DATABASE_NAME, exportDatabaseFile } from '../../store/backupOperations';
 import { useAppDispatch } from '../../store/hooks';
 import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
@@ -28,7 +27,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
 
   const exportHandler = async () => {
     try {
-      sayHanded(await exportDatabase(), DATABASE_NAME);
+      sayHanded(await dispatch(exportDatabaseFile()), DATABASE_NAME);
     } catch (error) {
       openAlert('Ошибка', userMessage(error, BACKUP_EXPORT_FAILED));
     }

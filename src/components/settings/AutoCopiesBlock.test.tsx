@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { Alert, type AlertButton } from 'react-native';
 
 import { keepAutoCopy, listAutoCopies } from '../../backup/autoCopies';
-import { copyTime } from '../../backup/copyTime';
 import { DB } from '../../db/DB';
+import { copyTime } from '../../lib/copyTime';
 import { fileSize } from '../../lib/fileSize';
 import { files } from '../../platform/files';
 import { book, freshDatabase } from '../../test/freshDatabase';

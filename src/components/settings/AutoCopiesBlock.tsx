@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsBlock, askToProceed } from './SettingsBlock';
-import { type AutoCopy, autoCopiesBytes, deleteAutoCopy, listAutoCopies } from '../../backup/autoCopies';
-import { copyTime } from '../../backup/copyTime';
 import { booksWord } from '../../lib/booksWord';
+import { copyTime } from '../../lib/copyTime';
 import { fileSize } from '../../lib/fileSize';
 import { logError } from '../../lib/log';
+import { type AutoCopy, deleteCopy, listCopiesWithRoom } from '../../store/backupOperations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
@@ -40,13 +40,11 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
   const [busy, setBusy] = useState(false);
 
   const reload = useCallback(() => {
-    listAutoCopies()
-      .then(async (list) => ({ list, bytes: await autoCopiesBytes(list) }))
-      .then(setCopies, (error: unknown) => {
-        logError(error);
-        setCopies({ list: [], bytes: 0 });
-      });
-  }, []);
+    dispatch(listCopiesWithRoom()).then(setCopies, (error: unknown) => {
+      logError(error);
+      setCopies({ list: [], bytes: 0 });
+    });
+  }, [dispatch]);
   useEffect(reload, [reload, imports]);
 
   const whileBusy = async (job: () => Promise<unknown>) => {
@@ -58,7 +56,7 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
   const restore = (copy: AutoCopy) =>
     whileBusy(() => restoreAndSay(dispatch, { uri: copy.uri, name: copy.name }, copy));
   const remove = async (copy: AutoCopy) => {
-    if (await confirmDelete(copy)) await whileBusy(() => deleteAutoCopy(copy));
+    if (await confirmDelete(copy)) await whileBusy(() => dispatch(deleteCopy(copy)));
   };
 
   if (copies === null) return null;

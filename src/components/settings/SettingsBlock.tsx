@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SHARING_UNAVAILABLE } from '../../backup/exportDatabase.types';
 import { showNotice } from '../../lib/notices';
+import { SHARING_UNAVAILABLE } from '../../lib/shareMessages';
 import { showAlert } from '../../platform/alert';
 import type { Handed } from '../../platform/shareFile.types';
 import { colorsOf } from '../../theme/colors';

@@ -1,19 +1,23 @@
 import { useState } from 'react';
 
+import { csvResultText, csvSummaryText } from './csvMessages';
 import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded } from './SettingsBlock';
 import { UnratedBooksPrompt } from './UnratedBooksPrompt';
-import { DB } from '../../db/DB';
 import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
+import type { OutgoingFile } from '../../platform/shareFile.types';
 import { useAppDispatch } from '../../store/hooks';
-import { reloadAfterImport } from '../../store/operations';
+import {
+  type CsvSummary,
+  type UnratedRating,
+  exportCsv,
+  exportFullCopy,
+  importCsv,
+  readCsvImport,
+} from '../../store/transferOperations';
 import { colorsOf } from '../../theme/colors';
 import type { Theme } from '../../theme/themes';
-import { CSV_FILE_NAME, csvFileBytes } from '../../transfer/csvExport';
-import { csvResultText, csvSummaryText } from '../../transfer/csvMessages';
-import { FULL_COPY_NAME, makeFullCopy } from '../../transfer/fullCopy';
-import { type CsvSummary, type UnratedRating, addCsvBooks, readCsvFile, summarizeCsv } from '../../transfer/importCsv';
 
 const HELP =
   '«Экспорт CSV» сохраняет все книги в таблицу quillmark.csv: её открывают Excel, Google Таблицы ' +
@@ -72,30 +76,20 @@ export function TransferBlock({ theme }: { theme: Theme }) {
     }
   };
 
-  const handOn = async (name: string, mimeType: string, bytes: Uint8Array) => {
-    sayHanded(await shareFile({ name, mimeType, bytes }), name);
-  };
-
-  const exportCsv = () =>
+  const handOn = (makeFile: () => Promise<OutgoingFile>) =>
     busyWhile(async () => {
-      const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
-      await handOn(CSV_FILE_NAME, 'text/csv', csvFileBytes(await DB.getPosts(), reading));
+      const file = await makeFile();
+      sayHanded(await shareFile(file), file.name);
     }, EXPORT_FAILED);
 
-  const fullCopy = () =>
-    busyWhile(async () => handOn(FULL_COPY_NAME, 'application/zip', await makeFullCopy()), EXPORT_FAILED);
-
-  const importCsv = async () => {
+  const csvImportHandler = async () => {
     const picked = await pickDocument('csv');
     if (!picked) return;
     await busyWhile(async () => {
-      const reading = await readCsvFile(picked, new Date());
-      const unratedRating = await confirmCsvImport(await summarizeCsv(reading));
+      const { reading, summary } = await dispatch(readCsvImport(picked));
+      const unratedRating = await confirmCsvImport(summary);
       if (unratedRating === false) return;
-      const result = await addCsvBooks(reading, unratedRating);
-      // Screens opened on the old lists close, as after a backup import.
-      await dispatch(reloadAfterImport());
-      openAlert('Выполнено!', csvResultText(result));
+      openAlert('Выполнено!', csvResultText(await dispatch(importCsv(reading, unratedRating))));
     }, IMPORT_FAILED);
   };
 
@@ -109,9 +103,17 @@ export function TransferBlock({ theme }: { theme: Theme }) {
         busy={busy}
         busyLabel="Перенос идёт"
       >
-        <BlockButton title="Экспорт CSV" color={colors.accentFill} onPress={() => void exportCsv()} />
-        <BlockButton title="Импорт CSV" color={colors.accentFill} onPress={() => void importCsv()} />
-        <BlockButton title="Полная копия" color={colors.accentFill} onPress={() => void fullCopy()} />
+        <BlockButton
+          title="Экспорт CSV"
+          color={colors.accentFill}
+          onPress={() => void handOn(() => dispatch(exportCsv()))}
+        />
+        <BlockButton title="Импорт CSV" color={colors.accentFill} onPress={() => void csvImportHandler()} />
+        <BlockButton
+          title="Полная копия"
+          color={colors.accentFill}
+          onPress={() => void handOn(() => dispatch(exportFullCopy()))}
+        />
       </SettingsBlock>
       {/* Beside the block: the block shows its spinner instead of its content while the import waits. */}
       <UnratedBooksPrompt

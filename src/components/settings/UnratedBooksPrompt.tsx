@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { UnratedRating } from '../../store/transferOperations';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
-import type { UnratedRating } from '../../transfer/importCsv';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppEstimation } from '../ui/AppEstimation';
 import { AppPromptBox } from '../ui/AppPromptBox';

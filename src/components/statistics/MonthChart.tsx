@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChartBar } from './ChartBar';
-import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../store/readingCounts';
+import { MONTH_NAMES, SHORT_MONTH_NAMES } from './monthTexts';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';

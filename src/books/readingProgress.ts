@@ -1,4 +1,4 @@
-import type { ReadingRecord } from '../db/types';
+import type { ReadingRecord } from './types';
 
 /** How far a reading got, as the card and the book view say it; null before any progress. */
 export function progressText(record: ReadingRecord): string | null {

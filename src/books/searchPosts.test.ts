@@ -1,5 +1,5 @@
 import { loadLinearEngine } from './linearEngine';
-import { isInvalidPattern, needsLinearEngine, searchPosts } from './searchPosts';
+import { isInvalidPattern, needsLinearEngine, searchNeedsLinearEngine, searchPosts } from './searchPosts';
 
 beforeAll(loadLinearEngine);
 
@@ -8,12 +8,13 @@ const books = [
   { id: 2, title: 'The Hobbit', author: 'J. R. R. Tolkien', genre: 'Фэнтези' },
   { id: 3, title: 'Ёлка (рассказ)', author: 'Фёдор Достоевский', genre: 'Рассказ' },
   { id: 4, title: 'a'.repeat(40) + 'b', author: 'x', genre: 'y' },
+  { id: 5, title: 'Язык C++', author: 'Бьёрн Страуструп', genre: 'Компьютеры' },
 ];
 
 const found = (text: string) => searchPosts(books, text).map((book) => book.id);
 
 it.each([
-  ['', [1, 2, 3, 4]],
+  ['', [1, 2, 3, 4, 5]],
   ['булгаков', [1]],
   ['МАСТЕР', [1]],
   ['hobbit', [2]],
@@ -41,40 +42,67 @@ it.each([
   ['[ё', []],
   ['*', []],
   ['+роман', []],
-])('"%s" is not an expression and is looked for as text', (text, ids) => {
+  ['C++', [5]],
+  ['c++', [5]],
+  ['язык c++', [5]],
+])('"%s" is not an expression and is looked for as text, with no engine to wait for', (text, ids) => {
   expect(found(text)).toEqual(ids);
+  expect(searchNeedsLinearEngine(text)).toBe(false);
 });
 
 it('a pattern that would backtrack exponentially finishes, on a linear engine', () => {
-  expect(needsLinearEngine('(a+)+$')).toBe(true);
-  expect(needsLinearEngine('(a|aa)*c')).toBe(true);
-  expect(needsLinearEngine('.*.*.*x')).toBe(true);
-  expect(needsLinearEngine('(мастер|hobbit)')).toBe(false);
-  expect(needsLinearEngine('\\(a?\\)?')).toBe(false);
-  expect(needsLinearEngine('.{0,40}.{0,40}.{0,40}!')).toBe(true);
-  expect(needsLinearEngine('.{0,40}.{0,40}!')).toBe(true);
-  expect(needsLinearEngine('\\d{2}\\.\\d{2}')).toBe(false);
   const many = Array.from({ length: 2000 }, () => books[3]!);
   expect(searchPosts(many, '(a+)+$')).toHaveLength(0);
 });
 
 it.each([
-  // One quantifier that may repeat many times tries every length at every position.
+  // Any quantifier, alternation, back-reference or lookaround gives the browser's engine
+  // choices to retry at every position.
+  ['.?'.repeat(22) + 'я', true],
+  ['[а-я]?'.repeat(12) + 'я', true],
+  ['colou?r', true],
   ['a.*b', true],
-  ['.*x', true],
   ['a+b', true],
   ['a{0,1000}b', true],
+  ['a{0,8}b', true],
   ['a{2,}b', true],
-  ['a{0,9}b', true],
+  ['x{2}', true],
+  ['\\d{4}', true],
   ['\\w{12}', true],
-  // A few repeats cost a few steps; one that may be absent is no repeat at all.
-  ['a{0,8}b', false],
-  ['colou?r', false],
-  ['\\d{4}', false],
-  ['[*+]{0,3}x', false],
-  ['a{0,4}b{0,4}', true],
+  ['[*+]{0,3}x', true],
+  ['(a+)+$', true],
+  ['(a|aa)*c', true],
+  ['(мастер|hobbit)', true],
+  ['война|мир', true],
+  ['\\(a?\\)?', true],
+  ['(?:ab)?', true],
+  ['(?=a)b', true],
+  ['(?<!a)b', true],
+  ['(\\w)\\1', true],
+  // No choice anywhere: one pass per position.
+  ['мастер', false],
+  ['^the', false],
+  ['[её]л', false],
+  ['[?*+|{}]x', false],
+  ['\\d\\d\\.\\d\\d', false],
+  ['(?:ab)c', false],
+  ['(рассказ)$', false],
+  ['\\?\\*\\+', false],
+  ['a{x}', false],
+  ['.я.', false],
 ])('%s runs on the linear engine: %s', (pattern, linear) => {
   expect(needsLinearEngine(pattern)).toBe(linear);
+});
+
+it('a chain of optional letters over long titles answers, and finds what it should', () => {
+  const long = Array.from({ length: 300 }, (_, i) => ({
+    id: i,
+    title: 'б'.repeat(499) + (i % 3 ? 'ю' : 'я'),
+    author: '',
+    genre: '',
+  }));
+  expect(searchPosts(long, '.?'.repeat(22) + 'я')).toHaveLength(100);
+  expect(searchPosts(long, '[а-я]?'.repeat(22) + 'ъ')).toHaveLength(0);
 });
 
 it('one wide quantifier over long titles answers, and finds what the browser engine finds', () => {

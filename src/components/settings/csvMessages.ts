@@ -1,4 +1,4 @@
-import type { CsvImportResult, CsvSummary } from './importCsv';
+import type { CsvImportResult, CsvSummary } from '../../store/transferOperations';
 
 /**
  * What the confirmation before a CSV import says of the file. With `unratedChosen`, the

@@ -1,4 +1,4 @@
-import { monthCounts, readingCounts, statisticsTexts, yearCounts } from './readingCounts';
+import { monthCounts, readingCounts, yearCounts } from './readingCounts';
 
 // The test run's local time is three hours ahead of UTC.
 const at = (...dates: string[]) => dates.map((date) => ({ date }));
@@ -24,17 +24,6 @@ it('another day of the same month changes nothing; another year changes month an
   const posts = at('2024-05-10T10:00:00.000Z', '2023-05-10T10:00:00.000Z');
   expect(readingCounts(posts, new Date(2024, 4, 1))).toEqual(readingCounts(posts, new Date(2024, 4, 31)));
   expect(readingCounts(posts, new Date(2022, 4, 1))).toEqual({ month: 0, year: 0, total: 2 });
-});
-
-it.each([
-  [0, 'январь 2024', 'В январе 2024 года книг прочитано:'],
-  [4, 'май 2024', 'В мае 2024 года книг прочитано:'],
-  [11, 'декабрь 2024', 'В декабре 2024 года книг прочитано:'],
-])('month %i reads "%s" and "%s"', (month, choice, phrase) => {
-  const texts = statisticsTexts(new Date(2024, month, 3));
-  expect(texts.dateChoice).toBe(choice);
-  expect(texts.monthPhrase).toBe(phrase);
-  expect(texts.yearPhrase).toBe('В 2024 году книг прочитано:');
 });
 
 describe('the charts count by the same local-time rule', () => {

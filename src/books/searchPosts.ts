@@ -1,5 +1,5 @@
 import { type Test, linearEngine } from './linearEngine';
-import type { PostRecord } from '../db/types';
+import type { PostRecord } from './types';
 
 const SPECIAL = /[\\^$.*+?()[\]{}|]/;
 
@@ -12,26 +12,19 @@ export function searchFold(text: string): string {
 }
 
 /**
- * How many times a quantifier may repeat and still run natively. Measured over 10,000
- * titles, a tenth of them 500 letters long: one quantifier that may repeat hundreds of
- * times (`.*x`, `a+b`, `a{0,1000}b`) tries every length at every position, 200 to 600 ms
- * a keystroke in the browser's engine against about 15 ms in the linear one; `a{0,20}b`
- * still took 46 ms, `a{0,8}b` too little to tell.
- */
-const NARROW_REPEAT = 8;
-
-/**
- * Whether a pattern may backtrack badly in the browser's own engine: a quantified group,
- * a back-reference or lookaround, a quantifier that may repeat more than NARROW_REPEAT
- * times (`*`, `+`, `{2,}`, `{0,40}`), or more than one that repeats a varying number of
- * times (three `.{0,8}` in a row try 8³ ways at every position). Such patterns go to a
- * linear-time engine instead; the rest run natively, which is many times faster.
+ * Whether the browser's own engine could backtrack on this pattern. A quantifier of any
+ * kind (`*`, `+`, `?`, `{n,m}`), an alternation, a back-reference or a lookaround gives it
+ * choices to retry at every position (22 `.?` in a row took over 20 s over long titles),
+ * and such patterns go to the linear-time engine. What is left (letters, classes, `.`,
+ * anchors and plain groups) offers no choice: it is matched in one pass per position.
  */
 export function needsLinearEngine(pattern: string): boolean {
-  let varying = 0;
   let inClass = false;
+  let groupOpened = false;
   for (let i = 0; i < pattern.length; i++) {
     const c = pattern[i];
+    const opensGroup = groupOpened;
+    groupOpened = false;
     if (c === '\\') {
       const next = pattern[i + 1] ?? '';
       if (/[1-9k]/.test(next) && !inClass) return true;
@@ -43,18 +36,13 @@ export function needsLinearEngine(pattern: string): boolean {
       continue;
     }
     if (c === '[') inClass = true;
-    else if (c === '(' && pattern[i + 1] === '?' && /[=!<]/.test(pattern[i + 2] ?? '')) return true;
-    else if (c === ')' && /[*+?{]/.test(pattern[i + 1] ?? '')) return true;
-    else if (c === '*' || c === '+') return true;
-    else if (c === '{') {
-      const bounds = /^\{(\d*)(,(\d*))?\}/.exec(pattern.slice(i, i + 24));
-      if (!bounds) continue;
-      const upper = bounds[2] === undefined ? bounds[1]! : bounds[3]!;
-      if (upper === '' || Number(upper) > NARROW_REPEAT) return true;
-      if (bounds[2] !== undefined && bounds[1] !== upper) varying++;
-    }
+    else if (c === '(') groupOpened = true;
+    else if (c === '*' || c === '+' || c === '|') return true;
+    // `(?:` names a kind of group; any other `?` is a quantifier, and so is a lookaround.
+    else if (c === '?' && (!opensGroup || /[=!<]/.test(pattern[i + 1] ?? ''))) return true;
+    else if (c === '{' && /^\{\d+(,\d*)?\}/.test(pattern.slice(i, i + 24))) return true;
   }
-  return varying > 1;
+  return false;
 }
 
 function literal(needle: string): Test {
@@ -67,12 +55,12 @@ function literal(needle: string): Test {
  */
 export function searchNeedsLinearEngine(searchText: string | undefined | null): boolean {
   const needle = searchFold(searchText ?? '');
-  return needle !== '' && SPECIAL.test(needle) && needsLinearEngine(needle);
+  return needle !== '' && SPECIAL.test(needle) && !isInvalidPattern(needle) && needsLinearEngine(needle);
 }
 
 /**
  * Whether the search text reads as a pattern but is none (an unbalanced bracket, a
- * repeat of nothing as in "C++"): its text itself is looked for instead.
+ * repeat of nothing as in "C++"): its text itself is looked for instead, with no engine.
  */
 export function isInvalidPattern(searchText: string | undefined | null): boolean {
   const needle = searchFold(searchText ?? '');
@@ -89,21 +77,17 @@ export function isInvalidPattern(searchText: string | undefined | null): boolean
 export function searchMatcher(searchText: string): Test {
   const needle = searchFold(searchText);
   if (needle === '') return () => true;
-  if (!SPECIAL.test(needle)) return literal(needle);
+  if (!SPECIAL.test(needle) || isInvalidPattern(needle)) return literal(needle);
   if (!needsLinearEngine(needle)) {
-    try {
-      const native = new RegExp(needle);
-      return (text) => native.test(text);
-    } catch {
-      return literal(needle);
-    }
+    const native = new RegExp(needle);
+    return (text) => native.test(text);
   }
   const compile = linearEngine();
   if (!compile) throw new Error('The linear engine is not loaded: call loadLinearEngine first.');
   try {
     return compile(needle);
   } catch {
-    // Not an expression (an unbalanced bracket, say): look for the text itself.
+    // An expression only the browser's engine knows (a lookaround): the text itself.
     return literal(needle);
   }
 }

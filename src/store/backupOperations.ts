@@ -1,0 +1,67 @@
+import { reloadAfterImport } from './operations';
+import type { AppThunk } from './store';
+import { type AutoCopy, autoCopiesBytes, deleteAutoCopy, keepAutoCopy, listAutoCopies } from '../backup/autoCopies';
+import { exportDatabase } from '../backup/exportDatabase';
+import {
+  ImportCancelled,
+  type ImportOptions,
+  type ImportResult,
+  type ReplaceFacts,
+  importBackup,
+} from '../backup/importBackup';
+import type { PickedDocument } from '../platform/documentPicker.types';
+import type { Handed } from '../platform/shareFile.types';
+
+export type { AutoCopy, ReplaceFacts };
+export { DATABASE_NAME } from '../platform/databaseFiles';
+export { COPY_FAILED } from '../backup/autoCopies';
+
+/** The questions a restore asks before it replaces anything. */
+export type RestoreQuestions = Pick<ImportOptions, 'confirmRefused' | 'confirmReplace' | 'confirmWithoutCopy'>;
+
+/** How a restore went: the books taken in, or a question answered "no". */
+export type RestoreOutcome = ({ restored: true } & ImportResult) | { restored: false };
+
+/**
+ * Replaces the diary with a backup file, a full copy or an automatic copy, keeping the
+ * diary in an automatic copy just before (asking `confirmWithoutCopy` when it cannot be
+ * made). Resolves once the lists hold the new books and
+ * screens opened on old ones have closed; a refused file rejects with the reason.
+ */
+export const restoreCopy =
+  (picked: PickedDocument | null, questions: RestoreQuestions): AppThunk<Promise<RestoreOutcome>> =>
+  async (dispatch) => {
+    let result: ImportResult;
+    try {
+      result = await importBackup(picked, Date.now(), { ...questions, beforeReplacing: () => keepAutoCopy() });
+    } catch (error) {
+      if (error instanceof ImportCancelled) return { restored: false };
+      throw error;
+    }
+    await dispatch(reloadAfterImport());
+    return { restored: true, ...result };
+  };
+
+/** The copies the app kept by itself, newest first. */
+export const listCopies = (): AppThunk<Promise<AutoCopy[]>> => () => listAutoCopies();
+
+/** The kept copies with the room they take (covers only they still name included). */
+export const listCopiesWithRoom = (): AppThunk<Promise<{ list: AutoCopy[]; bytes: number }>> => async () => {
+  const list = await listAutoCopies();
+  return { list, bytes: await autoCopiesBytes(list) };
+};
+
+/** Deletes a kept copy. */
+export const deleteCopy =
+  (copy: AutoCopy): AppThunk<Promise<void>> =>
+  () =>
+    deleteAutoCopy(copy);
+
+/** Hands the database file on; resolves false when this device cannot share files. */
+export const exportDatabaseFile = (): AppThunk<Promise<Handed | false>> => () => exportDatabase();
+
+/** The day's automatic copy; its code loads only when it runs. */
+export const takeDailyCopy = (): AppThunk<Promise<AutoCopy | null>> => async () => {
+  const { dailyAutoCopy } = await import('../backup/autoCopies');
+  return dailyAutoCopy();
+};

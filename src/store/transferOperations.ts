@@ -1,0 +1,62 @@
+import { reloadAfterImport } from './operations';
+import { getAllPosts, getReading, getWantReadPosts } from './selectors';
+import type { AppThunk } from './store';
+import { DB } from '../db/DB';
+import type { PickedDocument } from '../platform/documentPicker.types';
+import type { OutgoingFile } from '../platform/shareFile.types';
+import type { CsvReading } from '../transfer/csvBooks';
+import { CSV_FILE_NAME, csvFileBytes } from '../transfer/csvExport';
+import { FULL_COPY_NAME, makeFullCopy } from '../transfer/fullCopy';
+import {
+  type CsvImportResult,
+  type CsvSummary,
+  type UnratedRating,
+  addCsvBooks,
+  readCsvFile,
+  summarizeCsv,
+} from '../transfer/importCsv';
+
+export type { CsvImportResult, CsvReading, CsvSummary, UnratedRating };
+
+/** Every book of the diary as it is stored, in a CSV table to hand on. */
+export const exportCsv = (): AppThunk<Promise<OutgoingFile>> => async () => {
+  const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
+  return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(await DB.getPosts(), reading) };
+};
+
+/**
+ * What the lists hold in memory as a CSV table: when the storage is gone, the one copy of
+ * the books there still is (no cover can be read).
+ */
+export const exportListsCsv = (): AppThunk<OutgoingFile> => (_dispatch, getState) => {
+  const state = getState();
+  const books = [...getAllPosts(state), ...getWantReadPosts(state)];
+  return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(books, getReading(state)) };
+};
+
+/** The database and every cover of the diary, in one zip to hand on. */
+export const exportFullCopy = (): AppThunk<Promise<OutgoingFile>> => async () => ({
+  name: FULL_COPY_NAME,
+  mimeType: 'application/zip',
+  bytes: await makeFullCopy(),
+});
+
+/** A picked CSV file read and held against the diary: what an import would add. */
+export const readCsvImport =
+  (picked: PickedDocument): AppThunk<Promise<{ reading: CsvReading; summary: CsvSummary }>> =>
+  async () => {
+    const reading = await readCsvFile(picked, new Date());
+    return { reading, summary: await summarizeCsv(reading) };
+  };
+
+/**
+ * Adds the books of a read CSV file in one transaction; the lists then reload and screens
+ * opened on the old lists close, as after a backup import.
+ */
+export const importCsv =
+  (reading: CsvReading, unratedRating: UnratedRating): AppThunk<Promise<CsvImportResult>> =>
+  async (dispatch) => {
+    const result = await addCsvBooks(reading, unratedRating);
+    await dispatch(reloadAfterImport());
+    return result;
+  };
