@@ -1,7 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import path from 'node:path';
 
-import { openApp, shot, typeInto } from './helpers';
+import { backupFile } from './backupFile';
+import { importBackupFile, openApp, shot, typeInto } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'smile.png');
 const RESTORED = 'Восстановлен несохранённый черновик';
@@ -76,4 +77,36 @@ test('"Отменить" on the restored draft starts the form afresh, for good'
   await page.reload();
   await expect(page.getByLabel('Название книги')).toHaveValue('');
   await expect(page.getByText(RESTORED)).toHaveCount(0);
+});
+
+test('an edit draft is not offered for the book an import put under the same id', async ({ page }) => {
+  await openApp(page);
+  const date = '2024-05-10T10:00:00.000Z';
+  await importBackupFile(
+    page,
+    await backupFile([{ id: 1, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 5, date }])
+  );
+  await page.getByRole('button', { name: /^Бесы, Фёдор Достоевский/ }).click();
+  await page.getByRole('button', { name: 'Редактировать' }).click();
+  await typeInto(page.getByLabel('Название книги'), 'Бесы, правка', { replace: true });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('DRAFT:update:Main:1') !== null)).toBe(true);
+  // The draft is there for its own book: a reload of the form offers it.
+  await page.reload();
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(page.getByLabel('Название книги')).toHaveValue('Бесы, правка');
+
+  // The tab is closed on the form; later a file that gives id 1 to another book comes in.
+  await page.goto('/');
+  await importBackupFile(
+    page,
+    await backupFile([{ id: 1, title: 'Идиот', author: 'Фёдор Достоевский', estimation: 4, date }])
+  );
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('DRAFT:update:Main:1'))).toBeNull();
+  await page.getByRole('button', { name: /^Идиот, Фёдор Достоевский/ }).click();
+  await page.getByRole('button', { name: 'Редактировать' }).click();
+  await expect(page.getByLabel('Название книги')).toHaveValue('Идиот');
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await expect(page.getByRole('button', { name: /^Идиот, Фёдор Достоевский/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Бесы/ })).toHaveCount(0);
 });

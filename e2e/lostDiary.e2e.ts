@@ -1,7 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import fs from 'node:fs';
 
-import { addReadBook, openApp, shot } from './helpers';
+import { backupFile } from './backupFile';
+import { addReadBook, importBackupFile, openApp, pickBackupFile, shot } from './helpers';
 
 /** The browser clears the site's storage under the running page, as it may for an unkept site. */
 async function storageVanishes(page: Page): Promise<void> {
@@ -40,4 +41,42 @@ test('storage gone under a running page: the app says so, saves what it still sh
   await page.reload();
   await expect(page.getByText('Прочитанных книг пока нет!')).toBeVisible();
   await expect(page.getByText('Дневник пуст', { exact: false })).toHaveCount(0);
+});
+
+test('an import into storage that went away does not blame the file, and the copy says what it lacks', async ({
+  page,
+}) => {
+  await openApp(page);
+  await importBackupFile(
+    page,
+    await backupFile([
+      { id: 1, title: 'Короткая', author: 'Автор', estimation: 4, date: '2024-05-10T10:00:00.000Z' },
+      {
+        id: 2,
+        title: 'Длинная',
+        author: 'Автор',
+        description: 'Очень длинное описание. '.repeat(40),
+        estimation: 5,
+        date: '2024-06-10T10:00:00.000Z',
+      },
+    ])
+  );
+  await storageVanishes(page);
+  // A whole, valid backup: only the storage can be at fault.
+  await pickBackupFile(
+    page,
+    await backupFile([{ id: 1, title: 'Из файла', author: 'Б', estimation: 3, date: '2024-01-01T00:00:00.000Z' }])
+  );
+  await expect(page.getByRole('heading', { name: 'Хранилище дневника недоступно' })).toBeVisible();
+  await expect(page.getByText('Неверный файл', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('Описаний, сокращённых до первых 400 знаков: 1', { exact: false })).toBeVisible();
+  await expect(page.getByText('В копии не будет обложек.', { exact: false })).toBeVisible();
+  await shot(page, 'diary-lost-during-import');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Сохранить копию' }).click();
+  const text = fs.readFileSync((await (await download).path())!, 'utf8');
+  expect(text).toContain('Короткая');
+  expect(text).toContain('… [описание сокращено до первых 400 знаков]');
+  expect(text).not.toContain('Из файла');
 });

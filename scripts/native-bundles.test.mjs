@@ -18,6 +18,9 @@ const PHONE_MODULES = {
     '/src/platform/imagePicker.ts',
     '/src/platform/alert.ts',
     '/src/platform/diaryAccess.ts',
+    '/src/platform/storeReview.ts',
+    '/src/platform/screenReader.ts',
+    '/src/components/reminders/AppModal.tsx',
     '/src/theme/fontFiles.ts',
     '/src/root/KeyboardRoot.tsx',
     '/src/components/form/FormScroll.tsx',
@@ -68,12 +71,14 @@ for (const platform of ['android', 'ios']) {
         .filter((name) => name.endsWith('.ttf'))
         .map((name) => FONTS.find((f) => name.toLowerCase().endsWith(f)) ?? name);
       assert.deepEqual(fonts.sort(), FONTS);
-      for (const picture of ['drawer_image', 'preview_image', 'smile']) {
+      // The smiling picture belongs to the browser's own rating prompt; phones ask the system.
+      for (const picture of ['drawer_image', 'preview_image']) {
         assert.ok(
           assets.some((name) => name.includes(picture)),
           `${picture} is shipped`
         );
       }
+      assert.ok(!assets.some((name) => name.includes('smile')), 'no picture of a rating dialog');
     });
   });
 }

@@ -38,6 +38,16 @@ export function dismissNotice(id: number): void {
   notify();
 }
 
+/**
+ * Closes the notice shown, if it has an action: after an import replaced the diary, an
+ * "Отменить" of a delete would put a book of the old diary into the new one.
+ */
+export function dismissActionNotice(): void {
+  if (!current?.action) return;
+  current = null;
+  notify();
+}
+
 export function subscribeNotices(listener: Listener): () => void {
   listeners.add(listener);
   listener(current);

@@ -13,6 +13,9 @@ export const storage = {
   remove(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);
   },
+  async keys(): Promise<string[]> {
+    return [...(await AsyncStorage.getAllKeys())];
+  },
   /**
    * Merges a JSON object into the one stored under `key`: objects key by key, other
    * values, arrays included, replaced. Done here rather than by AsyncStorage.mergeItem,

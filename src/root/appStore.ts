@@ -21,5 +21,5 @@ diaryAccess.setReleaseWork(async () => {
 export const store = createAppStore();
 // A failed change may mean the storage went away: the app then says so instead of
 // asking to try again.
-watchFailures(() => store.dispatch(checkStorage()));
+watchFailures((error) => store.dispatch(checkStorage(error)));
 export const settingsLoaded = runSettingsStep(store).catch(() => undefined);

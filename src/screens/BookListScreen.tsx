@@ -11,6 +11,7 @@ import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
+import { useBottomRoom } from '../components/ui/useBottomRoom';
 import { useIsWide } from '../components/ui/useIsWide';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
@@ -106,6 +107,7 @@ function BookList({
   );
 
   const { createFor } = config;
+  useBottomRoom('addButton', createFor ? ADD_BUTTON.bottom + ADD_BUTTON.size : null);
   const addButton = createFor ? (
     <AppButtonCircle
       icon="plus"
@@ -195,6 +197,7 @@ function BookList({
 
 const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
 
+const ADD_BUTTON = { size: 70, bottom: 20 };
 // The last card scrolls clear of the round add button.
 const ADD_BUTTON_ROOM = 100;
 
@@ -212,6 +215,13 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.l,
     paddingBottom: SPACING.xs,
   },
-  add: { position: 'absolute', right: 20, bottom: 20, width: 70, height: 70, borderRadius: 35 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: ADD_BUTTON.bottom,
+    width: ADD_BUTTON.size,
+    height: ADD_BUTTON.size,
+    borderRadius: ADD_BUTTON.size / 2,
+  },
   roomForAdd: { paddingBottom: ADD_BUTTON_ROOM },
 });

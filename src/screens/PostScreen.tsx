@@ -7,6 +7,7 @@ import { useWholeDescription } from './useWholeDescription';
 import { isWanted } from '../books/readOrWanted';
 import { isOwnBook } from '../books/types';
 import { InDiaryMark } from '../components/cards/Post';
+import { dropEditDrafts } from '../components/form/formDrafts';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonPill } from '../components/ui/AppButtonPill';
@@ -141,8 +142,12 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           else navigation.goBack();
           if (!own) return;
           void dispatch(removePost(own.id, params.screen === 'WantRead')).then((removed) => {
-            if (!removed) sayFailed(REMOVE_FAILED);
-            else showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
+            if (!removed) {
+              sayFailed(REMOVE_FAILED);
+              return;
+            }
+            void dropEditDrafts(own.id);
+            showNotice('Книга удалена', { text: 'Отменить', onPress: () => undoRemove(removed) });
           });
         },
       },

@@ -4,8 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { type UpdateModeInfo, seedUpdateForm, updateModeInfo } from './updateModes';
 import { useWholeDescription } from './useWholeDescription';
 import type { PostRecord } from '../books/types';
+import { isOwnBook } from '../books/types';
 import { BookForm } from '../components/form/BookForm';
 import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { draftOwner } from '../components/form/draftOwner';
 import { useBookForm } from '../components/form/useBookForm';
 import { OPEN_FAILED, SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
@@ -68,8 +70,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const sayFailed = useSayFailed();
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
+  const ownBook = params.screen !== 'Collection' && params.screen !== 'CollectionWantRead';
   const { values, change, saved } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()), {
     key: `update:${params.screen}:${String(params.postId)}`,
+    owner: ownBook && source && isOwnBook(source) ? draftOwner(source) : undefined,
     navigation,
   });
 

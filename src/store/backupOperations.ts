@@ -1,9 +1,12 @@
+import { watched } from './attempt';
 import { reloadAfterImport } from './operations';
 import type { AppThunk } from './store';
 import { type AutoCopy, autoCopiesBytes, deleteAutoCopy, keepAutoCopy, listAutoCopies } from '../backup/autoCopies';
 import { exportDatabase } from '../backup/exportDatabase';
 import {
   ImportCancelled,
+  ImportError,
+  NOT_A_DATABASE_FILE,
   type ImportOptions,
   type ImportResult,
   type ReplaceFacts,
@@ -33,7 +36,11 @@ export const restoreCopy =
   async (dispatch) => {
     let result: ImportResult;
     try {
-      result = await importBackup(picked, Date.now(), { ...questions, beforeReplacing: () => keepAutoCopy() });
+      // A copy that fails to be written or read may be the storage's doing, not the file's.
+      result = await watched(
+        () => importBackup(picked, Date.now(), { ...questions, beforeReplacing: () => keepAutoCopy() }),
+        answeredByPerson
+      );
     } catch (error) {
       if (error instanceof ImportCancelled) return { restored: false };
       throw error;
@@ -41,6 +48,10 @@ export const restoreCopy =
     await dispatch(reloadAfterImport());
     return { restored: true, ...result };
   };
+
+/** The person cancelled, or picked no backup at all: nothing was written. */
+const answeredByPerson = (error: unknown) =>
+  error instanceof ImportCancelled || (error instanceof ImportError && error.message === NOT_A_DATABASE_FILE);
 
 /** The copies the app kept by itself, newest first. */
 export const listCopies = (): AppThunk<Promise<AutoCopy[]>> => () => listAutoCopies();
@@ -58,7 +69,7 @@ export const deleteCopy =
     deleteAutoCopy(copy);
 
 /** Hands the database file on; resolves false when this device cannot share files. */
-export const exportDatabaseFile = (): AppThunk<Promise<Handed | false>> => () => exportDatabase();
+export const exportDatabaseFile = (): AppThunk<Promise<Handed | false>> => () => watched(exportDatabase);
 
 /** The day's automatic copy; its code loads only when it runs. */
 export const takeDailyCopy = (): AppThunk<Promise<AutoCopy | null>> => async () => {

@@ -1,10 +1,12 @@
+import { watched } from './attempt';
+import { lostCopyBooks } from './lostCopy';
 import { reloadAfterImport } from './operations';
 import { getAllPosts, getReading, getWantReadPosts } from './selectors';
 import type { AppThunk } from './store';
 import { DB } from '../db/DB';
 import type { PickedDocument } from '../platform/documentPicker.types';
 import type { OutgoingFile } from '../platform/shareFile.types';
-import type { CsvReading } from '../transfer/csvBooks';
+import { CsvError, type CsvReading } from '../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../transfer/csvExport';
 import { FULL_COPY_NAME, makeFullCopy } from '../transfer/fullCopy';
 import {
@@ -18,36 +20,39 @@ import {
 
 export type { CsvImportResult, CsvReading, CsvSummary, UnratedRating };
 
+/** A file that is no CSV the app reads says so itself: the storage is not at fault. */
+const isCsvFault = (error: unknown) => error instanceof CsvError;
+
 /** Every book of the diary as it is stored, in a CSV table to hand on. */
-export const exportCsv = (): AppThunk<Promise<OutgoingFile>> => async () => {
-  const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
-  return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(await DB.getPosts(), reading) };
-};
+export const exportCsv = (): AppThunk<Promise<OutgoingFile>> => () =>
+  watched(async () => {
+    const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
+    return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(await DB.getPosts(), reading) };
+  });
 
 /**
  * What the lists hold in memory as a CSV table: when the storage is gone, the one copy of
- * the books there still is (no cover can be read).
+ * the books there still is (no cover can be read; a long description is its beginning,
+ * marked as such).
  */
 export const exportListsCsv = (): AppThunk<OutgoingFile> => (_dispatch, getState) => {
   const state = getState();
-  const books = [...getAllPosts(state), ...getWantReadPosts(state)];
+  const books = lostCopyBooks([...getAllPosts(state), ...getWantReadPosts(state)]);
   return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(books, getReading(state)) };
 };
 
 /** The database and every cover of the diary, in one zip to hand on. */
-export const exportFullCopy = (): AppThunk<Promise<OutgoingFile>> => async () => ({
-  name: FULL_COPY_NAME,
-  mimeType: 'application/zip',
-  bytes: await makeFullCopy(),
-});
+export const exportFullCopy = (): AppThunk<Promise<OutgoingFile>> => () =>
+  watched(async () => ({ name: FULL_COPY_NAME, mimeType: 'application/zip', bytes: await makeFullCopy() }));
 
 /** A picked CSV file read and held against the diary: what an import would add. */
 export const readCsvImport =
   (picked: PickedDocument): AppThunk<Promise<{ reading: CsvReading; summary: CsvSummary }>> =>
-  async () => {
-    const reading = await readCsvFile(picked, new Date());
-    return { reading, summary: await summarizeCsv(reading) };
-  };
+  () =>
+    watched(async () => {
+      const reading = await readCsvFile(picked, new Date());
+      return { reading, summary: await summarizeCsv(reading) };
+    }, isCsvFault);
 
 /**
  * Adds the books of a read CSV file in one transaction; the lists then reload and screens
@@ -56,7 +61,7 @@ export const readCsvImport =
 export const importCsv =
   (reading: CsvReading, unratedRating: UnratedRating): AppThunk<Promise<CsvImportResult>> =>
   async (dispatch) => {
-    const result = await addCsvBooks(reading, unratedRating);
+    const result = await watched(() => addCsvBooks(reading, unratedRating), isCsvFault);
     await dispatch(reloadAfterImport());
     return result;
   };

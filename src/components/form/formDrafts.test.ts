@@ -6,7 +6,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Platform } from 'react-native';
 
 import { emptyBookForm } from './bookFormValues';
-import { dropDraft, flushDrafts, readDraft, scheduleDraftWrite, writeDraft } from './formDrafts';
+import { draftOwner } from './draftOwner';
+import { dropDraft, dropEditDrafts, flushDrafts, readDraft, scheduleDraftWrite, writeDraft } from './formDrafts';
+import { row } from '../../test/freshDatabase';
 
 // Where a picker leaves a picture: a cache the phone may empty once the app has ended.
 const picked = () => {
@@ -53,6 +55,49 @@ it('a stored draft that cannot be read is no draft', async () => {
   await AsyncStorage.setItem('DRAFT:create:Main', '{"title":');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(await readDraft('create:Main')).toBeNull();
+});
+
+describe('an edit draft belongs to the book it was typed for', () => {
+  const typed = { ...emptyBookForm(new Date('2026-12-01T10:00:00.000Z')), title: 'Правка' };
+  const book = { ...row(7, { title: 'Бесы', description: 'Длинное описание' }) };
+
+  it.each([
+    ['the same book', true, book],
+    ['its cover moved (an iOS update)', true, { ...book, img: 'file:///elsewhere/cover.jpg' }],
+    ['another book under the same id (an import)', false, { ...book, title: 'Идиот' }],
+    ['its description changed elsewhere', false, { ...book, description: 'Другое' }],
+    ['its rating changed elsewhere', false, { ...book, estimation: 1 }],
+  ])('%s: offered %s; a draft not offered is gone', async (_, offered, now) => {
+    await writeDraft('update:Main:7', typed, draftOwner(book));
+    expect((await readDraft('update:Main:7', draftOwner(now)))?.title ?? null).toBe(offered ? 'Правка' : null);
+    expect((await readDraft('update:Main:7', draftOwner(book)))?.title ?? null).toBe(offered ? 'Правка' : null);
+  });
+
+  it('a waiting write keeps the owner too', async () => {
+    scheduleDraftWrite('update:Main:7', typed, draftOwner(book));
+    await flushDrafts();
+    expect(await readDraft('update:Main:7', draftOwner({ ...book, title: 'Идиот' }))).toBeNull();
+  });
+
+  it('a deleted book loses its edit drafts, an import all of them; new-book drafts stay', async () => {
+    const picture = picked();
+    await writeDraft('update:Main:7', { ...typed, img: picture, source: 'CAMERA' }, draftOwner(book));
+    await writeDraft('update:ReadBook:17', typed, 'x');
+    await writeDraft('update:WantRead:8', typed, 'y');
+    await writeDraft('create:Main', typed);
+    const draftPicture = JSON.parse((await AsyncStorage.getItem('DRAFT:update:Main:7'))!).img as string;
+
+    await dropEditDrafts(7);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'DRAFT:create:Main',
+      'DRAFT:update:ReadBook:17',
+      'DRAFT:update:WantRead:8',
+    ]);
+    expect(fs.existsSync(fileURLToPath(draftPicture))).toBe(false);
+
+    await dropEditDrafts();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['DRAFT:create:Main']);
+  });
 });
 
 it('on iOS after an update, a draft picture stored under the old container is found in today’s Drafts folder', async () => {

@@ -10,7 +10,7 @@ import { storage } from '../../platform/storage';
  * of its own. Not the rest of a very long description: the field never changes it, so the
  * book's own is taken again.
  */
-type StoredDraft = Omit<BookFormValues, 'date' | 'descriptionRest'> & { date: string };
+type StoredDraft = Omit<BookFormValues, 'date' | 'descriptionRest'> & { date: string; owner?: string };
 
 /** A kept draft: the values of the form, but the rest of a long description. */
 export type Draft = Omit<BookFormValues, 'descriptionRest'>;
@@ -32,11 +32,23 @@ const storedUri = (uri: string | null | undefined) => (typeof uri === 'string' ?
  */
 const draftPictureName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-');
 
-export async function readDraft(key: string): Promise<Draft | null> {
+/**
+ * A stored draft of the form `key`; with `owner` (the book an edit was typed for, see
+ * draftOwner), only one typed for that same book: a draft of another is dropped.
+ */
+export async function readDraft(key: string, owner?: string): Promise<Draft | null> {
   try {
     const text = await storage.get(KEY_PREFIX + key);
     if (!text) return null;
-    const { descriptionRest: _rest, ...kept } = JSON.parse(text) as StoredDraft & { descriptionRest?: string };
+    const {
+      descriptionRest: _rest,
+      owner: typedFor,
+      ...kept
+    } = JSON.parse(text) as StoredDraft & { descriptionRest?: string };
+    if (owner !== undefined && typedFor !== owner) {
+      await dropDraft(key);
+      return null;
+    }
     const stored = { ...kept, img: storedUri(kept.img) };
     const date = new Date(stored.date);
     if (typeof stored.title !== 'string' || Number.isNaN(date.getTime())) return null;
@@ -56,7 +68,7 @@ export async function readDraft(key: string): Promise<Draft | null> {
  * first (a picker's file may be gone after the app's end, a browser's address after a
  * reload). Resolves to the values as kept.
  */
-export async function writeDraft(key: string, values: BookFormValues): Promise<BookFormValues> {
+export async function writeDraft(key: string, values: BookFormValues, owner?: string): Promise<BookFormValues> {
   let kept = values;
   if (values.img && values.source !== 'noLocal' && !isDraftPicture(values.img)) {
     let copy = copies.get(values.img);
@@ -70,7 +82,7 @@ export async function writeDraft(key: string, values: BookFormValues): Promise<B
   }
   const before = await storedPicture(key);
   const { descriptionRest: _rest, ...draft } = kept;
-  const stored: StoredDraft = { ...draft, date: kept.date.toISOString() };
+  const stored: StoredDraft = { ...draft, date: kept.date.toISOString(), ...(owner === undefined ? null : { owner }) };
   await storage.set(KEY_PREFIX + key, JSON.stringify(stored));
   // A picture picked instead of the draft's earlier one leaves no file behind.
   if (before && before !== kept.img) await files.deleteFile(before);
@@ -95,16 +107,37 @@ export async function dropDraft(key: string, keepPicture?: string | null): Promi
   }
 }
 
+const EDIT_PREFIX = `${KEY_PREFIX}update:`;
+
+/**
+ * Drops the drafts of the edit forms: of one book when it is deleted, of all when an
+ * import replaced the diary (the same id may name another book now).
+ */
+export async function dropEditDrafts(postId?: number): Promise<void> {
+  try {
+    const keys = (await storage.keys()).filter(
+      (key) => key.startsWith(EDIT_PREFIX) && (postId === undefined || key.endsWith(`:${postId}`))
+    );
+    for (const key of keys) {
+      const formKey = key.slice(KEY_PREFIX.length);
+      cancelDraftWrite(formKey);
+      await dropDraft(formKey);
+    }
+  } catch (error) {
+    logError(error);
+  }
+}
+
 // Typing is kept a moment after it pauses; a picture at once. Writes wait here by key.
 const TYPING_PAUSE_MS = 400;
-const pending = new Map<string, { timer: ReturnType<typeof setTimeout>; values: BookFormValues }>();
+const pending = new Map<string, { timer: ReturnType<typeof setTimeout>; values: BookFormValues; owner?: string }>();
 
-export function scheduleDraftWrite(key: string, values: BookFormValues): void {
+export function scheduleDraftWrite(key: string, values: BookFormValues, owner?: string): void {
   const waiting = pending.get(key);
   if (waiting) clearTimeout(waiting.timer);
   const pictureChanged = values.source !== 'noLocal' && values.img !== null && !isDraftPicture(values.img);
   const timer = setTimeout(() => void writeNow(key), pictureChanged ? 0 : TYPING_PAUSE_MS);
-  pending.set(key, { timer, values });
+  pending.set(key, { timer, values, owner });
 }
 
 export function cancelDraftWrite(key: string): void {
@@ -117,7 +150,7 @@ async function writeNow(key: string): Promise<void> {
   const waiting = pending.get(key);
   if (!waiting) return;
   pending.delete(key);
-  await writeDraft(key, waiting.values).catch(logError);
+  await writeDraft(key, waiting.values, waiting.owner).catch(logError);
 }
 
 /** Writes every waiting draft now: the page is going, or another tab takes the diary. */

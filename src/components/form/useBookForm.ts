@@ -8,6 +8,8 @@ import { pendingPicture } from '../../platform/pendingPicture';
 /** What keeps a form's draft: its own key, and the screen's navigation (a back drops it). */
 export interface DraftOptions {
   key: string;
+  /** The book an edit is typed for (draftOwner): a draft typed for another is not offered. */
+  owner?: string;
   navigation: { addListener(event: 'beforeRemove', listener: () => void): () => void };
 }
 
@@ -24,6 +26,7 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
   const read = useRef(!draft);
   const dirty = useRef(false);
   const key = draft?.key;
+  const owner = draft?.owner;
   const navigation = draft?.navigation;
 
   const change = useCallback((patch: Partial<BookFormValues>) => {
@@ -50,7 +53,7 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
 
   useEffect(() => {
     let live = true;
-    const stored = key ? readDraft(key) : Promise.resolve(null);
+    const stored = key ? readDraft(key, owner) : Promise.resolve(null);
     void stored.then(async (found) => {
       if (!live) return;
       read.current = true;
@@ -64,11 +67,11 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, owner]);
 
   useEffect(() => {
-    if (key && read.current && dirty.current) scheduleDraftWrite(key, values);
-  }, [key, values]);
+    if (key && read.current && dirty.current) scheduleDraftWrite(key, values, owner);
+  }, [key, values, owner]);
 
   useEffect(() => {
     if (!key || !navigation) return;

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
 
+import { AppModal as WebPrompt } from './AppModal.web';
 import { DB } from '../../db/DB';
+import { RATE_URL } from '../../lib/links';
 import { book, freshDatabase } from '../../test/freshDatabase';
 import { renderApp } from '../../test/renderApp';
+import { THEME } from '../../theme/themes';
 
 const PROMPT = /Мы старательно работаем/;
 const BANNER = 'Для сохранения данных не забывайте делать резервные копии! ';
@@ -13,7 +18,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const settle = () =>
@@ -51,11 +59,51 @@ it('at countOpen 100 the filled list shows the banner and starts again; close hi
   expect(screen.queryByText(BANNER)).toBeNull();
 });
 
-it('at countOpen 10 the prompt shows two seconds later; "Больше не напоминать!" switches it off', async () => {
+describe('the rating prompt on phones', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function tenthPlacement() {
+    await AsyncStorage.setItem('MODAL_ESTIMATION', '{"countOpen":10,"notShow":0}');
+    renderApp();
+    await screen.findByText('Прочитанных книг пока нет!');
+    await settle();
+    expect(await stored('MODAL_ESTIMATION')).toEqual({ countOpen: 1, notShow: 0 });
+  }
+
+  it('at countOpen 10 asks for the system review sheet two seconds later, never a dialog of its own', async () => {
+    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
+    const sheet = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
+    const open = jest.spyOn(Linking, 'openURL');
+    await tenthPlacement();
+    act(() => jest.advanceTimersByTime(1900));
+    expect(sheet).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(screen.queryByText('ПОСТАВИТЬ')).toBeNull();
+  });
+
+  it('opens the store page only where the system has no review sheet', async () => {
+    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(false);
+    const sheet = jest.spyOn(StoreReview, 'requestReview');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await tenthPlacement();
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(RATE_URL);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+});
+
+// The browser keeps the app's own prompt (the web edition is in no store).
+it('the browser\'s prompt shows two seconds later; "Больше не напоминать!" switches it off', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.setItem('MODAL_ESTIMATION', '{"countOpen":10,"notShow":0}');
-  renderApp();
-  await screen.findByText('Прочитанных книг пока нет!');
+  render(<WebPrompt theme={THEME.BASE} />);
   await settle();
   expect(await stored('MODAL_ESTIMATION')).toEqual({ countOpen: 1, notShow: 0 });
   act(() => jest.advanceTimersByTime(1900));
@@ -70,6 +118,8 @@ it('at countOpen 10 the prompt shows two seconds later; "Больше не на�
 
 it("the prompt's timer belongs to its layout: leaving it before two seconds shows nothing", async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
+  const sheet = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
   await AsyncStorage.setItem('MODAL_ESTIMATION', '{"countOpen":10,"notShow":0}');
   await DB.createPost(book({ title: 'Книга' }));
   renderApp();
@@ -81,18 +131,21 @@ it("the prompt's timer belongs to its layout: leaving it before two seconds show
   await screen.findByText('Ничего не найдено');
   await settle();
   act(() => jest.advanceTimersByTime(3000));
-  expect(screen.queryByText(PROMPT)).toBeNull();
+  await settle();
+  expect(sheet).not.toHaveBeenCalled();
   // The new placement counted on from the reset record.
   expect(await stored('MODAL_ESTIMATION')).toEqual({ countOpen: 2, notShow: 0 });
 });
 
 it('an unreadable record changes nothing and shows nothing', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const sheet = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
   await AsyncStorage.setItem('MODAL_ESTIMATION', 'not json');
   renderApp();
   await screen.findByText('Прочитанных книг пока нет!');
   await settle();
   act(() => jest.advanceTimersByTime(3000));
-  expect(screen.queryByText(PROMPT)).toBeNull();
+  await settle();
+  expect(sheet).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('MODAL_ESTIMATION')).toBe('not json');
 });

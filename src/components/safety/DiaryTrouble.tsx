@@ -4,15 +4,19 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { restoreAndSay } from './restoreDiary';
 import { booksWord } from '../../lib/booksWord';
 import { logError } from '../../lib/log';
+import { isStorageFullError } from '../../lib/storageFull';
+import { STORAGE_FULL } from '../../lib/storageFullMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { type AutoCopy, listCopies } from '../../store/backupOperations';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
+import { LIST_DESCRIPTION_CHARS, cutDescriptions } from '../../store/lostCopy';
+import { getAllPosts, getWantReadPosts } from '../../store/selectors';
 import { exportListsCsv } from '../../store/transferOperations';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import { sayHanded } from '../settings/SettingsBlock';
+import { openAlert, sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
 
 const WEB = Platform.OS === 'web';
@@ -50,20 +54,32 @@ function Screen({ title, text, children }: { title: string; text: string; childr
   );
 }
 
+const COPY_FAILED = 'Не удалось сохранить копию. Попробуйте ещё раз.';
+
+/** What the copy lacks: covers, and the rest of the long descriptions. */
+function copyNote(cut: number): string {
+  const covers = ' В копии не будет обложек.';
+  return cut === 0
+    ? covers
+    : `${covers} Описаний, сокращённых до первых ${LIST_DESCRIPTION_CHARS} знаков: ${cut} (в файле они помечены).`;
+}
+
 /** Every write fails: what the lists still hold in memory goes out as CSV (no cover can be read). */
 function StorageLost() {
   const dispatch = useAppDispatch();
   const main = useColors().accentFill;
+  const cut = useAppSelector((state) => cutDescriptions(getAllPosts(state)) + cutDescriptions(getWantReadPosts(state)));
   const saveCopy = async () => {
     try {
       const file = dispatch(exportListsCsv());
       sayHanded(await shareFile(file), file.name);
     } catch (error) {
       logError(error);
+      openAlert('Ошибка', isStorageFullError(error) ? STORAGE_FULL : COPY_FAILED);
     }
   };
   return (
-    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT}>
+    <Screen title="Хранилище дневника недоступно" text={LOST_TEXT + copyNote(cut)}>
       <AppButtonText title="Сохранить копию" color={main} onPress={() => void saveCopy()} />
       {WEB ? <AppButtonText title="Перезагрузить" color={main} onPress={() => window.location.reload()} /> : null}
     </Screen>

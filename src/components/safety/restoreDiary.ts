@@ -1,9 +1,10 @@
 import { copyTime } from '../../lib/copyTime';
-import { userMessage } from '../../lib/userMessage';
+import { dismissActionNotice } from '../../lib/notices';
 import type { PickedDocument } from '../../platform/documentPicker.types';
 import { type AutoCopy, COPY_FAILED, type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
-import { askToProceed, openAlert } from '../settings/SettingsBlock';
+import { dropEditDrafts } from '../form/formDrafts';
+import { askToProceed, openAlert, sayWriteFailed } from '../settings/SettingsBlock';
 
 const IMPORT_FAILED = 'Не удалось восстановить базу данных. Книги дневника не изменились.';
 
@@ -52,6 +53,8 @@ export async function restoreAndSay(
   picked: PickedDocument | null,
   copy?: AutoCopy
 ): Promise<boolean> {
+  // An "Отменить" of a delete would put a book of the old diary into the new one.
+  dismissActionNotice();
   let result;
   try {
     // Resolves once the lists hold the new entries and screens opened on old ones have
@@ -64,10 +67,12 @@ export async function restoreAndSay(
       })
     );
   } catch (error) {
-    openAlert('Ошибка', userMessage(error, IMPORT_FAILED));
+    sayWriteFailed(error, IMPORT_FAILED);
     return false;
   }
   if (!result.restored) return false;
+  // Nor can a draft typed for a book of the old diary.
+  await dropEditDrafts();
   openAlert(
     'Выполнено!',
     result.refused > 0

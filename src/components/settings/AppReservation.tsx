@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { BlockButton, SettingsBlock, openAlert, sayHanded } from './SettingsBlock';
-import { userMessage } from '../../lib/userMessage';
+import { BlockButton, SettingsBlock, sayHanded, sayWriteFailed } from './SettingsBlock';
 import { pickDocument } from '../../platform/documentPicker';
 import { DATABASE_NAME, exportDatabaseFile } from '../../store/backupOperations';
 import { useAppDispatch } from '../../store/hooks';
@@ -29,7 +28,7 @@ export function AppReservation({ theme }: { theme: Theme }) {
     try {
       sayHanded(await dispatch(exportDatabaseFile()), DATABASE_NAME);
     } catch (error) {
-      openAlert('Ошибка', userMessage(error, BACKUP_EXPORT_FAILED));
+      sayWriteFailed(error, BACKUP_EXPORT_FAILED);
     }
   };
 

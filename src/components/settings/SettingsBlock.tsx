@@ -4,8 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { showNotice } from '../../lib/notices';
 import { SHARING_UNAVAILABLE } from '../../lib/shareMessages';
+import { userMessage } from '../../lib/userMessage';
 import { showAlert } from '../../platform/alert';
 import type { Handed } from '../../platform/shareFile.types';
+import { StorageLostError } from '../../store/attempt';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -22,6 +24,14 @@ export function askToProceed(title: string, message: string, proceed: string): P
       { text: proceed, onPress: () => resolve(true) },
     ])
   );
+}
+
+/**
+ * Tells a failure of an import or export in an alert: its own words, or `fallback`. Not
+ * when the diary's storage went away: the screen over the app says that.
+ */
+export function sayWriteFailed(error: unknown, fallback: string): void {
+  if (!(error instanceof StorageLostError)) openAlert('Ошибка', userMessage(error, fallback));
 }
 
 /**

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
 import { csvResultText, csvSummaryText } from './csvMessages';
-import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded } from './SettingsBlock';
+import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded, sayWriteFailed } from './SettingsBlock';
 import { UnratedBooksPrompt } from './UnratedBooksPrompt';
-import { userMessage } from '../../lib/userMessage';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import type { OutgoingFile } from '../../platform/shareFile.types';
@@ -70,7 +69,7 @@ export function TransferBlock({ theme }: { theme: Theme }) {
     try {
       await job();
     } catch (error) {
-      openAlert('Ошибка', userMessage(error, failure));
+      sayWriteFailed(error, failure);
     } finally {
       setBusy(false);
     }

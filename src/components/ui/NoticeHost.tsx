@@ -1,42 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type BottomRoom, bottomRoom, subscribeBottomRoom } from '../../lib/bottomRoom';
 import { type Notice, dismissNotice, subscribeNotices } from '../../lib/notices';
+import { screenReader } from '../../platform/screenReader';
 import { useColors } from '../../store/hooks';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 
-// Clear of the tab bar, which every screen with a notice to give sits above; or of the header.
-const ABOVE_TAB_BAR = 72;
+// Clear of the header, for a notice of a form (whose foot holds its save button).
 const BELOW_HEADER = 72;
+// Between the notice and what it stands above.
+const GAP = SPACING.m;
+
+/** Distance of a bottom notice from the screen's foot: above the tab bar and the add button. */
+export function noticeBottom(room: BottomRoom, safeAreaBottom: number): number {
+  return (room.tabBar ?? safeAreaBottom) + (room.addButton ?? 0) + GAP;
+}
 
 /**
  * Draws the notice of the moment at the bottom of the screen, over whatever is there but
  * catching no touch outside itself, until its time is up or its button is pressed.
- * Screen readers read it out as it appears.
+ * Screen readers read it out as it appears; while one runs, a notice with a button stays
+ * until it is pressed or the notice is closed (its time would run out unheard).
  */
 export function NoticeHost() {
   const [notice, setNotice] = useState<Notice | null>(null);
+  const [room, setRoom] = useState(bottomRoom);
+  const readerOn = useScreenReaderOn();
+  const [leastMs, setLeastMs] = useState(0);
   const colors = useColors();
   const insets = useSafeAreaInsets();
   useEffect(() => subscribeNotices(setNotice), []);
+  useEffect(() => subscribeBottomRoom(setRoom), []);
   useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => dismissNotice(notice.id), notice.duration);
-    return () => clearTimeout(timer);
+    let live = true;
+    void screenReader.recommendedTimeout(1).then((ms) => live && setLeastMs(ms));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (notice) screenReader.announce(notice.text);
   }, [notice]);
+  const stays = Boolean(notice?.action) && readerOn;
+  useEffect(() => {
+    if (!notice || stays) return;
+    const timer = setTimeout(() => dismissNotice(notice.id), Math.max(notice.duration, leastMs));
+    return () => clearTimeout(timer);
+  }, [notice, stays, leastMs]);
   if (!notice) return null;
   const { action } = notice;
-  const place = notice.top ? { top: insets.top + BELOW_HEADER } : { bottom: insets.bottom + ABOVE_TAB_BAR };
+  const place = notice.top ? { top: insets.top + BELOW_HEADER } : { bottom: noticeBottom(room, insets.bottom) };
   return (
-    <View style={[styles.place, place]} pointerEvents="box-none">
-      <View
-        style={[styles.notice, { backgroundColor: colors.noticeBox }]}
-        role="status"
-        accessibilityLiveRegion="polite"
-        testID="notice"
-      >
+    <View style={[styles.place, place]} pointerEvents="box-none" testID="notice-place">
+      <View style={[styles.notice, { backgroundColor: colors.noticeBox }]} role="status" testID="notice">
         <Text style={[styles.text, LATO_REGULAR, { color: colors.noticeText }]}>{notice.text}</Text>
         {action ? (
           <TouchableOpacity
@@ -51,9 +71,34 @@ export function NoticeHost() {
             <Text style={[styles.actionText, LATO_BOLD, { color: colors.noticeAction }]}>{action.text}</Text>
           </TouchableOpacity>
         ) : null}
+        {stays ? (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={() => dismissNotice(notice.id)}
+            style={styles.action}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={colors.noticeText} />
+          </TouchableOpacity>
+        ) : null}
       </View>
     </View>
   );
+}
+
+function useScreenReaderOn(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void screenReader.isOn().then((now) => live && setOn(now));
+    const unsubscribe = screenReader.onChange(setOn);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+  return on;
 }
 
 const styles = StyleSheet.create({

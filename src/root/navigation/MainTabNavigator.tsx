@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
 import type { IconName } from '../../components/ui/AppButton';
+import { useBottomRoom } from '../../components/ui/useBottomRoom';
 import { useIsWide } from '../../components/ui/useIsWide';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
@@ -29,27 +32,32 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
   const background = colors.bar;
+  // Its height as laid out (the safe area below it included): notices stand above it.
+  const [height, setHeight] = useState<number | null>(null);
+  useBottomRoom('tabBar', height);
   return (
-    <BottomNavigation.Bar
-      shifting
-      navigationState={state}
-      safeAreaInsets={insets}
-      activeColor={colors.accentText}
-      inactiveColor={FIXED.inactiveTab}
-      style={{ backgroundColor: background }}
-      activeIndicatorStyle={{ backgroundColor: background }}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (event.defaultPrevented) {
-          preventDefault();
-        } else {
-          navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-        }
-      }}
-      renderIcon={({ route, color }) => <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />}
-      getLabelText={({ route }) => descriptors[route.key]?.options.title}
-      getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
-    />
+    <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID="tab-bar">
+      <BottomNavigation.Bar
+        shifting
+        navigationState={state}
+        safeAreaInsets={insets}
+        activeColor={colors.accentText}
+        inactiveColor={FIXED.inactiveTab}
+        style={{ backgroundColor: background }}
+        activeIndicatorStyle={{ backgroundColor: background }}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (event.defaultPrevented) {
+            preventDefault();
+          } else {
+            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+          }
+        }}
+        renderIcon={({ route, color }) => <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />}
+        getLabelText={({ route }) => descriptors[route.key]?.options.title}
+        getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
+      />
+    </View>
   );
 }
 
