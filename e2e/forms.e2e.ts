@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import path from 'node:path';
 
-import { openApp, shot, typeInto, watchErrors } from './helpers';
+import { openApp, shot, typeInto, untilStill, watchErrors } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'smile.png');
 
@@ -65,5 +65,32 @@ test('adds a read book with a picture, edits it, marks a wanted book read, and k
     page.getByRole('button', { name: 'Капитанская дочка (повесть), Александр Пушкин' }).locator('img')
   ).toHaveAttribute('src', /^blob:/);
   await shot(page, 'form-after-reload');
+  expect(errors).toEqual([]);
+});
+
+test('a tab pressed while a slow save is stored stays pressed; the form has closed behind it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await typeInto(page.getByLabel('Название книги'), 'Медленная');
+  await typeInto(page.getByLabel('Автор книги'), 'Автор');
+  await page.getByRole('button', { name: 'Оценка 4' }).click();
+  // Slow storage: every message to the database's worker arrives 400 ms late.
+  await page.evaluate(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      setTimeout(() => post.apply(this, args), 400);
+    } as Worker['postMessage'];
+  });
+  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  // Stored (the count has it) and settled, the statistics are still on screen.
+  await expect(page.getByLabel('Всего 1')).toBeVisible();
+  await untilStill(page);
+  await expect(page.getByLabel('Всего 1')).toBeVisible();
+  await expect(page).toHaveURL(/\/statistics$/);
+  await page.getByRole('tab', { name: 'Мои книги' }).click();
+  await expect(page.getByRole('button', { name: /^Медленная, Автор/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'СОХРАНИТЬ' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

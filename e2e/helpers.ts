@@ -109,15 +109,16 @@ export async function importBackupFile(
 }
 
 /**
- * Types as a person does: a click (or a tap) on the field, a short pause, a check that the
- * field kept the focus, then key presses. Playwright inserts Cyrillic as text even into a
- * field that lost its focus, so the focus check is what catches a field that drops it.
+ * Types as a person does: a click (or a tap) on the field, a pause until the screen stands
+ * still (a sheet or a keyboard settling may take the focus away), a check that the field
+ * kept the focus, then key presses. Playwright inserts Cyrillic as text even into a field
+ * that lost its focus, so the focus check is what catches a field that drops it.
  */
 export async function typeInto(field: Locator, text: string, { replace = false, tap = false } = {}): Promise<void> {
   const page = field.page();
   if (tap) await field.tap();
   else await field.click();
-  await page.waitForTimeout(150);
+  await untilStill(page);
   await expect(field).toBeFocused();
   if (replace) {
     await page.keyboard.press('ControlOrMeta+A');

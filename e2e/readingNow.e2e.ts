@@ -59,7 +59,7 @@ test('a wanted book is started, reaches page 120 of 350, is finished with 4 star
   await shot(page, 'reading-finished-book');
 
   await page.getByRole('tab', { name: 'Статистика' }).click();
-  await expect(page.getByText('Страниц прочитано: 350')).toBeVisible();
+  await expect(page.getByText(`Страниц прочитано в ${new Date().getFullYear()} году: 350`)).toBeVisible();
   await expect(page.getByText(/^Читаю сейчас:/)).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -71,9 +71,7 @@ test('CSV: exported, then imported into an empty diary; a second import adds not
 
   await importBackupFile(page, await backupFile([]));
   await pickCsv(page, csv.file);
-  await expect(page.getByRole('alertdialog')).toContainText(
-    'Найдено книг: 3. Прочитано: 2, хочу прочитать: 1. Уже есть в дневнике: 0. Без оценки: 0.'
-  );
+  await expect(page.getByRole('alertdialog')).toContainText('Найдено книг: 3. Прочитано: 2. Хочу прочитать: 1.');
   await shot(page, 'csv-summary');
   await answerAlert(page, 'Импорт');
   await expect(page.getByText('Добавлено книг: 3. Пропущено: 0.')).toBeVisible();
@@ -92,7 +90,7 @@ test('CSV: exported, then imported into an empty diary; a second import adds not
   await expect(page.getByRole('button', { name: /^Бесы, Фёдор Достоевский/ })).toBeVisible();
 
   await pickCsv(page, csv.file);
-  await expect(page.getByRole('alertdialog')).toContainText('Уже есть в дневнике: 3.');
+  await expect(page.getByRole('alertdialog')).toContainText('Уже есть в дневнике: 3 — не будут добавлены повторно.');
   await answerAlert(page, 'Импорт');
   await expect(page.getByText('Добавлено книг: 0. Пропущено: 3.')).toBeVisible();
   await answerAlert(page, 'Ок');
@@ -112,7 +110,7 @@ test('CSV: a Russian spreadsheet saved in Windows-1251 with semicolons shows its
     })
   );
   await pickCsv(page, fileOf('книги.csv', cp1251));
-  await expect(page.getByRole('alertdialog')).toContainText('Найдено книг: 2. Прочитано: 1, хочу прочитать: 1.');
+  await expect(page.getByRole('alertdialog')).toContainText('Найдено книг: 2. Прочитано: 1. Хочу прочитать: 1.');
   await answerAlert(page, 'Импорт');
   await answerAlert(page, 'Ок');
   await openDrawerEntry(page, 'Главная');

@@ -1,5 +1,6 @@
 import { readMarker } from '../db/changeMarker';
 import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
+import { FACTS_COLUMNS, FACTS_FROM_READING } from '../db/factsSchema';
 import { READING_COLUMNS } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';
@@ -130,6 +131,29 @@ export async function insertReadingFromCopy(db: SqlConnection): Promise<void> {
 }
 
 /**
+ * Copies the copy's book facts (page counts, assumed-rating marks) of the books just
+ * imported; a file from before the table has its page counts in its reading records,
+ * which were copied already. Must run inside a transaction, after insertReadingFromCopy.
+ */
+export async function insertFactsFromCopy(db: SqlConnection): Promise<void> {
+  const kind = await db.all(`SELECT type FROM ${COPY}.sqlite_master WHERE name = 'book_facts'`);
+  const columns =
+    kind.length === 1 && kind[0]?.type === 'table'
+      ? new Set(
+          (await db.all(`SELECT name FROM pragma_table_info('book_facts', '${COPY}')`)).map((c) => String(c.name))
+        )
+      : new Set<string>();
+  if (FACTS_COLUMNS.every((column) => columns.has(column))) {
+    await db.run(
+      `INSERT OR IGNORE INTO main.book_facts (post_id, pages, rating_assumed)
+       SELECT post_id, CASE WHEN typeof(pages) = 'integer' AND pages > 0 THEN pages END, rating_assumed = 1
+       FROM ${COPY}.book_facts WHERE typeof(post_id) = 'integer' AND post_id IN (SELECT id FROM main.posts)`
+    );
+  }
+  await db.run(FACTS_FROM_READING);
+}
+
+/**
  * Gives each cover of the imported rows the address `coverFor` finds for it (null
  * clears it), in one statement; anything but text is no cover and is cleared.
  */
@@ -163,12 +187,15 @@ const countIn = async (db: SqlConnection, table: string) => {
 };
 
 /**
- * A copy restored exactly (every book, every reading record, every cover as it was) is the
+ * A copy restored exactly (every book, reading record, book fact and cover as it was) is the
  * diary now: the diary takes the copy's marker, so that no second copy of it is kept.
  * Must run inside the import's transaction, after every change of it.
  */
 export async function keepCopyMarker(db: SqlConnection): Promise<void> {
   const marker = await readMarker(db, COPY);
-  if (marker === '' || (await countIn(db, 'main.reading')) !== (await countIn(db, `${COPY}.reading`))) return;
+  if (marker === '') return;
+  for (const table of ['reading', 'book_facts']) {
+    if ((await countIn(db, `main.${table}`)) !== (await countIn(db, `${COPY}.${table}`))) return;
+  }
   await db.run('UPDATE main.diary_marker SET marker = ? WHERE id = 1', [marker]);
 }

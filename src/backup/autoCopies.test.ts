@@ -237,6 +237,7 @@ it('an unchanged diary makes no new copy, without reading the copies', async () 
           paused: false,
         }),
     ],
+    ['a page count', () => DB.exclusive((db) => db.run('INSERT INTO book_facts (post_id, pages) VALUES (1, 300)'))],
     ['a new book', () => DB.createPost(book({ title: 'Вторая' }))],
     ['a deletion', () => DB.removePost(2)],
   ];

@@ -2,6 +2,7 @@ import {
   COPY,
   checkedCopy,
   dropUnshowableRows,
+  insertFactsFromCopy,
   insertFromCopy,
   insertReadingFromCopy,
   keepCopyMarker,
@@ -10,6 +11,7 @@ import {
 import { restoredCoverName } from './coverNames';
 import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
+import { DELETE_ALL_FACTS } from '../db/factsSchema';
 import { DELETE_ALL_READING } from '../db/readingSchema';
 import { renumberUnsafeIds } from '../db/safeIds';
 import { DELETE_ALL_POSTS } from '../db/schema';
@@ -264,6 +266,7 @@ function replaceEntries(
     const current = stop.replacing ? Number((await db.all('SELECT count(*) AS n FROM main.posts'))[0]?.n ?? 0) : 0;
     await db.run(DELETE_ALL_POSTS);
     await db.run(DELETE_ALL_READING);
+    await db.run(DELETE_ALL_FACTS);
     const imported = (await insertFromCopy(db, columns)) - (await dropUnshowableRows(db));
     // A file whose every row is refused would only wipe the entries: refuse the file.
     if (total > 0 && imported === 0) throw new ImportError(BROKEN_DATABASE);
@@ -272,6 +275,7 @@ function replaceEntries(
       throw new NeedsAnswer({ current, incoming: imported, refused, total });
     }
     await insertReadingFromCopy(db);
+    await insertFactsFromCopy(db);
     const renumbered = await renumberUnsafeIds(db);
     const coversChanged = await settleCovers(db, coverFor);
     if (refused === 0 && renumbered === 0 && coversChanged === 0) await keepCopyMarker(db);

@@ -1,4 +1,4 @@
-import type { PostRecord, ReadingRecord } from './types';
+import type { BookFacts, PostRecord } from './types';
 
 export interface ReadingCounts {
   month: number;
@@ -63,12 +63,12 @@ export function yearCounts(posts: Pick<PostRecord, 'date'>[], lastYear: number):
 /** The pages of the books finished in `year` whose page count is known. */
 export function pagesReadIn(
   posts: Pick<PostRecord, 'id' | 'date'>[],
-  reading: Record<number, Pick<ReadingRecord, 'pages'>>,
+  facts: Record<number, Pick<BookFacts, 'pages'>>,
   year: number
 ): number {
   let pages = 0;
   for (const post of posts) {
-    const count = reading[post.id]?.pages;
+    const count = facts[post.id]?.pages;
     if (count && localMonthOf(post)?.year === year) pages += count;
   }
   return pages;

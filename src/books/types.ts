@@ -46,6 +46,15 @@ export interface ReadingRecord {
   paused: boolean;
 }
 
+/** What a book's file gave beside its row (table `book_facts`). */
+export interface BookFacts {
+  postId: number;
+  /** The book's page count, read or not; null when not known. */
+  pages: number | null;
+  /** Its rating was chosen at an import, not given by the person, until they rate it. */
+  ratingAssumed: boolean;
+}
+
 /**
  * Whether a book shown by a card, the view or the form is one of the diary's own (a row of
  * `posts`, which always has a rating and a favourite flag) rather than a collection's.

@@ -52,3 +52,6 @@ export const listGenre = [
 
 /** The genre a new book starts with: the first of the list. */
 export const DEFAULT_GENRE = listGenre[0]!;
+
+/** How the form names a book's empty genre (an import that found none stores none). */
+export const NO_GENRE_LABEL = 'Не указан';

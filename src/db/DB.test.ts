@@ -176,7 +176,7 @@ describe('a long description', () => {
     const id = await DB.createPost(book({ description: long }));
     const [listed] = await DB.getListPosts();
     await expect(DB.updatePost({ ...listed!, title: 'edited' })).rejects.toThrow();
-    const removed = await DB.removePost(id);
+    const { post: removed } = await DB.removePost(id);
     expect(removed.description).toBe(long);
     await expect(DB.restorePost(listed!, null)).rejects.toThrow();
     await DB.restorePost(removed, null);

@@ -1,12 +1,15 @@
-import { migrate, schemaVersion } from './migrations';
 import {
-  DELETE_ALL_READING,
-  DELETE_READING,
-  SAVE_READING,
-  SELECT_READING,
-  readingParams,
-  rowToReading,
-} from './readingSchema';
+  DELETE_ALL_FACTS,
+  DELETE_FACTS,
+  SAVE_FACTS,
+  SAVE_PAGES,
+  SELECT_FACTS,
+  factsParams,
+  isEmptyFacts,
+  rowToFacts,
+} from './factsSchema';
+import { migrate, schemaVersion } from './migrations';
+import { DELETE_ALL_READING, DELETE_READING, SAVE_READING, readingParams, rowToReading } from './readingSchema';
 import { rowToPost } from './rowToPost';
 import { checkInsertedId, renumberUnsafeIds, unsafeIdCount } from './safeIds';
 import {
@@ -25,7 +28,7 @@ import {
   selectPostsStatement,
 } from './schema';
 import { SerialQueue } from './serialQueue';
-import type { NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
+import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
 import { openDatabase } from '../platform/sqlite';
 import type { RunResult, SqlConnection, SqlValue } from '../platform/sqlite.types';
 
@@ -99,11 +102,13 @@ export class DB {
     return rows.map(rowToPost);
   }
 
-  static createPost(post: NewPostRecord): Promise<number> {
+  /** Adds a book, with what the form says beside its row (its page count). */
+  static createPost(post: NewPostRecord, facts?: Omit<BookFacts, 'postId'>): Promise<number> {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
         const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
         await checkInsertedId(db);
+        if (facts) await storeFacts(db, { ...facts, postId: result.lastInsertRowId });
         return result.lastInsertRowId;
       })
     );
@@ -116,12 +121,16 @@ export class DB {
     });
   }
 
-  static updatePost(post: PostRecord): Promise<void> {
+  /** Stores an edited book, and with `facts` what the form says beside its row, together. */
+  static updatePost(post: PostRecord, facts?: Omit<BookFacts, 'postId'>): Promise<void> {
     // A record of the lists holds only the beginning of a long description.
     if (post.descriptionCut) return Promise.reject(new Error('The description is not whole'));
-    return DB.enqueue(async (db) => {
-      changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
-    });
+    return DB.enqueue((db) =>
+      withTransaction(db, async () => {
+        changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
+        if (facts) await storeFacts(db, { ...facts, postId: post.id });
+      })
+    );
   }
 
   /** Points a book at another cover, if it still has `from`; resolves whether it did. */
@@ -129,25 +138,28 @@ export class DB {
     return DB.enqueue(async (db) => (await db.run(REPLACE_COVER, [to, id, from])).changes > 0);
   }
 
-  /** Deletes a book and its reading record together; resolves to the row as it was. */
-  static removePost(id: number): Promise<PostRecord> {
+  /** Deletes a book with its reading record and facts; resolves to the row and facts as they were. */
+  static removePost(id: number): Promise<{ post: PostRecord; facts: BookFacts | null }> {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
         const [row] = await db.all(SELECT_POST, [id]);
+        const [factsRow] = await db.all(`${SELECT_FACTS} WHERE post_id = ?`, [id]);
         changedOne(await db.run(DELETE_POST, [id]));
         await db.run(DELETE_READING, [id]);
-        return rowToPost(row!);
+        await db.run(DELETE_FACTS, [id]);
+        return { post: rowToPost(row!), facts: factsRow ? rowToFacts(factsRow) : null };
       })
     );
   }
 
-  /** Puts a deleted book back as it was, id included, with its reading record. */
-  static restorePost(post: PostRecord, reading: ReadingRecord | null): Promise<void> {
+  /** Puts a deleted book back as it was, id included, with its reading record and facts. */
+  static restorePost(post: PostRecord, reading: ReadingRecord | null, facts: BookFacts | null = null): Promise<void> {
     if (post.descriptionCut) return Promise.reject(new Error('The description is not whole'));
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
         await db.run(IMPORT_POST, importParams(post));
         if (reading) await db.run(SAVE_READING, readingParams(reading));
+        if (facts) await db.run(SAVE_FACTS, factsParams(facts));
       })
     );
   }
@@ -156,20 +168,38 @@ export class DB {
     return DB.enqueue(async (db) => {
       await db.run(DELETE_ALL_POSTS);
       await db.run(DELETE_ALL_READING);
+      await db.run(DELETE_ALL_FACTS);
     });
   }
 
-  /** Every reading record the app can show, of books that exist. */
+  /**
+   * Every reading record the app can show, of books that exist; a record's page count is
+   * the book's (see book_facts).
+   */
   static async getReading(): Promise<ReadingRecord[]> {
-    const rows = await DB.enqueue((db) => db.all(`${SELECT_READING} WHERE post_id IN (SELECT id FROM posts)`));
+    const rows = await DB.enqueue((db) =>
+      db.all(
+        `SELECT r.post_id, r.started, r.page, coalesce(f.pages, r.pages) AS pages, r.percent, r.paused
+         FROM reading r LEFT JOIN book_facts f ON f.post_id = r.post_id WHERE r.post_id IN (SELECT id FROM posts)`
+      )
+    );
     return rows.map(rowToReading).filter((record): record is ReadingRecord => record !== null);
   }
 
-  /** Stores a book's reading record, replacing the one it had. */
+  /** Stores a book's reading record, replacing the one it had; its page count stays with the book. */
   static saveReading(record: ReadingRecord): Promise<void> {
-    return DB.enqueue(async (db) => {
-      await db.run(SAVE_READING, readingParams(record));
-    });
+    return DB.enqueue((db) =>
+      withTransaction(db, async () => {
+        await db.run(SAVE_READING, readingParams(record));
+        if (record.pages !== null) await db.run(SAVE_PAGES, [record.postId, record.pages]);
+      })
+    );
+  }
+
+  /** What the files gave beside the rows, of books that exist. */
+  static async getFacts(): Promise<BookFacts[]> {
+    const rows = await DB.enqueue((db) => db.all(`${SELECT_FACTS} WHERE post_id IN (SELECT id FROM posts)`));
+    return rows.map(rowToFacts).filter((facts): facts is BookFacts => facts !== null);
   }
 
   /** Inserts a row as given, id included; values are bound exactly as they come. */
@@ -214,7 +244,16 @@ export class DB {
   }
 }
 
-/** A row to import: the ten columns, as an imported file or the lists hold them. */
+/**
+ * Keeps a book's facts (none are kept when they say nothing); its reading record, if it
+ * has one, takes the same page count.
+ */
+async function storeFacts(db: SqlConnection, facts: BookFacts): Promise<void> {
+  if (isEmptyFacts(facts)) await db.run(DELETE_FACTS, [facts.postId]);
+  else await db.run(SAVE_FACTS, factsParams(facts));
+  await db.run('UPDATE reading SET pages = ? WHERE post_id = ?', [facts.pages, facts.postId]);
+}
+
 /** Runs `job` in one transaction: committed when it resolves, rolled back when it throws. */
 export async function withTransaction<T>(db: SqlConnection, job: () => Promise<T>): Promise<T> {
   await db.exec('BEGIN IMMEDIATE');
@@ -233,6 +272,7 @@ function contentParams(post: NewPostRecord): SqlValue[] {
   return [post.title, post.author, post.genre, post.description ?? null, post.estimation, post.date];
 }
 
+/** A row to import: the ten columns, as an imported file or the lists hold them. */
 export type ImportRow = { [K in (typeof POST_COLUMNS)[number]]?: SqlValue | boolean };
 
 export const POST_COLUMNS = [

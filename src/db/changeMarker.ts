@@ -1,11 +1,11 @@
 import type { SqlConnection } from '../platform/sqlite.types';
 
-// A random marker of the diary's content, kept in the file itself. Every change of a book
-// or of its reading clears it (triggers, inside SQLite: no statement of the app can
+// A random marker of the diary's content, kept in the file itself. Every change of a book,
+// its reading or its facts clears it (triggers, inside SQLite: no statement of the app can
 // forget it); a copy of the diary sets a fresh one and keeps it. A copy whose marker the
 // diary still holds is a copy of the diary as it is now, known without reading the copy.
 
-const TABLES = ['posts', 'reading'] as const;
+const TABLES = ['posts', 'reading', 'book_facts'] as const;
 const CHANGES = ['INSERT', 'UPDATE', 'DELETE'] as const;
 
 // After the first row of a change the marker is cleared already: the rest write nothing.

@@ -34,6 +34,17 @@ describe('a database file of every earlier version comes up to the current schem
       'version 1, before the reading of a book was kept',
       [FIRST_TABLE, 'CREATE INDEX posts_by_date ON posts (date)', ROW, 'PRAGMA user_version = 1'],
     ],
+    [
+      'version 2, the reading kept, before every book had its page count',
+      [
+        FIRST_TABLE,
+        'CREATE INDEX posts_by_date ON posts (date)',
+        ROW,
+        'CREATE TABLE reading (post_id INTEGER PRIMARY KEY NOT NULL, started TEXT NOT NULL, page INTEGER, pages INTEGER, percent INTEGER, paused INTEGER NOT NULL DEFAULT 0)',
+        "INSERT INTO reading VALUES (7, '2019-03-01T10:00:00.000Z', 120, 352, NULL, 0)",
+        'PRAGMA user_version = 2',
+      ],
+    ],
     ['a new phone (no table at all)', []],
   ])('%s', async (_, statements) => {
     const db = await fileWith(statements);
@@ -41,12 +52,18 @@ describe('a database file of every earlier version comes up to the current schem
     expect(await schemaVersion(db)).toBe(SCHEMA_VERSION);
     expect(await indexes(db)).toContain('posts_by_date');
     expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      { name: 'book_facts' },
       { name: 'diary_marker' },
       { name: 'posts' },
       { name: 'reading' },
     ]);
     const rows = await db.all('SELECT id, title, booked FROM posts');
     expect(rows).toEqual(statements.includes(ROW) ? [{ id: 7, title: 'Старая', booked: 1 }] : []);
+    // A page count the reading held is the book's now; no other book gets facts.
+    const hadPages = statements.some((statement) => statement.startsWith('INSERT INTO reading'));
+    expect(await db.all('SELECT post_id, pages, rating_assumed FROM book_facts')).toEqual(
+      hadPages ? [{ post_id: 7, pages: 352, rating_assumed: 0 }] : []
+    );
     // Run again: nothing left to do.
     expect(await migrate(db)).toBe(SCHEMA_VERSION);
     await db.close();

@@ -1,4 +1,5 @@
 import { CHANGE_MARKER_STATEMENTS } from './changeMarker';
+import { CREATE_FACTS_TABLE, FACTS_FROM_READING } from './factsSchema';
 import { CREATE_READING_TABLE } from './readingSchema';
 import { CREATE_DATE_INDEX, CREATE_POSTS_TABLE } from './schema';
 import type { SqlConnection } from '../platform/sqlite.types';
@@ -19,8 +20,11 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 1, statements: [CREATE_POSTS_TABLE, CREATE_DATE_INDEX] },
   // The book being read now: its start, its progress, whether it was put aside.
   { version: 2, statements: [CREATE_READING_TABLE] },
+  // Each book's page count (taken over from the readings that had one) and the mark of a
+  // rating an import chose.
+  { version: 3, statements: [CREATE_FACTS_TABLE, FACTS_FROM_READING] },
   // The marker that tells whether the diary changed since a copy of it (changeMarker.ts).
-  { version: 3, statements: CHANGE_MARKER_STATEMENTS },
+  { version: 4, statements: CHANGE_MARKER_STATEMENTS },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1]!.version;

@@ -7,8 +7,6 @@ export const CREATE_READING_TABLE =
 
 export const READING_COLUMNS = ['post_id', 'started', 'page', 'pages', 'percent', 'paused'] as const;
 
-export const SELECT_READING = 'SELECT post_id, started, page, pages, percent, paused FROM reading';
-
 export const SAVE_READING =
   'INSERT OR REPLACE INTO reading (post_id, started, page, pages, percent, paused) VALUES (?, ?, ?, ?, ?, ?)';
 

@@ -59,8 +59,9 @@ it('after a file whose largest id is 2^53 − 1, new books get distinct ids and 
   expect((await DB.getPosts('titleAsc')).map((p) => p.title).sort()).toEqual(
     ['Книга 5', `Книга ${largest}`, 'вторая', 'первая, исправленная'].sort()
   );
-  // Its reading went with it.
+  // Its reading and its page count went with it.
   expect((await DB.getReading()).map((r) => [r.postId, r.page])).toEqual([[moved.id, 40]]);
+  expect(await DB.getFacts()).toEqual([{ postId: moved.id, pages: 300, ratingAssumed: false }]);
 });
 
 it.each([

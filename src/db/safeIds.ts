@@ -20,7 +20,7 @@ export async function unsafeIdCount(db: SqlConnection): Promise<number> {
 
 /**
  * Gives every book whose id lies beyond MAX_KEPT_ID (either side) the next ids after the
- * largest kept one, in their order, and moves their reading records along. Returns how
+ * largest kept one, in their order, and moves their reading records and facts along. Returns how
  * many books were given new ids. Must run inside a transaction: the work tables it makes
  * are dropped before it returns, so they are never committed.
  */
@@ -39,16 +39,22 @@ export async function renumberUnsafeIds(db: SqlConnection): Promise<number> {
          FROM main.posts JOIN ${MOVES} m ON posts.id = m.old;
        CREATE TABLE main.moved_reading AS SELECT m.new AS post_id, started, page, pages, percent, paused
          FROM main.reading JOIN ${MOVES} m ON reading.post_id = m.old;
+       CREATE TABLE main.moved_facts AS SELECT m.new AS post_id, pages, rating_assumed
+         FROM main.book_facts JOIN ${MOVES} m ON book_facts.post_id = m.old;
        DELETE FROM main.posts WHERE id IN (SELECT old FROM ${MOVES});
        DELETE FROM main.reading WHERE post_id IN (SELECT old FROM ${MOVES}) OR post_id IN (SELECT new FROM ${MOVES});
+       DELETE FROM main.book_facts WHERE post_id IN (SELECT old FROM ${MOVES}) OR post_id IN (SELECT new FROM ${MOVES});
        INSERT INTO main.posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api)
          SELECT id, title, author, genre, description, estimation, date, booked, img, id_book_api FROM main.moved_posts;
        INSERT INTO main.reading (post_id, started, page, pages, percent, paused)
-         SELECT post_id, started, page, pages, percent, paused FROM main.moved_reading;`
+         SELECT post_id, started, page, pages, percent, paused FROM main.moved_reading;
+       INSERT INTO main.book_facts (post_id, pages, rating_assumed)
+         SELECT post_id, pages, rating_assumed FROM main.moved_facts;`
     );
   } finally {
     await db.exec(
-      `DROP TABLE IF EXISTS main.moved_posts; DROP TABLE IF EXISTS main.moved_reading; DROP TABLE IF EXISTS ${MOVES};`
+      `DROP TABLE IF EXISTS main.moved_posts; DROP TABLE IF EXISTS main.moved_reading;
+       DROP TABLE IF EXISTS main.moved_facts; DROP TABLE IF EXISTS ${MOVES};`
     );
   }
   return moving;

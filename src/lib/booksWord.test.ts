@@ -1,4 +1,4 @@
-import { booksWord } from './booksWord';
+import { booksWill, booksWord } from './booksWord';
 
 it.each([
   [1, 'книга'],
@@ -14,4 +14,15 @@ it.each([
   [0, 'книг'],
 ])('%i %s', (count, word) => {
   expect(booksWord(count)).toBe(word);
+});
+
+it.each([
+  [1, '1 книга встанет'],
+  [2, '2 книги встанут'],
+  [5, '5 книг встанут'],
+  [11, '11 книг встанут'],
+  [21, '21 книга встанет'],
+  [104, '104 книги встанут'],
+])('%i books with their verb: %s', (count, phrase) => {
+  expect(booksWill(count, ['встанет', 'встанут'])).toBe(phrase);
 });

@@ -1,9 +1,9 @@
 import { BookForm } from '../components/form/BookForm';
-import { canSave, emptyBookForm, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { canSave, emptyBookForm, formPages, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { useBookForm } from '../components/form/useBookForm';
 import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
-import { navigateByName } from '../navigation/navigateByName';
+import { closeFormTo } from '../navigation/closeForm';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost } from '../store/operations';
@@ -26,14 +26,17 @@ export function CreateScreen({ navigation, route }: Props) {
   // The form closes once the book is stored; a failure says so and keeps what was typed.
   const saveHandler = async () => {
     const stored = await dispatch(
-      addPost(formRecord(values, wanted), isLocalImage(values), { pickedName: values.pickedName })
+      addPost(formRecord(values, wanted), isLocalImage(values), {
+        pickedName: values.pickedName,
+        pages: formPages(values),
+      })
     );
     if (!stored) {
       sayFailed(SAVE_FAILED);
       return false;
     }
     saved();
-    navigateByName(navigation, screen);
+    closeFormTo(navigation, route.key, screen);
     return true;
   };
 

@@ -30,7 +30,7 @@ import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
-import { getTheme, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
+import { getTheme, selectFactsOf, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
@@ -85,6 +85,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
   const inDiary = useAppSelector((state) => book !== undefined && selectInDiary(state, book));
+  const facts = useAppSelector((state) =>
+    book !== undefined && isOwnBook(book) ? selectFactsOf(state, book.id) : undefined
+  );
   const { description, state: descriptionState } = useWholeDescription(book);
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
@@ -186,7 +189,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
         <View style={styles.info}>
           <Text style={[styles.author, { color: colors.accentText }]}>{book.author}</Text>
           {collection && inDiary ? <InDiaryMark color={markColor} /> : null}
-          <Text style={[styles.text, { color: colors.text }]}>Жанр: {book.genre}</Text>
+          {/* A book the file gave no genre has none: no line says "Жанр:" with nothing. */}
+          {book.genre ? <Text style={[styles.text, { color: colors.text }]}>Жанр: {book.genre}</Text> : null}
+          {facts?.pages ? <Text style={[styles.text, { color: colors.text }]}>Страниц: {facts.pages}</Text> : null}
           {own && !wanted ? (
             <>
               <View style={styles.spread}>
@@ -196,6 +201,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
                   <Text style={[styles.ratingNumber, { color: colors.stars }]}>{own.estimation}</Text>
                 </View>
               </View>
+              {facts?.ratingAssumed ? (
+                <Text style={[styles.note, { color: colors.mutedText }]}>оценка поставлена при импорте</Text>
+              ) : null}
               <View style={styles.spread}>
                 <Text style={[styles.text, { color: colors.text }]}>Дата прочтения: {format(own.date)}</Text>
                 {favourite ? (
@@ -284,6 +292,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.m },
   ratingNumber: { ...LATO_BOLD, fontSize: TYPE.reading, marginLeft: SPACING.xs },
+  note: { ...LATO_REGULAR, fontSize: TYPE.caption, marginBottom: SPACING.m },
   description: { ...LATO_REGULAR, fontSize: TYPE.body, textAlign: 'justify', marginTop: SPACING.lx, lineHeight: 21 },
   rule: { height: 1, marginVertical: SPACING.xl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

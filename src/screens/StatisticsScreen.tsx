@@ -11,7 +11,7 @@ import { YearChart } from '../components/statistics/YearChart';
 import { AppLinearGradient } from '../components/ui/AppLinearGradient';
 import { updateGoal } from '../store/goals';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getAllPosts, getGoals, getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
+import { getAllPosts, getGoals, getLoading, getFacts, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
@@ -32,8 +32,8 @@ export function StatisticsScreen() {
   const years = useMemo(() => yearCounts(posts, new Date().getFullYear()), [posts]);
   const goal = goals[String(year)] ?? 0;
   const readingNow = useAppSelector(getReadingNow).length;
-  const reading = useAppSelector(getReading);
-  const pages = useMemo(() => pagesReadIn(posts, reading, year), [posts, reading, year]);
+  const facts = useAppSelector(getFacts);
+  const pages = useMemo(() => pagesReadIn(posts, facts, year), [posts, facts, year]);
   const texts = statisticsTexts(date);
   const phrase = [styles.phrase, { color: colors.text }];
 
@@ -56,7 +56,9 @@ export function StatisticsScreen() {
       <Text style={phrase}>{texts.totalPhrase}</Text>
       <AppLinearGradient theme={theme} value={counts.total} label="Всего" />
       {readingNow > 0 ? <Text style={[phrase, styles.extra]}>{`Читаю сейчас: ${readingNow}`}</Text> : null}
-      {pages > 0 ? <Text style={[phrase, styles.extra]}>{`Страниц прочитано: ${pages}`}</Text> : null}
+      {pages > 0 ? (
+        <Text style={[phrase, styles.extra, styles.last]}>{`Страниц прочитано в ${year} году: ${pages}`}</Text>
+      ) : null}
       <MonthChart counts={months} chosen={date} onChoose={(month) => setDate(new Date(year, month, 1))} theme={theme} />
       <YearChart
         years={years}
@@ -80,5 +82,7 @@ export function StatisticsScreen() {
 const styles = StyleSheet.create({
   phrase: { ...LATO_REGULAR, fontSize: TYPE.display, textAlign: 'center', paddingHorizontal: SPACING.xl },
   extra: { fontSize: TYPE.field, marginTop: SPACING.m },
+  // Room before the month chart's heading.
+  last: { marginBottom: SPACING.xl },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.wide },
 });

@@ -165,3 +165,35 @@ describe('a description longer than the form takes', () => {
     expect((await DB.getPosts())[0]!.description).toBe(shown.trim());
   });
 });
+
+describe('what a file gave beside the book', () => {
+  async function importedBook() {
+    await DB.importPost(row(5, { title: 'Из файла', genre: '', estimation: 3, date: '2024-02-02T10:00:00.000Z' }));
+    await DB.exclusive((db) => db.run('INSERT INTO book_facts (post_id, pages, rating_assumed) VALUES (5, 352, 1)'));
+  }
+
+  it('the view says the pages and that the import chose the rating; no genre line without a genre', async () => {
+    await importedBook();
+    renderApp();
+    fireEvent.press(await screen.findByText('Из файла'));
+    expect(await screen.findByText('Страниц: 352')).toBeTruthy();
+    expect(screen.getByText('оценка поставлена при импорте')).toBeTruthy();
+    expect(screen.queryByText(/^Жанр:/)).toBeNull();
+  });
+
+  it('saving the form makes the rating the person’s own and stores the page count typed', async () => {
+    await importedBook();
+    const { store } = renderApp();
+    fireEvent.press(await screen.findByText('Из файла'));
+    fireEvent.press(await screen.findByLabelText('Редактировать'));
+    const pages = await screen.findByLabelText('Страниц');
+    expect(pages.props.value).toBe('352');
+    fireEvent.changeText(pages, '4a10');
+    fireEvent.press(screen.getByLabelText('Оценка 3'));
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(store.getState().facts[5]).toEqual({ postId: 5, pages: 410, ratingAssumed: false }));
+    expect(await DB.getFacts()).toEqual([{ postId: 5, pages: 410, ratingAssumed: false }]);
+    // The genre stayed empty: the form does not invent one either.
+    expect((await DB.getPosts())[0]).toMatchObject({ genre: '', estimation: 3 });
+  });
+});

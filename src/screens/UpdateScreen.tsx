@@ -6,19 +6,19 @@ import { useWholeDescription } from './useWholeDescription';
 import type { PostRecord } from '../books/types';
 import { isOwnBook } from '../books/types';
 import { BookForm } from '../components/form/BookForm';
-import { canSave, formRecord, isLocalImage } from '../components/form/bookFormValues';
+import { canSave, formPages, formRecord, isLocalImage } from '../components/form/bookFormValues';
 import { draftOwner } from '../components/form/draftOwner';
 import { useBookForm } from '../components/form/useBookForm';
 import { OPEN_FAILED, SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
 import { showNotice } from '../lib/notices';
-import { navigateByName } from '../navigation/navigateByName';
+import { closeFormTo } from '../navigation/closeForm';
 import { type ScreenProps, type UpdateParams, ownListOf } from '../navigation/routes';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
-import { getTheme, selectOwnBook } from '../store/selectors';
+import { getTheme, selectFactsOf, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
 
 function sourceRecord(state: RootState, params: UpdateParams) {
@@ -71,17 +71,23 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
   const ownBook = params.screen !== 'Collection' && params.screen !== 'CollectionWantRead';
-  const { values, change, saved } = useBookForm(() => seedUpdateForm(params.screen, source, new Date()), {
-    key: `update:${params.screen}:${String(params.postId)}`,
-    owner: ownBook && source && isOwnBook(source) ? draftOwner(source) : undefined,
-    navigation,
-  });
+  const pages = useAppSelector((state) =>
+    source && isOwnBook(source) ? selectFactsOf(state, source.id)?.pages : null
+  );
+  const { values, change, saved } = useBookForm(
+    () => seedUpdateForm(params.screen, source, new Date(), pages ?? null),
+    {
+      key: `update:${params.screen}:${String(params.postId)}`,
+      owner: ownBook && source && isOwnBook(source) ? draftOwner(source) : undefined,
+      navigation,
+    }
+  );
 
   // The form closes once the change is stored; a failure says so and keeps what was typed.
   const saveHandler = async () => {
     const record = formRecord(values, mode.wanted);
     const local = isLocalImage(values);
-    const options = { pickedName: values.pickedName };
+    const options = { pickedName: values.pickedName, pages: formPages(values) };
     const edited = { ...record, id: Number(params.postId) } as PostRecord;
     const stored = await dispatch(
       mode.operation === 'addPost'
@@ -96,10 +102,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
     }
     saved();
     if (mode.notice) showNotice(mode.notice);
-    if (mode.returnTo !== 'collection') navigateByName(navigation, mode.returnTo);
-    else if (params.bookWeek === 'true') navigateByName(navigation, 'Collection');
+    if (mode.returnTo !== 'collection') closeFormTo(navigation, route.key, mode.returnTo);
+    else if (params.bookWeek === 'true') closeFormTo(navigation, route.key, 'Collection');
     else
-      navigateByName(navigation, 'ItemCollection', {
+      closeFormTo(navigation, route.key, 'ItemCollection', {
         collectionId: params.post?.id_collection,
         title: params.collectionTitle,
       });

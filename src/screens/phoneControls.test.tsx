@@ -105,6 +105,42 @@ describe('the book form', () => {
     expect(within(screen.getByRole('button', { name: 'Жанр' })).getByText('Фэнтези')).toBeTruthy();
   });
 
+  describe('a book can be left without a genre ("Не указан" heads the list); a typed book starts with the first', () => {
+    const saveWithoutGenre = async (choose: () => void) => {
+      await openNewBook();
+      fireEvent.changeText(screen.getByLabelText('Название книги'), 'Без жанра');
+      fireEvent.changeText(screen.getByLabelText('Автор книги'), 'Кто-то');
+      choose();
+      fireEvent.press(screen.getByLabelText('Оценка 4'));
+      await act(async () => fireEvent.press(saveButton()));
+      expect((await DB.getPosts())[0]).toMatchObject({ title: 'Без жанра', genre: '' });
+    };
+
+    onAndroid('Android: the drop-down', async () => {
+      await saveWithoutGenre(() => {
+        const genre = pickerNamed('Жанр');
+        expect(genre.props.selectedValue).toBe('Young Adult');
+        const first = genre.props.children.flat()[0] as ReactTestInstance;
+        expect(first.props).toMatchObject({ label: 'Не указан', value: '' });
+        act(() => {
+          genre.props.onValueChange('', 0);
+        });
+      });
+    });
+
+    onIos('iOS: the wheel', async () => {
+      await saveWithoutGenre(() => {
+        fireEvent.press(screen.getByRole('button', { name: 'Жанр' }));
+        const wheel = screen.UNSAFE_getByProps({ selectedValue: 'Young Adult' });
+        act(() => {
+          wheel.props.onValueChange('', 0);
+        });
+        fireEvent.press(screen.getByText('Выбрать'));
+        expect(within(screen.getByRole('button', { name: 'Жанр' })).getByText('Не указан')).toBeTruthy();
+      });
+    });
+  });
+
   onAndroid('Android: the hardware Back button leaves the form for the list', async () => {
     await openNewBook();
     pressBack();

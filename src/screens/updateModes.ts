@@ -84,7 +84,12 @@ export function updateModeInfo(screen: UpdateMode): UpdateModeInfo {
 type Source = PostRecord | CollectionBookRecord;
 
 /** The form's first values: from the mode's source record, or empty when there is none. */
-export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, now: Date): BookFormValues {
+export function seedUpdateForm(
+  screen: UpdateMode,
+  source: Source | undefined,
+  now: Date,
+  pages: number | null = null
+): BookFormValues {
   if (!source) return emptyBookForm(now);
   const own = isOwnBook(source) ? source : null;
   const freshReading = screen === 'ReadBook' || screen === 'Collection' || screen === 'CollectionWantRead';
@@ -100,5 +105,6 @@ export function seedUpdateForm(screen: UpdateMode, source: Source | undefined, n
     source: 'noLocal',
     pickedName: null,
     dateValid: true,
+    pages: pages === null ? '' : String(pages),
   };
 }

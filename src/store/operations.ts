@@ -15,11 +15,12 @@ import {
   themeUpdated,
 } from './actions';
 import { attempt } from './attempt';
+import { factsLoaded, factsRemoved, factsSaved } from './facts';
 import { readingLoaded, readingRemoved, readingSaved } from './reading';
 import { selectListPlaces, selectOwnBook, selectReadingOf } from './selectors';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
-import type { NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
+import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
 import { localPictureStep, remotePictureStep } from '../covers/pictures';
 import type { AgeSetting } from '../data/dataAge';
 import { DB } from '../db/DB';
@@ -55,8 +56,10 @@ export const loadPosts =
       }
       const payload = await DB.getListPosts(key);
       const reading = await DB.getReading();
+      const facts = await DB.getFacts();
       dispatch(postsLoaded(payload));
       dispatch(readingLoaded(reading));
+      dispatch(factsLoaded(facts));
     });
 
 /**
@@ -97,6 +100,7 @@ export interface RemovedBook {
   post: PostRecord;
   places: ListPlaces;
   reading: ReadingRecord | null;
+  facts: BookFacts | null;
 }
 
 /**
@@ -113,27 +117,39 @@ export const removePost =
     let removed: RemovedBook | null = null;
     await attempt(async () => {
       // The row as stored: the lists hold only the beginning of a long description.
-      const post = await DB.removePost(id);
+      const { post, facts } = await DB.removePost(id);
       dispatch(postRemoved({ id, wantRead }));
       dispatch(readingRemoved(id));
-      if (listed) removed = { post, places, reading };
+      dispatch(factsRemoved(id));
+      if (listed) removed = { post, places, reading, facts };
     });
     return removed;
   };
 
 /** The delete notice's undo: the book back under its id, where it stood in the lists. */
 export const restorePost =
-  ({ post, places, reading }: RemovedBook): AppThunk<Promise<boolean>> =>
+  ({ post, places, reading, facts }: RemovedBook): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     attempt(async () => {
-      await DB.restorePost(post, reading);
+      await DB.restorePost(post, reading, facts);
       dispatch(postRestored({ post, places }));
       if (reading) dispatch(readingSaved(reading));
+      if (facts) dispatch(factsSaved(facts));
     });
 
 export interface PictureOptions {
   /** The picked file's own name, when the picker reports one (the browser does). */
   pickedName?: string | null;
+  /**
+   * The page count the form gives (null: none). A save from the form is the person's own
+   * word on the book, so a rating an import chose is theirs from then on.
+   */
+  pages?: number | null;
+}
+
+/** What a form's save keeps beside the row; nothing when the form has no page field. */
+function factsOf(options: PictureOptions): Omit<BookFacts, 'postId'> | undefined {
+  return options.pages === undefined ? undefined : { pages: options.pages, ratingAssumed: false };
 }
 
 /**
@@ -160,9 +176,11 @@ export const addPost =
     let added: number | null = null;
     const stored = await attempt(async () => {
       const record = { ...post, img: await storedPicture(post.img, isLocalImage, options) };
-      const id = await DB.createPost(record);
+      const facts = factsOf(options);
+      const id = await DB.createPost(record, facts);
       // The stored row has id_book_api 0 whatever the record said; the list holds the same.
       dispatch(postAdded({ ...record, img: record.img ?? null, id, id_book_api: 0 }));
+      if (facts) dispatch(factsSaved({ ...facts, postId: id }));
       added = id;
     });
     if (added !== null && post.img && !isLocalImage) void dispatch(downloadCover(added, post.img));
@@ -184,11 +202,17 @@ const downloadCover =
 
 function editOperation(handOn: typeof postUpdated | typeof bookRead) {
   return (post: PostRecord, isLocalImage: boolean, options: PictureOptions = {}): AppThunk<Promise<boolean>> =>
-    (dispatch) =>
+    (dispatch, getState) =>
       attempt(async () => {
         const record = { ...post, img: await storedPicture(post.img, isLocalImage, options) };
-        await DB.updatePost(record);
+        const facts = factsOf(options);
+        await DB.updatePost(record, facts);
         dispatch(handOn(record));
+        if (!facts) return;
+        dispatch(factsSaved({ ...facts, postId: record.id }));
+        // The reading's page count is the book's (DB.updatePost stored it so).
+        const reading = getState().reading[record.id];
+        if (reading && reading.pages !== facts.pages) dispatch(readingSaved({ ...reading, pages: facts.pages }));
       });
 }
 

@@ -40,7 +40,11 @@ export const selectIsFavourite = (state: RootState, postId: number | string) =>
 
 export const selectReadingOf = (state: RootState, postId: number) => state.reading[postId];
 
+export const selectFactsOf = (state: RootState, postId: number) => state.facts[postId];
+
 export const getReading = (state: RootState) => state.reading;
+
+export const getFacts = (state: RootState) => state.facts;
 
 /** Wanted books being read now (not put aside), the latest started first. */
 export const getReadingNow = createSelector([getWantReadPosts, getReading], (posts, reading) =>

@@ -1,7 +1,7 @@
 import { watched } from './attempt';
 import { lostCopyBooks } from './lostCopy';
 import { reloadAfterImport } from './operations';
-import { getAllPosts, getReading, getWantReadPosts } from './selectors';
+import { getAllPosts, getFacts, getReading, getWantReadPosts } from './selectors';
 import type { AppThunk } from './store';
 import { DB } from '../db/DB';
 import type { PickedDocument } from '../platform/documentPicker.types';
@@ -27,7 +27,8 @@ const isCsvFault = (error: unknown) => error instanceof CsvError;
 export const exportCsv = (): AppThunk<Promise<OutgoingFile>> => () =>
   watched(async () => {
     const reading = Object.fromEntries((await DB.getReading()).map((record) => [record.postId, record]));
-    return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(await DB.getPosts(), reading) };
+    const facts = Object.fromEntries((await DB.getFacts()).map((record) => [record.postId, record]));
+    return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(await DB.getPosts(), reading, facts) };
   });
 
 /**
@@ -38,7 +39,7 @@ export const exportCsv = (): AppThunk<Promise<OutgoingFile>> => () =>
 export const exportListsCsv = (): AppThunk<OutgoingFile> => (_dispatch, getState) => {
   const state = getState();
   const books = lostCopyBooks([...getAllPosts(state), ...getWantReadPosts(state)]);
-  return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(books, getReading(state)) };
+  return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(books, getReading(state), getFacts(state)) };
 };
 
 /** The database and every cover of the diary, in one zip to hand on. */

@@ -2,7 +2,7 @@ import { strToU8 } from 'fflate';
 import Papa from 'papaparse';
 
 import { isRead } from '../books/readOrWanted';
-import type { PostRecord, ReadingRecord } from '../books/types';
+import type { BookFacts, PostRecord, ReadingRecord } from '../books/types';
 import { format } from '../lib/format';
 
 export const CSV_FILE_NAME = 'quillmark.csv';
@@ -44,16 +44,21 @@ function localDay(iso: string): string {
 /** The reading records of the books, by book id. */
 export type ReadingByPost = Record<number, ReadingRecord | undefined>;
 
+/** The facts of the books (page counts, assumed ratings), by book id. */
+export type FactsByPost = Record<number, BookFacts | undefined>;
+
 const numberText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
-function csvRow(post: PostRecord, record: ReadingRecord | undefined): string[] {
+function csvRow(post: PostRecord, record: ReadingRecord | undefined, facts: BookFacts | undefined): string[] {
   const read = isRead(post);
   const readingNow = !read && record !== undefined && !record.paused;
+  // A rating the import chose goes out as the file had it: read, without a rating.
+  const rating = facts?.ratingAssumed ? 0 : post.estimation;
   // A NUL byte would make the file no text to any reader, this app's import included.
   return [
     post.title,
     post.author,
-    String(post.estimation),
+    String(rating),
     read ? localDay(post.date) : '',
     read ? '' : localDay(post.date),
     read ? 'read' : readingNow ? 'currently-reading' : 'to-read',
@@ -64,20 +69,20 @@ function csvRow(post: PostRecord, record: ReadingRecord | undefined): string[] {
     isRemoteCover(post.img) ? post.img : '',
     record ? localDay(record.started) : '',
     numberText(record?.page),
-    numberText(record?.pages),
+    numberText(facts?.pages ?? record?.pages),
     numberText(record?.percent),
   ].map((field) => field.replace(/\0/g, ''));
 }
 
 /** Every entry as RFC 4180 text: one header row, commas, CRLF, quotes where needed. */
-export function postsToCsv(posts: PostRecord[], reading: ReadingByPost = {}): string {
+export function postsToCsv(posts: PostRecord[], reading: ReadingByPost = {}, facts: FactsByPost = {}): string {
   return Papa.unparse(
-    { fields: [...CSV_COLUMNS], data: posts.map((post) => csvRow(post, reading[post.id])) },
+    { fields: [...CSV_COLUMNS], data: posts.map((post) => csvRow(post, reading[post.id], facts[post.id])) },
     { newline: '\r\n', escapeFormulae: FORMULA_START }
   );
 }
 
 /** The file's bytes: UTF-8 behind a byte-order mark, so spreadsheet programs show Cyrillic. */
-export function csvFileBytes(posts: PostRecord[], reading: ReadingByPost = {}): Uint8Array {
-  return strToU8(`\uFEFF${postsToCsv(posts, reading)}`);
+export function csvFileBytes(posts: PostRecord[], reading: ReadingByPost = {}, facts: FactsByPost = {}): Uint8Array {
+  return strToU8(`\uFEFF${postsToCsv(posts, reading, facts)}`);
 }

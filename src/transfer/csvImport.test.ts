@@ -61,6 +61,8 @@ describe('CSV export and import', () => {
       incomplete: 0,
       badDates: 0,
       badRatings: 0,
+      mergedInFile: 0,
+      readBeforeStart: 0,
     });
     expect(first.result).toEqual({ added: 3, skipped: 0 });
     const after = await stored();
@@ -121,6 +123,8 @@ describe('files of other programs', () => {
       incomplete: 1,
       badDates: 0,
       badRatings: 0,
+      mergedInFile: 0,
+      readBeforeStart: 0,
     });
     expect(result).toEqual({ added: 4, skipped: 1 });
     const posts = await stored();
@@ -129,7 +133,7 @@ describe('files of other programs', () => {
       estimation: 5,
       booked: true,
       description: 'Loved it, again',
-      genre: 'Young Adult',
+      genre: '',
     });
     expect(new Date(fieldsOf(posts, 'The Hobbit')!.date).toDateString()).toBe(new Date(2024, 2, 15).toDateString());
     // Currently reading and read without a rating wait on the wanted list, dated when added.
@@ -165,7 +169,9 @@ describe('files of other programs', () => {
       description: 'Роман в стихах; "энциклопедия"',
     });
     expect(new Date(fieldsOf(posts, 'Евгений Онегин')!.date).toDateString()).toBe(new Date(2023, 1, 1).toDateString());
-    expect(fieldsOf(posts, 'Идиот')).toMatchObject({ estimation: 0, genre: 'Young Adult' });
+    // A genre the list lacks stays as the file wrote it; none stays none (no invented genre).
+    expect(fieldsOf(posts, 'Идиот')).toMatchObject({ estimation: 0, genre: 'Нет такого жанра' });
+    expect(fieldsOf(posts, 'Обломов')).toMatchObject({ genre: '' });
     // No 31 February: the day of the import stands in for it.
     expect(new Date(fieldsOf(posts, 'Обломов')!.date).toDateString()).toBe(NOW.toDateString());
   });

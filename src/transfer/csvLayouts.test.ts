@@ -58,24 +58,28 @@ describe('Goodreads', () => {
   it('read books without a rating go to the wanted list when the person says so', async () => {
     const { summary, result, books } = await importFixture('goodreads.csv');
     expect(summary).toEqual({
-      found: 6,
-      read: 2,
-      wanted: 4,
+      found: 8,
+      read: 3,
+      wanted: 5,
       duplicates: 0,
+      mergedInFile: 1,
       unrated: 2,
       undated: 1,
       unfinished: 0,
-      readingNow: 1,
+      readingNow: 2,
       incomplete: 1,
       badDates: 0,
       badRatings: 0,
+      readBeforeStart: 0,
     });
-    expect(result).toEqual({ added: 6, skipped: 1 });
+    expect(result).toEqual({ added: 8, skipped: 1 });
     expect(books).toEqual([
       ['Maps, Mirrors, and Other Lies', 'wanted', 0, '04.07.2021', false],
       ['Salt and Iron', 'wanted', 0, '01.06.2021', false],
+      ['STONE GARDEN', 'wanted', 0, '03.03.2024', false],
       ['The Lantern Keeper', 'read', 5, '15.03.2024', true],
       ['The Quiet Orchard', 'read', 4, '08.07.2023', false],
+      ['Thread of Ash', 'read', 4, '01.09.2024', false],
       ['Tidewater', 'wanted', 0, '02.05.2024', false],
       ['Winter Ledger', 'wanted', 0, '20.02.2020', false],
     ]);
@@ -90,24 +94,28 @@ describe('Goodreads', () => {
       ['Salt and Iron', 'read', 3, '10.01.2022', false],
       ['The Lantern Keeper', 'read', 5, '15.03.2024', true],
       ['The Quiet Orchard', 'read', 4, '08.07.2023', false],
+      ['Thread of Ash', 'read', 4, '01.09.2024', false],
     ]);
   });
 });
 
-it('StoryGraph: first author, quarter stars, last reading range, did-not-finish on the wanted list, favourite tag', async () => {
+it('StoryGraph: all authors, quarter stars, last reading range, did-not-finish on the wanted list, favourite tag', async () => {
   const { summary, books } = await importFixture('storygraph.csv', 2);
   expect(summary).toEqual({
-    found: 8,
-    read: 4,
-    wanted: 4,
+    found: 11,
+    read: 5,
+    wanted: 6,
     duplicates: 0,
-    unrated: 1,
-    undated: 1,
+    mergedInFile: 0,
+    unrated: 3,
+    undated: 2,
     unfinished: 1,
     readingNow: 1,
     incomplete: 0,
     badDates: 0,
-    badRatings: 0,
+    // "0x5" and "0.1" are no ratings: read without one.
+    badRatings: 2,
+    readBeforeStart: 0,
   });
   expect(books).toEqual([
     ['A Very Small Book', 'read', 1, '06.05.2021', false],
@@ -115,15 +123,20 @@ it('StoryGraph: first author, quarter stars, last reading range, did-not-finish 
     ['Ember Season', 'read', 5, '11.11.2022', false],
     ['Harbour of Bells', 'wanted', 0, '28.04.2024', false],
     ['Northern Lights Over Nothing', 'wanted', 0, '01.06.2024', false],
+    ['Odd Numbers', 'read', 2, '05.05.2023', false],
+    // Its only date is the range written with dashes.
+    ['Quiet Hours', 'read', 3, '10.02.2024', false],
     ['The Glass Cartographer', 'read', 5, '20.08.2023', false],
     ['The Long Drift', 'wanted', 0, '09.09.2023', false],
+    ['Tiny Stars', 'read', 2, '20.06.2023', false],
     ['Unrated Story', 'read', 2, '04.03.2020', false],
   ]);
   const posts = await DB.getPosts();
   expect(posts.find((p) => p.title === 'Clockwork Comets')).toMatchObject({
-    author: 'Nell Harper',
+    author: 'Nell Harper, Odo Vance',
     description: 'Great fun, start to end.',
   });
+  expect(posts.find((p) => p.title === 'Quiet Hours')?.author).toBe('Bea Lund');
 });
 
 it('a Russian spreadsheet in Windows-1251 with semicolons', async () => {
@@ -171,6 +184,8 @@ it('currently-reading rows of Goodreads and StoryGraph start their reading when 
   ]);
   expect(reading.sort()).toEqual([
     ['Harbour of Bells', '02.05.2024', false],
+    // Also in the file as to-read: the row being read wins.
+    ['STONE GARDEN', '03.03.2024', false],
     ['Tidewater', '02.05.2024', false],
   ]);
 });
@@ -181,6 +196,9 @@ it.each([
   ['2.5', 3],
   ['5.0', 5],
   ['0.25', 1],
+  ['0.1', 0],
+  ['0x5', 0],
+  ['1e0', 0],
   ['0', 0],
   ['', 0],
   ['5.5', 0],
@@ -190,30 +208,58 @@ it.each([
   expect(readRating(text)).toBe(stars);
 });
 
-it('the summary names the unrated only once the prompt asks about them, and the undated and unfinished always', () => {
+describe('the summary', () => {
   const summary = {
-    found: 10,
-    read: 4,
-    wanted: 6,
+    found: 300,
+    read: 87,
+    wanted: 213,
     duplicates: 1,
-    unrated: 3,
+    mergedInFile: 2,
+    unrated: 169,
     undated: 2,
     unfinished: 1,
-    readingNow: 0,
+    readingNow: 21,
     incomplete: 0,
     badDates: 0,
     badRatings: 0,
+    readBeforeStart: 3,
   };
-  expect(csvSummaryText(summary, true)).toBe(
-    'Найдено книг: 10. Прочитано: 4, хочу прочитать: 3. Уже есть в дневнике: 1.\n\n' +
-      'Без даты прочтения: 2 — поставлена дата добавления.\n\n' +
-      'Не дочитано: 1 — эти книги попадут в «Планы».\n\n' +
-      'Книги, которые уже есть в дневнике, не добавляются повторно.'
-  );
-  const plain = { ...summary, unrated: 0, undated: 0, unfinished: 0, duplicates: 0 };
-  expect(csvSummaryText(plain)).toBe(
-    'Найдено книг: 10. Прочитано: 4, хочу прочитать: 6. Уже есть в дневнике: 0. Без оценки: 0.'
-  );
+
+  it('counts the unrated among the read, so the counts add up, and says what will happen', () => {
+    expect(csvSummaryText(summary, true)).toBe(
+      'Найдено книг: 300. Прочитано: 256, из них без оценки: 169. Хочу прочитать: 44.\n\n' +
+        'Уже есть в дневнике: 1 — не будет добавлена повторно.\n\n' +
+        'Повторов в файле: 2 — объединены.\n\n' +
+        'Без даты прочтения: 2 — будет поставлена дата добавления.\n\n' +
+        'Дата прочтения раньше начала чтения: 3 — даты останутся как в файле.\n\n' +
+        'Не дочитано: 1 книга попадёт в «Планы».\n\n' +
+        'Читаю сейчас: 21 книга встанет в начало «Планов».'
+    );
+  });
+
+  it.each([
+    [1, 'Читаю сейчас: 1 книга встанет в начало «Планов».'],
+    [2, 'Читаю сейчас: 2 книги встанут в начало «Планов».'],
+    [5, 'Читаю сейчас: 5 книг встанут в начало «Планов».'],
+    [12, 'Читаю сейчас: 12 книг встанут в начало «Планов».'],
+  ])('%i being read agree with their verb', (readingNow, line) => {
+    const text = csvSummaryText({ ...summary, unrated: 0, readingNow });
+    expect(text.split('\n\n')).toContain(line);
+  });
+
+  it('without unrated books, duplicates or anything else to say: one line', () => {
+    const plain = {
+      ...summary,
+      duplicates: 0,
+      mergedInFile: 0,
+      unrated: 0,
+      undated: 0,
+      unfinished: 0,
+      readingNow: 0,
+      readBeforeStart: 0,
+    };
+    expect(csvSummaryText(plain)).toBe('Найдено книг: 300. Прочитано: 87. Хочу прочитать: 213.');
+  });
 });
 
 it('a rating outside one to five stars is refused before anything is stored', async () => {

@@ -2,8 +2,10 @@
 export type CsvField =
   | 'title'
   | 'author'
-  /** Several authors in one cell, "A, B" (StoryGraph): the first is the book's author. */
+  /** Several authors in one cell, "A, B" (StoryGraph), all of them the book's. */
   | 'authors'
+  /** The authors after the first (Goodreads), "A, B". */
+  | 'additionalAuthors'
   | 'rating'
   | 'dateRead'
   /** Reading ranges, "2024/05/02-2024/05/20, 2024/06/01-" (StoryGraph). */
@@ -69,6 +71,7 @@ export const CSV_LAYOUTS: CsvLayout[] = [
     written: 'by a program',
     headers: {
       ...GOODREADS_COLUMNS,
+      additionalAuthors: ['Additional Authors'],
       pages: ['Number of Pages'],
     },
   },

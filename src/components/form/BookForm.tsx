@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { BookFormValues } from './bookFormValues';
+import { type BookFormValues, pagesTyped } from './bookFormValues';
 import { DateField } from './DateField';
 import { DescriptionRest } from './DescriptionRest';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -139,6 +139,15 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             </View>
           </View>
           <AppTextInput
+            label="Страниц"
+            value={values.pages}
+            onChangeText={(pages) => change({ pages: pagesTyped(pages) })}
+            theme={theme}
+            type="number-pad"
+            inputMode="numeric"
+            style={styles.pages}
+          />
+          <AppTextInput
             label="Описание"
             value={values.description}
             onChangeText={(description) => change({ description })}
@@ -171,6 +180,7 @@ const styles = StyleSheet.create({
   pictureButton: { paddingHorizontal: SPACING.lx, paddingVertical: SPACING.s },
   right: { flex: 1, marginLeft: SPACING.lx, justifyContent: 'space-between', height: 265 },
   line: { height: 1, marginVertical: SPACING.xl },
+  pages: { alignSelf: 'flex-start', minWidth: 150 },
   save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
   saveText: { fontSize: TYPE.reading },
 });

@@ -3,8 +3,11 @@ import { Keyboard, Text, TouchableOpacity } from 'react-native';
 
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
-import { listGenre } from '../../data/listGenre';
+import { NO_GENRE_LABEL, listGenre } from '../../data/listGenre';
 import { AppModalBottomPicker } from '../ui/AppModalBottomPicker';
+
+// No genre is a choice too, at the head of the wheel.
+const GENRE_CHOICES = [{ title: NO_GENRE_LABEL, value: '' }, ...listGenre];
 
 /** iOS: the genre on one line; a tap opens the wheel in a bottom sheet. */
 export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
@@ -21,14 +24,14 @@ export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
         }}
       >
         <Text numberOfLines={1} style={[fieldStyles.value, { color: fieldValueColor(theme) }]}>
-          {genre}
+          {genre || NO_GENRE_LABEL}
         </Text>
       </TouchableOpacity>
       <AppModalBottomPicker
         visible={open}
         hideModal={() => setOpen(false)}
         theme={theme}
-        data={listGenre}
+        data={GENRE_CHOICES}
         picker={genre}
         setPicker={(value) => {
           Keyboard.dismiss();

@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
-import { listGenre } from '../../data/listGenre';
+import { NO_GENRE_LABEL, listGenre } from '../../data/listGenre';
 
 /** Android and the web: an inline drop-down of the genres. */
 export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
   // A genre from a collection may not be in the list; it stays until another is chosen.
-  const options = listGenre.includes(genre) ? listGenre : [genre, ...listGenre];
+  const options = genre === '' || listGenre.includes(genre) ? listGenre : [genre, ...listGenre];
   return (
     <FieldLabel label="Жанр" theme={theme}>
       <Picker
@@ -23,6 +23,8 @@ export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
         dropdownIconColor={fieldValueColor(theme)}
         style={[fieldStyles.value, styles.picker, { color: fieldValueColor(theme) }]}
       >
+        {/* No genre is a choice too, at the head. */}
+        <Picker.Item key="" label={NO_GENRE_LABEL} value="" />
         {options.map((entry) => (
           <Picker.Item key={entry} label={entry} value={entry} />
         ))}

@@ -21,6 +21,8 @@ export interface BookFormValues {
   pickedName: string | null;
   /** False while the typed date is partial or does not exist (web typing only). */
   dateValid: boolean;
+  /** The book's page count as typed: digits, or empty for none. */
+  pages: string;
 }
 
 export function emptyBookForm(now: Date): BookFormValues {
@@ -36,8 +38,18 @@ export function emptyBookForm(now: Date): BookFormValues {
     source: 'noLocal',
     pickedName: null,
     dateValid: true,
+    pages: '',
   };
 }
+
+/** The page count a save stores: a whole number above 0, or none. */
+export function formPages(values: Pick<BookFormValues, 'pages'>): number | null {
+  const typed = values.pages.trim();
+  return /^\d{1,6}$/.test(typed) && Number(typed) > 0 ? Number(typed) : null;
+}
+
+/** What the page field keeps of a typed text: its digits, six at most. */
+export const pagesTyped = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 
 /**
  * Saving needs a title and an author as typed (blanks count), a rating unless wanted, and

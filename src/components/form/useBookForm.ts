@@ -35,7 +35,8 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
   }, []);
 
   const restore = (draftKey: string, found: Draft) => {
-    setValues({ ...found, descriptionRest: seeded.current.descriptionRest });
+    // A draft of an older form lacks its newer fields: those keep the seeded values.
+    setValues({ ...seeded.current, ...found, descriptionRest: seeded.current.descriptionRest });
     showNotice(
       'Восстановлен несохранённый черновик',
       {
