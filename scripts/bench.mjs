@@ -11,6 +11,7 @@ import { bundleBreakdown, mainBundle } from './bundle-breakdown.mjs';
 import { findChromium } from './chromium.mjs';
 import { formatBenchTable } from './lib/benchTable.mjs';
 import { lighthouseTable } from './lighthouse.mjs';
+import { hermesFigures, hermesTable } from '../bench/hermes/run.mjs';
 
 const RESULTS = 'bench-results';
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
@@ -45,6 +46,9 @@ function bundleFigure() {
 const chromium = await findChromium();
 fs.rmSync(RESULTS, { recursive: true, force: true });
 run('Node: load, search, import', 'npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent']);
+console.log("\n▶ Hermes VM: the phone's thread");
+const hermes = await hermesFigures();
+fs.writeFileSync(path.join(RESULTS, 'hermes.json'), JSON.stringify(hermes, null, 2));
 console.log('\n▶ Web build');
 await buildWeb({ port: PORT, sourceMaps: true });
 run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], {
@@ -82,6 +86,12 @@ for (const { name, raw, gzipped } of (await bundleBreakdown(mainBundle('dist')))
     `  ${name.padEnd(34)} ${(raw / 1024).toFixed(0).padStart(5)} KB raw  ${(gzipped / 1024).toFixed(0).padStart(4)} KB gzipped`
   );
 }
+
+// The phone's JavaScript thread, on a Hermes VM without a JIT, as measured on this machine.
+console.log(
+  '\nPhone thread on the Hermes VM (longest time between two turns of the event loop; peak memory above the set-up):'
+);
+console.log(hermesTable(hermes));
 
 // The same build as a phone and a desktop load it, measured by Lighthouse (npm run lighthouse).
 console.log('\nLighthouse (production build, first visit each run):');

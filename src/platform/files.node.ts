@@ -1,13 +1,13 @@
 // Test implementation: real files in a temporary folder of this Node process.
-import { mkdtempSync } from 'node:fs';
+import fsSync, { mkdtempSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { FilesPort } from './files.types';
+import type { FileHandlesPort, FilesPort } from './files.types';
 
-export type { FilesPort } from './files.types';
+export type { FileHandlesPort, FilesPort } from './files.types';
 
 const root = process.env.QUILLMARK_DOCUMENTS ?? mkdtempSync(path.join(os.tmpdir(), 'quillmark-docs-'));
 
@@ -75,5 +75,28 @@ export const files: FilesPort = {
   },
   displayUri(uri) {
     return uri;
+  },
+};
+
+export const fileHandles: FileHandlesPort = {
+  openForReading(uri) {
+    const fd = fsSync.openSync(toPath(uri), 'r');
+    return {
+      size: fsSync.fstatSync(fd).size,
+      read(length) {
+        const piece = new Uint8Array(length);
+        return piece.subarray(0, fsSync.readSync(fd, piece, 0, length, null));
+      },
+      close: () => fsSync.closeSync(fd),
+    };
+  },
+  openForWriting(uri) {
+    const fd = fsSync.openSync(toPath(uri), 'w');
+    return {
+      write(bytes) {
+        for (let at = 0; at < bytes.length;) at += fsSync.writeSync(fd, bytes, at);
+      },
+      close: () => fsSync.closeSync(fd),
+    };
   },
 };

@@ -1,9 +1,9 @@
-import { File } from 'expo-file-system';
+import { File, FileMode } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { FilesPort } from './files.types';
+import type { FileHandlesPort, FilesPort } from './files.types';
 
-export type { FilesPort } from './files.types';
+export type { FileHandlesPort, FilesPort } from './files.types';
 
 export const files: FilesPort = {
   documentDirectory: FileSystem.documentDirectory ?? 'file:///',
@@ -49,5 +49,18 @@ export const files: FilesPort = {
   },
   displayUri(uri) {
     return uri;
+  },
+};
+
+export const fileHandles: FileHandlesPort = {
+  openForReading(uri) {
+    const handle = new File(uri).open(FileMode.ReadOnly);
+    return { size: handle.size ?? 0, read: (length) => handle.readBytes(length), close: () => handle.close() };
+  },
+  openForWriting(uri) {
+    const file = new File(uri);
+    file.create({ overwrite: true });
+    const handle = file.open(FileMode.WriteOnly);
+    return { write: (bytes) => handle.writeBytes(bytes), close: () => handle.close() };
   },
 };

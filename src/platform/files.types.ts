@@ -24,3 +24,28 @@ export interface FilesPort {
   /** Something an <Image> can show for a stored file URI (the URI itself on phones). */
   displayUri(uri: string): string | Promise<string>;
 }
+
+/** A file read piece by piece from its start. */
+export interface FileReader {
+  /** The file's size in bytes. */
+  readonly size: number;
+  /** The next `length` bytes; fewer at the end of the file, none past it. */
+  read(length: number): Uint8Array;
+  close(): void;
+}
+
+/** A file written piece by piece from its start. */
+export interface FileWriter {
+  write(bytes: Uint8Array): void;
+  close(): void;
+}
+
+/**
+ * Files read and written a piece at a time, so memory holds one piece, never the file
+ * (phones: expo-file-system's FileHandle, whose calls are synchronous).
+ */
+export interface FileHandlesPort {
+  openForReading(uri: string): FileReader;
+  /** Makes the file empty (a new one, or the one there cut to nothing) and opens it. */
+  openForWriting(uri: string): FileWriter;
+}

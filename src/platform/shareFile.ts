@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { files } from './files';
-import type { ClearSharedFiles, ShareFile } from './shareFile.types';
+import type { ClearSharedFiles, ShareFile, ShareWrittenFile } from './shareFile.types';
 
 export type { Handed, OutgoingFile } from './shareFile.types';
 
@@ -14,13 +14,16 @@ export const sharedFilesFolder = () => `${FileSystem.cacheDirectory}shared/`;
  * receiving app shows) and opens the share sheet. The file stays until the next start:
  * on Android the sheet closes before a receiver has read its content:// address.
  */
-export const shareFile: ShareFile = async ({ name, mimeType, bytes }) => {
+export const shareWrittenFile: ShareWrittenFile = async ({ name, mimeType }, write) => {
   if (!(await Sharing.isAvailableAsync())) return false;
   const uri = await sharedFileUri(name);
-  await files.writeBytes(uri, bytes);
+  await write(uri);
   await Sharing.shareAsync(uri, { mimeType }).catch(() => undefined);
   return 'shared';
 };
+
+export const shareFile: ShareFile = ({ bytes, ...file }) =>
+  shareWrittenFile(file, (uri) => files.writeBytes(uri, bytes));
 
 /** The address a handed-on file of this name takes, its folder made and no older file there. */
 export async function sharedFileUri(name: string): Promise<string> {

@@ -5,10 +5,10 @@ import { getAllPosts, getFacts, getReading, getWantReadPosts } from './selectors
 import type { AppThunk } from './store';
 import { DB } from '../db/DB';
 import type { PickedDocument } from '../platform/documentPicker.types';
-import type { OutgoingFile } from '../platform/shareFile.types';
+import type { Handed, OutgoingFile } from '../platform/shareFile.types';
 import { CsvError, type CsvReading } from '../transfer/csvBooks';
 import { CSV_FILE_NAME, csvFileBytes } from '../transfer/csvExport';
-import { FULL_COPY_NAME, makeFullCopy } from '../transfer/fullCopy';
+import { FULL_COPY_NAME } from '../transfer/fullCopy';
 import {
   type CsvImportResult,
   type CsvSummary,
@@ -17,6 +17,7 @@ import {
   readCsvFile,
   summarizeCsv,
 } from '../transfer/importCsv';
+import { shareFullCopy } from '../transfer/shareFullCopy';
 
 export type { CsvImportResult, CsvReading, CsvSummary, UnratedRating };
 
@@ -42,9 +43,18 @@ export const exportListsCsv = (): AppThunk<OutgoingFile> => (_dispatch, getState
   return { name: CSV_FILE_NAME, mimeType: 'text/csv', bytes: csvFileBytes(books, getReading(state), getFacts(state)) };
 };
 
-/** The database and every cover of the diary, in one zip to hand on. */
-export const exportFullCopy = (): AppThunk<Promise<OutgoingFile>> => () =>
-  watched(async () => ({ name: FULL_COPY_NAME, mimeType: 'application/zip', bytes: await makeFullCopy() }));
+/** A file handed on under its name, or not (false: this device cannot share files). */
+export interface HandedFile {
+  name: string;
+  handed: Handed | false;
+}
+
+/**
+ * The database and every cover of the diary, handed on as one zip: a phone writes it into
+ * the shared file a piece at a time, the browser hands on what its workers made.
+ */
+export const exportFullCopy = (): AppThunk<Promise<HandedFile>> => () =>
+  watched(async () => ({ name: FULL_COPY_NAME, handed: await shareFullCopy() }));
 
 /** A picked CSV file read and held against the diary: what an import would add. */
 export const readCsvImport =

@@ -10,14 +10,14 @@ import { files } from '../platform/files';
 
 export const FULL_COPY_NAME = 'quillmark-backup.zip';
 
-const COVERS = 'covers/';
+export const COVERS = 'covers/';
 const MIB = 1024 * 1024;
 
 /**
  * A cover file of the document folder, where it is now, and its name as its URI spells
  * it; null for a web address or anything outside the folder.
  */
-function storedCover(img: unknown): { uri: string; name: string } | null {
+export function storedCover(img: unknown): { uri: string; name: string } | null {
   if (typeof img !== 'string') return null;
   const uri = currentFileUri(img);
   if (!uri.startsWith(files.documentDirectory)) return null;

@@ -81,6 +81,12 @@ export function TransferBlock({ theme }: { theme: Theme }) {
       sayHanded(await shareFile(file), file.name);
     }, EXPORT_FAILED);
 
+  const fullCopyHandler = () =>
+    busyWhile(async () => {
+      const { name, handed } = await dispatch(exportFullCopy());
+      sayHanded(handed, name);
+    }, EXPORT_FAILED);
+
   const csvImportHandler = async () => {
     const picked = await pickDocument('csv');
     if (!picked) return;
@@ -108,11 +114,7 @@ export function TransferBlock({ theme }: { theme: Theme }) {
           onPress={() => void handOn(() => dispatch(exportCsv()))}
         />
         <BlockButton title="Импорт CSV" color={colors.accentFill} onPress={() => void csvImportHandler()} />
-        <BlockButton
-          title="Полная копия"
-          color={colors.accentFill}
-          onPress={() => void handOn(() => dispatch(exportFullCopy()))}
-        />
+        <BlockButton title="Полная копия" color={colors.accentFill} onPress={() => void fullCopyHandler()} />
       </SettingsBlock>
       {/* Beside the block: the block shows its spinner instead of its content while the import waits. */}
       <UnratedBooksPrompt

@@ -1,0 +1,144 @@
+// The SQLite port in the VM's memory. On a phone SQLite runs on its own thread; what the
+// JavaScript thread pays is turning result rows into objects, and that is done here the
+// same way, in one turn when the answer arrives. Only the statements of the measured paths
+// are known: any other one fails loudly, so a changed path cannot be measured wrongly.
+import { putFile } from './files';
+import type {
+  CopyDatabaseInto,
+  OpenDatabase,
+  OpenDatabaseFile,
+  PrepareAttach,
+  SqlConnection,
+  SqlRow,
+  SqlValue,
+} from '../../../src/platform/sqlite.types';
+import { POST_COLUMN_NAMES } from '../fixture';
+
+interface Table {
+  rows: SqlValue[][];
+  /** The database file as serialize() gives it. */
+  file: Uint8Array;
+  inTransaction: boolean;
+  userVersion: number;
+  /** The change marker (db/changeMarker): null once a change cleared it. */
+  marker: string | null;
+}
+
+const table: Table = { rows: [], file: new Uint8Array(0), inTransaction: false, userVersion: 4, marker: null };
+
+/** Set-up: the diary's rows (column order of `posts`) and its database file. */
+export function installDiary(rows: SqlValue[][], file: Uint8Array): void {
+  table.rows = rows;
+  table.file = file;
+  // What the triggers do on a change of a book.
+  table.marker = null;
+}
+
+export const diaryRows = () => table.rows;
+export const diaryFile = () => table.file;
+
+function later<T>(work: () => T): Promise<T> {
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(work());
+      } catch (error) {
+        reject(error);
+      }
+    }, 0)
+  );
+}
+
+const column = (name: string) => POST_COLUMN_NAMES.indexOf(name as (typeof POST_COLUMN_NAMES)[number]);
+
+/** One output column of a SELECT: a plain column, or the lists' cut description. */
+function reader(expression: string): [string, (row: SqlValue[]) => SqlValue] {
+  const cut = /^substr\(description, 1, (\d+)\) AS description$/.exec(expression);
+  if (cut) {
+    const chars = Number(cut[1]);
+    return ['description', (row) => (row[4] === null ? null : String(row[4]).slice(0, chars))];
+  }
+  const longer = /^length\(description\) > (\d+) AS description_cut$/.exec(expression);
+  if (longer) return ['description_cut', (row) => (String(row[4] ?? '').length > Number(longer[1]) ? 1 : 0)];
+  const at = column(expression);
+  if (at < 0) throw new Error(`In-memory SQLite: no column ${expression}`);
+  return [expression, (row) => row[at] ?? null];
+}
+
+function select(columns: string, rows: SqlValue[][]): SqlRow[] {
+  const readers = (columns === '*' ? [...POST_COLUMN_NAMES] : columns.split(/,\s*(?![^(]*\))/)).map(reader);
+  return rows.map((row) => {
+    const out: SqlRow = {};
+    for (const [name, read] of readers) out[name] = read(row);
+    return out;
+  });
+}
+
+function all(sql: string): SqlRow[] {
+  if (/^SELECT count\(\*\) AS n FROM posts$/.test(sql)) return [{ n: table.rows.length }];
+  if (sql === 'SELECT DISTINCT img FROM posts WHERE img IS NOT NULL') {
+    return [...new Set(table.rows.map((row) => row[8]).filter((img) => img !== null))].map((img) => ({ img: img! }));
+  }
+  if (sql.startsWith('SELECT post_id, started, page, pages, percent, paused FROM reading')) return [];
+  if (sql === 'PRAGMA user_version') return [{ user_version: table.userVersion }];
+  if (sql === 'SELECT marker FROM main.diary_marker WHERE id = 1') return [{ marker: table.marker }];
+  // The rows come in stored order whatever the ORDER BY: SQLite's sort is not the phone's thread.
+  const posts = /^SELECT (.+?) FROM posts(?: NOT INDEXED)?(?: ORDER BY [^?]+)?$/.exec(sql);
+  if (posts) return select(posts[1]!, table.rows);
+  throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
+}
+
+function run(sql: string, params: SqlValue[]): { lastInsertRowId: number; changes: number } {
+  const insert = /^INSERT INTO posts \(([^)]+)\) VALUES /.exec(sql);
+  if (insert) {
+    const width = insert[1]!.split(',').length;
+    let last = table.rows.length;
+    for (let at = 0; at < params.length; at += width) {
+      const row = params.slice(at, at + width);
+      row[0] ??= ++last;
+      table.rows.push(row);
+    }
+    return { lastInsertRowId: last, changes: params.length / width };
+  }
+  if (sql === 'DELETE FROM posts') {
+    const changes = table.rows.length;
+    table.rows = [];
+    return { lastInsertRowId: 0, changes };
+  }
+  if (sql === 'UPDATE diary_marker SET marker = lower(hex(randomblob(8))) WHERE marker IS NULL') {
+    if (table.marker !== null) return { lastInsertRowId: 0, changes: 0 };
+    table.marker = Math.random().toString(16).slice(2, 18);
+    return { lastInsertRowId: 0, changes: 1 };
+  }
+  if (sql.startsWith('INSERT OR REPLACE INTO reading') || sql === 'DELETE FROM reading') {
+    return { lastInsertRowId: 0, changes: 1 };
+  }
+  throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
+}
+
+function exec(sql: string): void {
+  if (/^BEGIN( IMMEDIATE)?$/.test(sql)) table.inTransaction = true;
+  else if (sql === 'COMMIT' || sql === 'ROLLBACK') table.inTransaction = false;
+  else if (!/^PRAGMA user_version = \d+$/.test(sql)) throw new Error(`In-memory SQLite does not know: ${sql}`);
+}
+
+function connection(): SqlConnection {
+  return {
+    run: (sql, params = []) => later(() => run(sql, params)),
+    all: (sql) => later(() => all(sql)),
+    exec: (sql) => later(() => exec(sql)),
+    inTransaction: () => later(() => table.inTransaction),
+    serialize: () => later(() => table.file.slice()),
+    close: () => later(() => undefined),
+  };
+}
+
+export const openDatabase: OpenDatabase = async () => connection();
+
+export const prepareAttach: PrepareAttach = () => Promise.reject(new Error('In-memory SQLite attaches nothing'));
+
+/** SQLite writes the copy on its own thread on a phone: the file appears, the thread pays nothing. */
+export const copyDatabaseInto: CopyDatabaseInto = async (_db, uri) => putFile(uri, table.file);
+
+/** A copy just written holds the diary as it is: the same rows and marker. */
+export const openDatabaseFile: OpenDatabaseFile = async () => connection();
