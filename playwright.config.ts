@@ -8,6 +8,8 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The tests' files (backups, exports, pictures) go into one temporary folder removed at the end.
+  globalSetup: './scripts/run-temp.js',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { writeStartPage } from './lib/startPage.mjs';
 import { localBuildEnv, sitePort } from './local-env.mjs';
 
 function exportWeb(outputDir, env, { sourceMaps = false, stdio = 'inherit' } = {}) {
@@ -107,6 +108,9 @@ export async function buildWeb({
   fs.rmSync(plainDir, { recursive: true, force: true });
   dropUnusedFonts(outputDir);
   await subsetIconFont(outputDir);
+  await subsetTitleFont(outputDir);
+  // After the icon font got its final name: the start page draws its icons with it.
+  await writeStartPage(outputDir);
   await writeServiceWorker(outputDir);
   compressBuild(outputDir);
 }
@@ -139,12 +143,21 @@ export async function subsetIconFont(outputDir) {
   const file = path.join(outputDir, 'assets', fonts[0]);
   const text = String.fromCodePoint(...used.map(([, code]) => code));
   const subset = await subsetFont(fs.readFileSync(file), text, { targetFormat: 'truetype' });
+  replaceFontFile(outputDir, file, ICON_FONT, subset);
+}
+
+/**
+ * Writes a cut font in place of `file` under a name of its own content (bundles and
+ * fonts are cached for good by their names) and points the bundles that name it there.
+ */
+function replaceFontFile(outputDir, file, family, bytes, extension = 'ttf') {
+  const folder = path.join(outputDir, WEB_JS);
   const oldName = path.basename(file);
-  const newName = `${ICON_FONT}.${crypto.createHash('md5').update(subset).digest('hex')}.ttf`;
+  const newName = `${family}.${crypto.createHash('md5').update(bytes).digest('hex')}.${extension}`;
   fs.rmSync(file);
-  fs.writeFileSync(path.join(path.dirname(file), newName), subset);
+  fs.writeFileSync(path.join(path.dirname(file), newName), bytes);
   let pointed = 0;
-  for (const bundle of bundles) {
+  for (const bundle of fs.readdirSync(folder).filter((f) => f.endsWith('.js'))) {
     const full = path.join(folder, bundle);
     const source = fs.readFileSync(full, 'utf8');
     if (!source.includes(oldName)) continue;
@@ -152,6 +165,34 @@ export async function subsetIconFont(outputDir) {
     pointed++;
   }
   if (pointed === 0) throw new Error(`No bundle names ${oldName}.`);
+}
+
+const TITLE_FONT = 'Lobster_400Regular';
+// Header titles are Russian or English (a book's title among them): Latin with its
+// accented letters, Cyrillic, punctuation and the number sign. Another letter is drawn
+// in the fallback face, as letters the face never had always were.
+const TITLE_LETTERS = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x400, 0x4ff],
+  [0x2010, 0x2027],
+  [0x2116, 0x2116],
+];
+
+/** The header face (400 KB) cut to the letters titles are written in, as WOFF2 (about 70 KB). */
+export async function subsetTitleFont(outputDir) {
+  const { default: subsetFont } = await import('subset-font');
+  const fonts = fs
+    .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((f) => path.basename(f).startsWith(`${TITLE_FONT}.`) && f.endsWith('.ttf'));
+  if (fonts.length !== 1) throw new Error(`Expected one ${TITLE_FONT} font in the build, found ${fonts.length}.`);
+  const file = path.join(outputDir, 'assets', fonts[0]);
+  const text = TITLE_LETTERS.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))
+  ).join('');
+  const subset = await subsetFont(fs.readFileSync(file), text, { targetFormat: 'woff2' });
+  replaceFontFile(outputDir, file, TITLE_FONT, subset, 'woff2');
 }
 
 /**
@@ -164,7 +205,7 @@ export async function writeServiceWorker(outputDir) {
   const { generateSW } = await import('workbox-build');
   const { warnings } = await generateSW({
     globDirectory: outputDir,
-    globPatterns: ['**/*.{js,html,wasm,png,jpg,ttf,ico,json,webmanifest}'],
+    globPatterns: ['**/*.{js,html,wasm,png,jpg,ttf,woff2,ico,json,webmanifest}'],
     // Icon fonts and font weights the app never draws stay out (the bundle still lists them).
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: path.join(outputDir, 'sw.js'),

@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { findChromium, systemChromium } from './chromium.mjs';
 
+const made = [];
+after(() => made.forEach((folder) => fs.rmSync(folder, { recursive: true, force: true })));
+
 function fakeBrowserFolder() {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'chromium-'));
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-chromium-'));
+  made.push(folder);
   const file = path.join(folder, 'chromium');
   fs.writeFileSync(file, '#!/bin/sh\necho Chromium 1\n', { mode: 0o755 });
   return { folder, file };

@@ -2,16 +2,20 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { subsetIconFont } from './build-web.mjs';
 
 const FONT = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 const ORIGINAL = 'MaterialCommunityIcons.6e435534bd35da5fef04168860a9b8fa.ttf';
 
+const made = [];
+after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 /** A build folder with the whole icon font and one bundle of the given code. */
 function buildWith(code) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-icons-'));
+  made.push(dir);
   fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
   fs.mkdirSync(path.join(dir, 'assets/fonts'), { recursive: true });
   fs.copyFileSync(FONT, path.join(dir, 'assets/fonts', ORIGINAL));

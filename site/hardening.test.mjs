@@ -25,7 +25,10 @@ before(async () => {
   base = `http://127.0.0.1:${server.address().port}`;
 });
 
-after(() => server.close());
+after(() => {
+  server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
 
 /** A raw GET (fetch would not let a test set Host). */
 function get(pathname, headers = {}) {

@@ -12,8 +12,10 @@ let outside;
 let server;
 let base;
 
+let top;
+
 before(async () => {
-  const top = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-site-'));
+  top = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-site-'));
   root = path.join(top, 'dist');
   outside = path.join(top, 'secret.txt');
   fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
@@ -26,7 +28,10 @@ before(async () => {
   base = `http://127.0.0.1:${server.address().port}`;
 });
 
-after(() => server.close());
+after(() => {
+  server.close();
+  fs.rmSync(top, { recursive: true, force: true });
+});
 
 test('resolves files inside the build and nothing outside it', () => {
   assert.equal(resolveStaticPath(root, '/assets/a.wasm'), fs.realpathSync(path.join(root, 'assets', 'a.wasm')));

@@ -1,14 +1,12 @@
-import { nextFrame } from './nextFrame';
-
 /**
- * Resolves once the screen has drawn what it was handed and the thread then has a moment
- * with nothing to do (the platform's idle callback: phones and browsers both have one),
- * at the latest `longestMs` after the frame.
+ * Runs `work` once the event loop has nothing more urgent (an idle callback where there is
+ * one, else the next task). Returns the way to call it off.
  */
-export async function whenIdle(longestMs = 10_000): Promise<void> {
-  await nextFrame();
-  await new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: longestMs });
-    else setTimeout(resolve, 0);
-  });
+export function whenIdle(work: () => void, timeout = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
 }

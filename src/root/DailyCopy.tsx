@@ -10,6 +10,9 @@ import { getLoading, selectHoldsBooks } from '../store/selectors';
 /** A pause after the first screen is drawn, for the first touches of a start. */
 const AFTER_START_MS = 3000;
 
+/** An app never idle still gets its copy. */
+const IDLE_AT_THE_LATEST_MS = 10_000;
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -29,7 +32,7 @@ export function DailyCopy({ pauseMs = AFTER_START_MS }: { pauseMs?: number }) {
     (async () => {
       await nextFrame();
       await pause(pauseMs);
-      await whenIdle();
+      await new Promise<void>((resolve) => whenIdle(resolve, IDLE_AT_THE_LATEST_MS));
       if (mounted.current) await dispatch(takeDailyCopy());
     })().catch(logError);
   }, [dispatch, loading, holdsBooks, pauseMs]);

@@ -1,8 +1,9 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonText } from '../components/ui/AppButtonText';
 import { diaryAccess } from '../platform/diaryAccess';
+import { startPage } from '../platform/startPage';
 import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
@@ -13,6 +14,10 @@ import { SPACING, TYPE } from '../theme/sizes';
  */
 export function DiaryGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(diaryAccess.subscribe, diaryAccess.state);
+  // The page painted before the scripts shows the diary's screen: not this notice's.
+  useLayoutEffect(() => {
+    if (state !== 'open' && state !== 'checking') startPage.revealApp();
+  }, [state]);
   if (state === 'open') return <>{children}</>;
   if (state === 'checking') return <View style={styles.screen} />;
   const elsewhere = state === 'elsewhere';

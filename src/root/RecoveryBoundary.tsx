@@ -6,6 +6,7 @@ import { AppButtonText } from '../components/ui/AppButtonText';
 import { logError } from '../lib/log';
 import { SHARING_UNAVAILABLE } from '../lib/shareMessages';
 import type { Handed } from '../platform/shareFile.types';
+import { startPage } from '../platform/startPage';
 import { FIXED } from '../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
@@ -33,6 +34,8 @@ export class RecoveryBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The recovery screen is what stands now: nothing may cover it.
+    startPage.revealApp();
     logError(error);
     if (info.componentStack) console.log(info.componentStack);
   }

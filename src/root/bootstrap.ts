@@ -1,11 +1,9 @@
-import * as Font from 'expo-font';
-
 import { logError } from '../lib/log';
 import { files } from '../platform/files';
 import { importFolderUri } from '../platform/importFolder';
 import { clearSharedFiles } from '../platform/shareFile';
 import { prepareDiary } from '../store/diaryConnection';
-import { FONT_FILES } from '../theme/fontFiles';
+import { loadFonts } from '../theme/loadFonts';
 
 /** Empties the import scratch folder in the background; its failures do not matter. */
 function resetBackupFolder(exists: boolean): void {
@@ -17,7 +15,7 @@ function resetBackupFolder(exists: boolean): void {
 /** Fonts, the book table and the import scratch folder. Never fails; logs instead. */
 export async function bootstrap(): Promise<void> {
   try {
-    await Font.loadAsync(FONT_FILES);
+    await loadFonts();
     await prepareDiary();
     resetBackupFolder(await files.exists(importFolderUri()));
     // Receivers of the last run's shared files have had their time.

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BookPane } from './BookPane';
@@ -14,6 +14,7 @@ import { PullToRefresh } from '../components/ui/PullToRefresh';
 import { useBottomRoom } from '../components/ui/useBottomRoom';
 import { useIsWide } from '../components/ui/useIsWide';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
+import { startPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
 import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -122,7 +123,13 @@ function BookList({
   // Until the whole table is read only the main list has books to show (its first ones);
   // the other lists, and a search, would look emptier than they are. So would a search
   // whose pattern waits for its engine.
-  if (pending || (loading && (!config.main || posts.length === 0 || searchText !== ''))) {
+  const waiting = pending || (loading && (!config.main || posts.length === 0 || searchText !== ''));
+  // The main list standing (its books or its empty text) replaces the web's start page,
+  // before the browser paints it.
+  useLayoutEffect(() => {
+    if (config.main && !waiting) startPage.revealApp();
+  }, [config.main, waiting]);
+  if (waiting) {
     return (
       <View style={[styles.center, { backgroundColor: colors.screen }]}>
         <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Загрузка" />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PANE_HINT } from './firstScreenTexts';
 import { PostScreen } from './PostScreen';
 import type { PostRecord } from '../books/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
@@ -27,7 +28,7 @@ export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
   if (!book) {
     return (
       <View style={[styles.pane, styles.empty, { borderLeftColor: colors.divider }]}>
-        <Text style={[styles.hint, { color: colors.mutedText }]}>Выберите книгу в списке</Text>
+        <Text style={[styles.hint, { color: colors.mutedText }]}>{PANE_HINT}</Text>
       </View>
     );
   }

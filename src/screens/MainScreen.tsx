@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { type BookListConfig, BookListScreen } from './BookListScreen';
+import { MAIN_EMPTY_TEXT, MAIN_TITLE } from './firstScreenTexts';
 import { AppModal } from '../components/reminders/AppModal';
 import { AppReservationNotification } from '../components/reminders/AppReservationNotification';
 import { navigateByName } from '../navigation/navigateByName';
@@ -10,7 +11,7 @@ import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { getAllPosts } from '../store/selectors';
 
-export const mainOptions: ScreenOptions<'Main'> = () => ({ headerTitle: 'Quillmark' });
+export const mainOptions: ScreenOptions<'Main'> = () => ({ headerTitle: MAIN_TITLE });
 
 type Props = ScreenProps<'Main'>;
 
@@ -25,9 +26,9 @@ export function MainScreen({ navigation, route }: Props) {
   const config = useMemo<BookListConfig>(
     () => ({
       screen: 'Main',
-      title: 'Quillmark',
+      title: MAIN_TITLE,
       select: getAllPosts,
-      emptyText: 'Прочитанных книг пока нет!',
+      emptyText: MAIN_EMPTY_TEXT,
       createFor: 'Main',
       main: true,
       renderEmptyExtras: (theme) => <AppModal key="empty" theme={theme} />,

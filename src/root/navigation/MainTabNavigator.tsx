@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
+import { type TabName, TAB_ITEMS } from './tabItems';
 import type { IconName } from '../../components/ui/AppButton';
 import { useBottomRoom } from '../../components/ui/useBottomRoom';
 import { useIsWide } from '../../components/ui/useIsWide';
@@ -17,13 +18,15 @@ import { LATO_BOLD } from '../../theme/fonts';
 
 const Tab = createBottomTabNavigator();
 
-const TABS = [
-  { name: 'Home', label: 'Мои книги', icon: 'book-open-page-variant', component: MainNavigator },
-  { name: 'Booked', label: 'Избранное', icon: 'crown', component: BookedNavigator },
-  { name: 'WantRead', label: 'Планы', icon: 'table-clock', component: WantReadNavigator },
-  { name: 'Collection', label: 'Подборки', icon: 'book-multiple', component: CollectionNavigator },
-  { name: 'Statistics', label: 'Статистика', icon: 'chart-bar', component: StatisticsNavigator },
-] as const;
+const STACKS: Record<TabName, () => ReactNode> = {
+  Home: MainNavigator,
+  Booked: BookedNavigator,
+  WantRead: WantReadNavigator,
+  Collection: CollectionNavigator,
+  Statistics: StatisticsNavigator,
+};
+
+const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: STACKS[tab.name] }));
 
 const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
 

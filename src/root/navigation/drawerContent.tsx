@@ -7,7 +7,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentProps, useRef } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppTextVersion } from '../../components/ui/AppTextVersion';
@@ -16,6 +16,7 @@ import { useInert } from '../../components/ui/useInert';
 import { SITE_URL } from '../../config';
 import { MAIL_LINK, RATE_URL, paidEditionUrl } from '../../lib/links';
 import { APP_SHARE_TEXT } from '../../lib/shareMessages';
+import { whenIdle } from '../../lib/whenIdle';
 import { openUrl } from '../../platform/openUrl';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
@@ -36,7 +37,19 @@ export function drawerContent(props: DrawerContentComponentProps) {
   return <DrawerContent {...props} />;
 }
 
+/**
+ * The closed drawer's inside is drawn once the first screen is done (when the browser or
+ * the phone is idle), or at once when the drawer starts to open: not in the first screen's
+ * long task.
+ */
 function DrawerContent(props: DrawerContentComponentProps) {
+  const opening = useDrawerStatus() === 'open';
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return opening || idle ? <DrawerInside {...props} /> : null;
+}
+
+function DrawerInside(props: DrawerContentComponentProps) {
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
   // Closed, the drawer waits off the screen's edge: no Tab press or screen reader goes there.

@@ -1,0 +1,65 @@
+// The start page of the web build: made from the app's own sources (themes, texts, tabs)
+// at build time and written into index.html before the bundles.
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ENTRY = 'src/root/startPage/startPageMarkup.ts';
+// The text faces' files, as src/theme/textFonts.ts names them.
+const FACES = {
+  lobster: 'node_modules/@expo-google-fonts/lobster/400Regular/Lobster_400Regular.ttf',
+  'lato-bold': 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+  'lato-regular': 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
+};
+const GLYPHS =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
+/** The app's start page module, compiled from its TypeScript sources. */
+export async function loadStartPageModule() {
+  const esbuild = await import('esbuild');
+  const { outputFiles } = await esbuild.build({
+    entryPoints: [ENTRY],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'es2020',
+    write: false,
+    logLevel: 'error',
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+}
+
+/** The build's icon font, by the address the page loads it from. */
+function iconFontUrl(outputDir) {
+  const fonts = fs
+    .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((f) => path.basename(f).startsWith('MaterialCommunityIcons.') && f.endsWith('.ttf'));
+  if (fonts.length !== 1) throw new Error(`Expected one icon font in the build, found ${fonts.length}.`);
+  return `/assets/${fonts[0].split(path.sep).join('/')}`;
+}
+
+/** Each face cut to the letters the page writes in it, as a data address (a few KB each). */
+async function pageFaces(letters) {
+  const { default: subsetFont } = await import('subset-font');
+  const faces = {};
+  for (const [face, text] of Object.entries(letters)) {
+    const cut = await subsetFont(fs.readFileSync(FACES[face]), text, { targetFormat: 'woff2' });
+    faces[face] = `data:font/woff2;base64,${cut.toString('base64')}`;
+  }
+  return faces;
+}
+
+export async function writeStartPage(outputDir) {
+  const { startPageMarkup, startPageLetters } = await loadStartPageModule();
+  const markup = startPageMarkup({
+    iconFontUrl: iconFontUrl(outputDir),
+    glyphs: JSON.parse(fs.readFileSync(GLYPHS, 'utf8')),
+    faces: await pageFaces(startPageLetters()),
+  });
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const [before, after, ...more] = html.split('<body>');
+  if (after === undefined || more.length > 0) throw new Error('index.html has no single <body>.');
+  fs.writeFileSync(page, `${before}<body>${markup}${after}`);
+}

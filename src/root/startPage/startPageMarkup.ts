@@ -1,0 +1,138 @@
+import { WIDE_FROM } from '../../components/ui/wideFrom';
+import { MAIN_EMPTY_TEXT, MAIN_TITLE, PANE_HINT } from '../../screens/firstScreenTexts';
+import { LATO_BOLD, LATO_REGULAR, LOBSTER } from '../../theme/fonts.web';
+import { paintStartPage, type PaintSettings } from '../../theme/paintStartPage';
+import { TYPE } from '../../theme/sizes';
+import { startThemes } from '../../theme/startPalette';
+import { DARK_MAIN, THEME } from '../../theme/themes';
+import { TAB_ITEMS } from '../navigation/tabItems';
+
+/** The text faces of the start page, by the app's family names. */
+export type StartPageFace = 'lobster' | 'lato-bold' | 'lato-regular';
+
+/** What only the build knows: the icon font's file and its glyphs, the faces cut to the page's letters. */
+export interface StartPageAssets {
+  iconFontUrl: string;
+  glyphs: Record<string, number>;
+  /** Each face as a data address, holding only the letters of `startPageLetters`. */
+  faces: Record<StartPageFace, string>;
+}
+
+/**
+ * The letters the page writes in each face. Carried inside the page, the faces draw its
+ * texts at once exactly as the app will (and so with the same size: the app's texts are
+ * never a later, larger paint).
+ */
+export function startPageLetters(): Record<StartPageFace, string> {
+  const labels = TAB_ITEMS.map((tab) => tab.label).join('');
+  return { lobster: MAIN_TITLE, 'lato-bold': MAIN_EMPTY_TEXT + labels, 'lato-regular': PANE_HINT };
+}
+
+const HEADER_HEIGHT = 64;
+const TAB_BAR_HEIGHT = 80;
+const RAIL_WIDTH = 110;
+// The navigation library's own line beside its rail (its default theme's border).
+const RAIL_BORDER = 'rgb(216, 216, 216)';
+// The app's empty-list text is drawn in the same place under the start page; this one is
+// a hair wider, so that the browser keeps it as the largest paint instead of taking the
+// app's as a later one of the same size.
+const LARGEST_PAINT_EDGE = 0.05;
+const HEADER_ICONS = { left: 'menu', search: 'magnify', sort: 'filter-variant' } as const;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A text the app draws as well, drawn from a style rather than as the page's text: while
+ * both are there (the app builds its screen under this page) a search of the page by
+ * its texts finds the app's alone.
+ */
+const drawn = (text: string, className = '') => `<span class="${className}" data-text="${escapeHtml(text)}"></span>`;
+
+/**
+ * The start page: styles, the markup of the first screen's frame (phone and desktop
+ * layouts both; the script picks one) and the script that paints it in the stored theme.
+ * It goes into index.html before the bundles, so it paints before any of them has loaded.
+ */
+export function startPageMarkup({ iconFontUrl, glyphs, faces }: StartPageAssets): string {
+  const icon = (name: string, className = '') => {
+    const code = glyphs[name];
+    if (code === undefined) throw new Error(`No icon "${name}" in the glyph map.`);
+    return `<i class="${className}">&#${code};</i>`;
+  };
+  const settings: PaintSettings = {
+    themes: startThemes(),
+    defaultName: THEME.BASE.NAME,
+    darkMain: DARK_MAIN,
+    wideFrom: WIDE_FROM,
+    railWidth: RAIL_WIDTH,
+    headerHeight: HEADER_HEIGHT,
+  };
+  const tabs = TAB_ITEMS.map(
+    (tab, i) =>
+      `<div class="qs-tab${i === 0 ? ' qs-on' : ''}">${i === 0 ? '<div class="qs-ind"></div>' : ''}${icon(tab.icon)}${
+        i === 0 ? drawn(tab.label) : ''
+      }</div>`
+  ).join('');
+  const rail = TAB_ITEMS.map(
+    (tab, i) => `<div class="qs-item${i === 0 ? ' qs-on' : ''}">${icon(tab.icon)}${drawn(tab.label)}</div>`
+  ).join('');
+  const html =
+    `<div id="app-shell" aria-hidden="true">` +
+    `<div class="qs-rail">${rail}</div>` +
+    `<div class="qs-main">` +
+    `<div class="qs-header">${icon(HEADER_ICONS.left, 'qs-menu')}<div class="qs-title">${drawn(MAIN_TITLE)}</div>${icon(
+      HEADER_ICONS.search,
+      'qs-search'
+    )}${icon(HEADER_ICONS.sort, 'qs-sort')}</div>` +
+    // The page's one text: its largest paint. The app's own empty-list text comes in the
+    // same step that takes this page away, so the two are never there at once.
+    `<div class="qs-body"><div class="qs-list"><div class="qs-empty-text">${escapeHtml(MAIN_EMPTY_TEXT)}</div>` +
+    `<div class="qs-add">${icon('plus')}</div></div>` +
+    `<div class="qs-pane">${drawn(PANE_HINT, 'qs-hint')}</div></div>` +
+    `<div class="qs-tabs">${tabs}</div>` +
+    `</div></div>`;
+  const css = `
+@font-face{font-family:material-community;src:url(${iconFontUrl}) format("truetype");font-display:block}
+${Object.entries(faces)
+  .map(([face, url]) => `@font-face{font-family:qs-${face};src:url(${url});font-display:block}`)
+  .join('')}
+#app-shell{position:fixed;inset:0;z-index:1;display:none;background:var(--qs-screen);overflow:hidden}
+#app-shell.qs-phone,#app-shell.qs-wide{display:flex}
+#app-shell [data-text]::after{content:attr(data-text)}
+#app-shell i{font-family:material-community;font-style:normal;font-size:24px;line-height:24px;width:24px;height:24px;display:block;text-align:center}
+.qs-main{flex:1;display:flex;flex-direction:column;min-width:0}
+.qs-header{position:relative;height:${HEADER_HEIGHT}px;flex:none;background:linear-gradient(var(--qs-angle),var(--qs-gradient-start),var(--qs-gradient-end));color:var(--qs-on-gradient)}
+.qs-header i{position:absolute;top:20px}
+#app-shell .qs-menu{left:14px}#app-shell .qs-search{right:63px}#app-shell .qs-sort{right:15px}
+.qs-title{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font-family:qs-lobster,${LOBSTER.fontFamily};font-size:${TYPE.header}px;font-weight:500}
+.qs-body{flex:1;display:flex;min-height:0}
+.qs-list{position:relative;flex:1;display:flex;align-items:center;justify-content:center}
+.qs-empty-text{display:none;font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${TYPE.field}px;letter-spacing:${LARGEST_PAINT_EDGE}px;color:var(--qs-text);text-align:center;padding:0 24px}
+.qs-empty .qs-empty-text{display:block}
+.qs-add{display:flex;position:absolute;right:20px;bottom:20px;width:68px;height:68px;border:1px solid var(--qs-frame);border-radius:35px;background:var(--qs-accent-fill);align-items:center;justify-content:center;color:var(--qs-on-colour)}
+#app-shell .qs-add i{font-size:42px;line-height:42px;width:42px;height:42px}
+.qs-pane{display:none}
+.qs-wide .qs-list{flex:none;width:440px;max-width:45%}
+.qs-wide .qs-pane{flex:1;display:flex;align-items:center;justify-content:center;border-left:2px solid var(--qs-divider)}
+.qs-hint{font-family:qs-lato-regular,${LATO_REGULAR.fontFamily};font-size:${TYPE.reading}px;color:var(--qs-muted-text)}
+.qs-tabs{height:${TAB_BAR_HEIGHT}px;flex:none;display:flex;background:var(--qs-bar)}
+.qs-wide .qs-tabs{display:none}
+.qs-tab{position:relative;flex:1;display:flex;flex-direction:column;align-items:center;padding-top:23px;color:var(--qs-inactive-tab)}
+#app-shell .qs-tab i{font-size:25px;line-height:25px;width:25px;height:25px}
+.qs-tab.qs-on{padding-top:16px;color:var(--qs-accent-text)}
+.qs-ind{position:absolute;top:12px;width:64px;height:32px;border-radius:16px;background:var(--qs-bar)}
+.qs-tab i{position:relative}
+.qs-tab span{margin-top:7px;font:500 ${TYPE.micro}px/16px Roboto,"Helvetica Neue",Arial,sans-serif}
+.qs-rail{display:none;width:${RAIL_WIDTH}px;flex:none;flex-direction:column;padding-top:12px;background:var(--qs-bar);box-sizing:border-box;border-right:1px solid ${RAIL_BORDER}}
+.qs-wide .qs-rail{display:flex}
+.qs-item{height:56px;margin:0 12px 12px;border-radius:16px;display:flex;flex-direction:column;align-items:center;justify-content:center;color:var(--qs-rail-inactive)}
+.qs-item.qs-on{color:var(--qs-accent-text);background:color-mix(in srgb,var(--qs-accent-text) 12%,transparent)}
+#app-shell .qs-item i{font-size:25px;line-height:25px;width:25px;height:25px}
+.qs-item span{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:10px}
+`
+    .trim()
+    .replace(/\n/g, '');
+  // No "</script>" can close the tag early, whatever the names hold.
+  const script = `(${paintStartPage.toString()})(${JSON.stringify(settings).replace(/</g, '\\u003c')});`;
+  return `<style id="app-shell-style">${css}</style>${html}<script>${script}</script>`;
+}

@@ -1,0 +1,71 @@
+import type { StartPalette, StartTheme } from './startPalette';
+
+/** What the start page's script is handed at build time. */
+export interface PaintSettings {
+  themes: Record<string, StartTheme>;
+  defaultName: string;
+  darkMain: string;
+  wideFrom: number;
+  railWidth: number;
+  headerHeight: number;
+}
+
+/**
+ * Paints the start page in the stored theme, laid out for the window's width, with the
+ * empty-list text only where the diary is known to be empty. It runs inline in
+ * index.html before any bundle, so it refers to nothing outside itself.
+ */
+export function paintStartPage(settings: PaintSettings): void {
+  const shell = document.getElementById('app-shell');
+  if (!shell) return;
+  // Another screen's address: the app draws that screen, not this one.
+  if (location.pathname !== '/') {
+    shell.remove();
+    return;
+  }
+  let stored: { NAME?: unknown; MAIN?: unknown; GRADIENT?: unknown; FONT_TITLE_COLOR?: unknown } | null = null;
+  let count: string | null = null;
+  try {
+    stored = JSON.parse(localStorage.getItem('THEME') ?? 'null');
+    count = localStorage.getItem('BOOK_COUNT');
+  } catch {
+    // No storage (or an unreadable theme): the default theme, nothing known of the diary.
+  }
+  // Only the table's own names: a stored "constructor" is no theme of it.
+  const byName = (name: unknown) =>
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(settings.themes, name)
+      ? settings.themes[name]
+      : undefined;
+  const base = settings.themes[settings.defaultName]!;
+  const dark = Object.values(settings.themes).find((theme) => theme.main === settings.darkMain) ?? base;
+  let palette: StartPalette = base.palette;
+  if (stored && typeof stored === 'object') {
+    const named = byName(stored.NAME);
+    const gradient = Array.isArray(stored.GRADIENT) ? stored.GRADIENT : [];
+    if (named && named.main === stored.MAIN && named.gradient.every((colour, i) => colour === gradient[i])) {
+      palette = named.palette;
+    } else if (typeof stored.MAIN === 'string' && typeof gradient[0] === 'string' && typeof gradient[1] === 'string') {
+      // A theme kept from an older build keeps its own colours (the app draws it as stored).
+      const isDark = stored.MAIN === settings.darkMain;
+      const like = isDark ? dark : base;
+      palette = {
+        ...like.palette,
+        gradientStart: gradient[0],
+        gradientEnd: gradient[1],
+        accentFill: stored.MAIN,
+        accentText: isDark ? like.palette.accentText : stored.MAIN,
+        text: typeof stored.FONT_TITLE_COLOR === 'string' ? stored.FONT_TITLE_COLOR : like.palette.text,
+      };
+    }
+  }
+  for (const [role, colour] of Object.entries(palette)) {
+    shell.style.setProperty(`--qs-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`, colour);
+  }
+  const wide = window.innerWidth >= settings.wideFrom;
+  // The header's gradient runs corner to corner, as the app's does for its width.
+  const headerWidth = wide ? window.innerWidth - settings.railWidth : window.innerWidth;
+  const angle = 90 + (Math.atan2(settings.headerHeight, headerWidth) * 180) / Math.PI;
+  shell.style.setProperty('--qs-angle', `${angle}deg`);
+  shell.classList.add(wide ? 'qs-wide' : 'qs-phone');
+  if (stored === null || count === '0') shell.classList.add('qs-empty');
+}
