@@ -48,7 +48,7 @@ it('an exported file imported back gives the same entries, ids, favourites and r
   const exported = await DB.exclusive((db) => db.serialize());
   await DB.deleteTable();
   const result = await importBackup(picked('quillmark.db', exported), 1000);
-  expect(result).toEqual({ imported: 2, refused: 0 });
+  expect(result).toEqual({ imported: 2, refused: 0, shortened: 0, corrected: 0 });
   expect(await DB.getPosts()).toEqual(before);
   expect(fs.existsSync(path.join(backupFolder, 'quillmark-1000.db'))).toBe(true);
 });
@@ -107,7 +107,12 @@ it('a row the table refuses is left out and the rest imported', async () => {
     ],
     [[], rowParams(1, { title: 'one' }), rowParams(2, { title: null }), rowParams(3, { title: 'three' })]
   );
-  expect(await importBackup(picked('quillmark.db', bytes), 7)).toEqual({ imported: 2, refused: 1 });
+  expect(await importBackup(picked('quillmark.db', bytes), 7)).toEqual({
+    imported: 2,
+    refused: 1,
+    shortened: 0,
+    corrected: 0,
+  });
   expect(await titles()).toEqual(['one', 'three']);
 });
 
@@ -143,7 +148,12 @@ it('an import that fails in the middle of its inserts leaves the old entries who
 it('an empty posts table empties the entries and succeeds', async () => {
   await DB.createPost(book());
   const bytes = await databaseFile([CREATE_POSTS_TABLE]);
-  expect(await importBackup(picked('quillmark.db', bytes), 9)).toEqual({ imported: 0, refused: 0 });
+  expect(await importBackup(picked('quillmark.db', bytes), 9)).toEqual({
+    imported: 0,
+    refused: 0,
+    shortened: 0,
+    corrected: 0,
+  });
   expect(await DB.getPosts()).toEqual([]);
 });
 

@@ -9,6 +9,7 @@ import {
   settleCovers,
 } from './attachedCopy';
 import { restoredCoverName } from './coverNames';
+import { bringReadingIntoRange, cutLongTexts } from './importCorrections';
 import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
 import { DELETE_ALL_FACTS } from '../db/factsSchema';
@@ -60,6 +61,10 @@ async function checkedCover(img: string): Promise<string | null> {
 export interface ImportResult {
   imported: number;
   refused: number;
+  /** Titles and authors cut to what a form takes. */
+  shortened: number;
+  /** Reading values and dates brought into range. */
+  corrected: number;
 }
 
 /** What a replacing import would do, told before anything changes. */
@@ -130,11 +135,19 @@ export async function importBackup(
   let covers = new Map<string, Uint8Array>();
   if (isFullCopyName(picked.name)) {
     const zipUri = await importFolderFile(`quillmark-${startedAt}.zip`);
-    await files.copy(picked.uri, zipUri);
-    const fullCopy = await readFullCopy(await files.readBytes(zipUri));
-    if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
-    await files.writeBytes(copyUri, fullCopy.database);
-    covers = fullCopy.covers;
+    try {
+      await files.copy(picked.uri, zipUri);
+      const fullCopy = await readFullCopy(await files.readBytes(zipUri));
+      if (!fullCopy) throw new ImportError(BROKEN_DATABASE);
+      await files.writeBytes(copyUri, fullCopy.database);
+      covers = fullCopy.covers;
+    } catch (error) {
+      // A refused copy (a zip bomb) or one the disk had no room for leaves nothing behind.
+      await removeFiles([copyUri]);
+      throw error;
+    } finally {
+      await removeFiles([zipUri]);
+    }
   } else {
     await files.copy(picked.uri, copyUri);
   }
@@ -277,9 +290,12 @@ function replaceEntries(
     await insertReadingFromCopy(db);
     await insertFactsFromCopy(db);
     const renumbered = await renumberUnsafeIds(db);
+    const shortened = await cutLongTexts(db);
+    const corrected = await bringReadingIntoRange(db, new Date());
     const coversChanged = await settleCovers(db, coverFor);
-    if (refused === 0 && renumbered === 0 && coversChanged === 0) await keepCopyMarker(db);
+    const exact = refused === 0 && renumbered === 0 && shortened === 0 && corrected === 0 && coversChanged === 0;
+    if (exact) await keepCopyMarker(db);
     await beforeCommit();
-    return { imported, refused: total - imported };
+    return { imported, refused: total - imported, shortened, corrected };
   });
 }

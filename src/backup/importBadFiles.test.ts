@@ -39,7 +39,7 @@ it('extra columns are ignored and the known ones imported', async () => {
     [[1, 'Книга', 'Автор', 'Роман', null, 5, '2021-01-01T00:00:00.000Z', 1, null, 0, 'цитата', 300]],
     'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?,?,?)'
   );
-  expect(await importBackup(picked, 1)).toEqual({ imported: 1, refused: 0 });
+  expect(await importBackup(picked, 1)).toEqual({ imported: 1, refused: 0, shortened: 0, corrected: 0 });
   expect((await DB.getPosts())[0]).toMatchObject({ id: 1, title: 'Книга', booked: true, estimation: 5 });
 });
 
@@ -63,7 +63,7 @@ it('a rating given as text of a number is read as that number; other text is a r
     ],
     'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)'
   );
-  expect(await importBackup(picked, 3)).toEqual({ imported: 1, refused: 1 });
+  expect(await importBackup(picked, 3)).toEqual({ imported: 1, refused: 1, shortened: 0, corrected: 0 });
   const store = createAppStore();
   await store.dispatch(loadPosts());
   const { allPosts, wantReadPosts } = store.getState().post;
@@ -101,7 +101,12 @@ it('rows the app cannot show as they are count as refused, with the same questio
 
   const asked: ReplaceFacts[] = [];
   const confirmRefused = async (refused: number, total: number) => (asked.push({ refused, total } as never), true);
-  expect(await importBackup(picked, 16, { confirmRefused })).toEqual({ imported: 4, refused: 6 });
+  expect(await importBackup(picked, 16, { confirmRefused })).toEqual({
+    imported: 4,
+    refused: 6,
+    shortened: 0,
+    corrected: 0,
+  });
   expect(asked).toEqual([{ refused: 6, total: 10 }]);
   expect((await DB.getPosts('titleAsc')).map((p) => [p.id, p.title])).toEqual([
     [1, 'ok 1'],
@@ -129,7 +134,7 @@ it('a backup of 100,000 rows is imported whole', async () => {
     rows,
     'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)'
   );
-  expect(await importBackup(picked, 4)).toEqual({ imported: 100_000, refused: 0 });
+  expect(await importBackup(picked, 4)).toEqual({ imported: 100_000, refused: 0, shortened: 0, corrected: 0 });
   const store = createAppStore();
   await store.dispatch(loadPosts());
   const { allPosts, wantReadPosts } = store.getState().post;
@@ -169,7 +174,12 @@ describe('a file the table would take only in part asks first', () => {
 
   it('"Восстановить" restores the rows the table takes', async () => {
     const picked = await backup(LOOSE, rows, 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
-    expect(await importBackup(picked, 11, { confirmRefused: async () => true })).toEqual({ imported: 1, refused: 99 });
+    expect(await importBackup(picked, 11, { confirmRefused: async () => true })).toEqual({
+      imported: 1,
+      refused: 99,
+      shortened: 0,
+      corrected: 0,
+    });
     expect(await titles()).toEqual(['Целая']);
   });
 
@@ -187,7 +197,12 @@ describe('a file the table would take only in part asks first', () => {
   it('a whole file is not asked about', async () => {
     const picked = await backup(LOOSE, rows.slice(0, 1), 'INSERT INTO posts VALUES (?,?,?,?,?,?,?,?,?,?)');
     const confirmRefused = jest.fn();
-    expect(await importBackup(picked, 12, { confirmRefused })).toEqual({ imported: 1, refused: 0 });
+    expect(await importBackup(picked, 12, { confirmRefused })).toEqual({
+      imported: 1,
+      refused: 0,
+      shortened: 0,
+      corrected: 0,
+    });
     expect(confirmRefused).not.toHaveBeenCalled();
   });
 });
@@ -221,7 +236,7 @@ it('a file saved in WAL mode is read, not refused', async () => {
   bytes[18] = 2;
   bytes[19] = 2;
   fs.writeFileSync(file, bytes);
-  expect(await importBackup(picked, 14)).toEqual({ imported: 1, refused: 0 });
+  expect(await importBackup(picked, 14)).toEqual({ imported: 1, refused: 0, shortened: 0, corrected: 0 });
   expect((await DB.getPosts())[0]!.title).toBe('Из WAL');
 });
 

@@ -29,14 +29,24 @@ describe('an import into a diary that holds books asks first', () => {
   it('"Заменить" replaces them', async () => {
     const picked = await backupOf('Из файла');
     await DB.createPost(book({ title: 'Своя' }));
-    expect(await importBackup(picked, 2, { confirmReplace: async () => true })).toEqual({ imported: 1, refused: 0 });
+    expect(await importBackup(picked, 2, { confirmReplace: async () => true })).toEqual({
+      imported: 1,
+      refused: 0,
+      shortened: 0,
+      corrected: 0,
+    });
     expect(await titles()).toEqual(['Из файла']);
   });
 
   it('an empty diary is not asked about', async () => {
     const picked = await backupOf('Из файла');
     const confirmReplace = jest.fn();
-    expect(await importBackup(picked, 3, { confirmReplace })).toEqual({ imported: 1, refused: 0 });
+    expect(await importBackup(picked, 3, { confirmReplace })).toEqual({
+      imported: 1,
+      refused: 0,
+      shortened: 0,
+      corrected: 0,
+    });
     expect(confirmReplace).not.toHaveBeenCalled();
   });
 });

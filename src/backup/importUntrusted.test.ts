@@ -47,7 +47,7 @@ it('a backup with triggers and a view that would write is imported without runni
     'CREATE VIEW everything AS SELECT * FROM posts',
     "CREATE TRIGGER through_view INSTEAD OF INSERT ON everything BEGIN INSERT INTO log VALUES ('view'); END",
   ]);
-  expect(await importBackup(picked, 20)).toEqual({ imported: 1, refused: 0 });
+  expect(await importBackup(picked, 20)).toEqual({ imported: 1, refused: 0, shortened: 0, corrected: 0 });
   expect((await DB.getPosts()).map((p) => p.title)).toEqual(['Книга']);
 
   const SQL = await initSqlJs();
@@ -91,6 +91,6 @@ it('the copy is detached after an import that fails half-way, and the next impor
   expect(await attached()).toEqual(['main']);
 
   await DB.exclusive((db) => db.exec('DROP TRIGGER refuse'));
-  expect(await importBackup(picked, 23)).toEqual({ imported: 1, refused: 0 });
+  expect(await importBackup(picked, 23)).toEqual({ imported: 1, refused: 0, shortened: 0, corrected: 0 });
   expect(await attached()).toEqual(['main']);
 });

@@ -14,15 +14,24 @@ export function progressShare(record: ReadingRecord): number | null {
   return Math.min(1, record.page / record.pages);
 }
 
-/** What the progress prompt refuses, in Russian; null for what it takes. */
-export function progressProblem(page: string, pages: string, percent: string): string | null {
+/**
+ * What the progress prompt refuses, in Russian; null for what it takes. A cleared page
+ * count keeps the stored one (`storedPages`), so the page is held against that.
+ */
+export function progressProblem(
+  page: string,
+  pages: string,
+  percent: string,
+  storedPages: number | null = null
+): string | null {
   const whole = /^\d+$/;
   for (const text of [page, pages, percent]) {
     if (text.trim() !== '' && !whole.test(text.trim())) return 'Введите целое число не меньше нуля.';
   }
   if (page.trim() === '' && percent.trim() === '') return 'Укажите страницу или процент.';
   if (percent.trim() !== '' && Number(percent) > 100) return 'Процент — от 0 до 100.';
-  if (page.trim() !== '' && pages.trim() !== '' && Number(page) > Number(pages)) {
+  const count = pages.trim() !== '' ? Number(pages) : storedPages;
+  if (page.trim() !== '' && count !== null && Number(page) > count) {
     return 'Страница не может быть больше, чем всего страниц.';
   }
   return null;

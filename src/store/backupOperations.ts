@@ -15,7 +15,7 @@ import {
 import type { PickedDocument } from '../platform/documentPicker.types';
 import type { Handed } from '../platform/shareFile.types';
 
-export type { AutoCopy, ReplaceFacts };
+export type { AutoCopy, ImportResult, ReplaceFacts };
 export { DATABASE_NAME } from '../platform/databaseFiles';
 export { COPY_FAILED } from '../backup/autoCopies';
 

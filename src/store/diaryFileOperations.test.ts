@@ -60,7 +60,7 @@ describe('a restore', () => {
     const picked = await backupOf('Из файла 1', 'Из файла 2');
     const store = await loadedStore('Своя');
     const outcome = await store.dispatch(restoreCopy(picked, { confirmReplace: async () => true }));
-    expect(outcome).toEqual({ restored: true, imported: 2, refused: 0 });
+    expect(outcome).toEqual({ restored: true, imported: 2, refused: 0, shortened: 0, corrected: 0 });
     expect(titlesOf(store)).toEqual(['Из файла 1', 'Из файла 2']);
   });
 

@@ -117,3 +117,13 @@ it('a CSV round trip keeps what is being read, what was put aside and how far', 
     },
   ]);
 });
+
+it('a page past the stored page count is not stored when the count was left empty', async () => {
+  const { store, byTitle } = await diaryWith('Короткая');
+  const id = byTitle('Короткая').id;
+  await store.dispatch(startReading(byTitle('Короткая'), new Date('2026-12-01T09:00:00Z')));
+  await store.dispatch(saveProgress(id, { page: 40, pages: 100 }));
+  expect(await store.dispatch(saveProgress(id, { page: 500, pages: null }))).toBe(false);
+  expect((await storedReading())[id]).toMatchObject({ page: 40, pages: 100 });
+  expect(store.getState().reading[id]).toMatchObject({ page: 40, pages: 100 });
+});

@@ -39,6 +39,8 @@ export const saveProgress =
       'percent' in progress
         ? { ...record, page: null, percent: progress.percent }
         : { ...record, page: progress.page, pages: progress.pages ?? record.pages, percent: null };
+    // Page 500 of 100 is no progress: nothing is stored.
+    if (next.page !== null && next.pages !== null && next.page > next.pages) return Promise.resolve(false);
     return dispatch(save(next));
   };
 

@@ -52,7 +52,7 @@ it('a full copy brings back three entries with their covers after everything was
   await DB.deleteTable();
   for (const name of names) await files.deleteFile(documentFileUri(name));
 
-  expect(await importBackup(picked(zip), 1)).toEqual({ imported: 3, refused: 0 });
+  expect(await importBackup(picked(zip), 1)).toEqual({ imported: 3, refused: 0, shortened: 0, corrected: 0 });
   expect(await DB.getPosts()).toEqual(before);
   for (const post of before) {
     expect(await files.readBytes(post.img!)).toEqual(picture(Number(post.title.split(' ')[1]) + 2));
@@ -112,7 +112,7 @@ describe('a zip that is no full copy is refused and nothing is written', () => {
       '__MACOSX/._quillmark.db': strToU8('resource fork'),
       'quillmark.db': await database(),
     });
-    expect(await importBackup(picked(zip), 4)).toEqual({ imported: 1, refused: 0 });
+    expect(await importBackup(picked(zip), 4)).toEqual({ imported: 1, refused: 0, shortened: 0, corrected: 0 });
     expect((await DB.getPosts()).map((p) => p.title)).toEqual(['Из файла']);
   });
 
@@ -175,6 +175,13 @@ describe('a zip bomb is refused while it inflates', () => {
     ],
   ])('%s', async (_case, entries, limits) => {
     expect(await readFullCopy(zipSync(entries as Record<string, Uint8Array>), limits)).toBeNull();
+  });
+
+  it('a bomb picked for an import is refused, and nothing of it stays in the import folder', async () => {
+    const bomb = zipSync({ 'quillmark.db': strToU8('db'), 'covers/x.jpg': zeros(3) });
+    await expect(importBackup(picked(bomb), 777)).rejects.toThrow(BROKEN_DATABASE);
+    const left = fs.readdirSync(path.join(documents, 'SQLite', 'Backup')).filter((name) => name.includes('777'));
+    expect(left).toEqual([]);
   });
 
   it('a copy within the limits is read whole, a stored and a compressed entry alike', async () => {

@@ -1,11 +1,13 @@
 // The full copy a phone exports, written piece by piece into a file: real files and real
 // SQLite; the share sheet is the boundary mocked.
 import * as Sharing from 'expo-sharing';
+import { unzipSync } from 'fflate';
 import fs from 'node:fs';
 import type os from 'node:os';
 import type path from 'node:path';
 import type url from 'node:url';
 import { fileURLToPath } from 'node:url';
+import { crc32 } from 'node:zlib';
 
 import { readFullCopy } from './fullCopy';
 import { PIECE_BYTES, writeFullCopyFile } from './fullCopyFile';
@@ -53,6 +55,21 @@ async function booksWithCovers(sizes: number[], missing = 0): Promise<Map<string
   return kept;
 }
 
+/** The CRC the central directory gives each entry, by name. */
+function directoryCrcs(zip: Uint8Array): Record<string, number> {
+  const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+  const end = zip.length - 22;
+  expect(view.getUint32(end, true)).toBe(0x06054b50);
+  const crcs: Record<string, number> = {};
+  for (let at = view.getUint32(end + 16, true), n = view.getUint16(end + 10, true); n > 0; n--) {
+    expect(view.getUint32(at, true)).toBe(0x02014b50);
+    const nameLength = view.getUint16(at + 28, true);
+    crcs[Buffer.from(zip.subarray(at + 46, at + 46 + nameLength)).toString('utf8')] = view.getUint32(at + 16, true);
+    at += 46 + nameLength + view.getUint16(at + 30, true) + view.getUint16(at + 32, true);
+  }
+  return crcs;
+}
+
 beforeEach(async () => {
   await freshDatabase();
   await files.deleteFile(target());
@@ -73,9 +90,16 @@ describe('the streamed full copy', () => {
 
     await writeFullCopyFile(target());
 
-    const copy = await readFullCopy(await files.readBytes(target()));
+    const zip = await files.readBytes(target());
+    const copy = await readFullCopy(zip);
     expect(copy?.database).toEqual(new Uint8Array(database));
     expect(copy?.covers).toEqual(covers);
+    // Read again through the central directory, as other zip readers do, CRCs checked.
+    const entries = unzipSync(zip);
+    expect(Object.keys(entries).sort()).toEqual(
+      ['quillmark.db', ...[...covers.keys()].map((n) => `covers/${n}`)].sort()
+    );
+    expect(directoryCrcs(zip)).toEqual(Object.fromEntries(Object.entries(entries).map(([n, b]) => [n, crc32(b)])));
   });
 
   it('restores the diary with its covers after everything was deleted', async () => {
@@ -88,7 +112,12 @@ describe('the streamed full copy', () => {
     for (const name of covers.keys()) await files.deleteFile(files.documentDirectory + name);
     fs.mkdirSync(fileURLToPath(`${files.documentDirectory}SQLite/Backup/`), { recursive: true });
 
-    expect(await importBackup(pickedFile('quillmark-backup.zip', zip), 1)).toEqual({ imported: 2, refused: 0 });
+    expect(await importBackup(pickedFile('quillmark-backup.zip', zip), 1)).toEqual({
+      imported: 2,
+      refused: 0,
+      shortened: 0,
+      corrected: 0,
+    });
     expect(await DB.getPosts()).toEqual(before);
     for (const [name, bytes] of covers) expect(await files.readBytes(files.documentDirectory + name)).toEqual(bytes);
   });

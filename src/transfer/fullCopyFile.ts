@@ -1,6 +1,7 @@
 import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
 
 import { COVERS, storedCover } from './fullCopy';
+import { type ZipRecord, directoryEnd, directoryEntries } from './zipDirectory';
 import { DB } from '../db/DB';
 import { DATABASE_NAME, databaseFileUri } from '../platform/databaseFiles';
 import { fileHandles, files } from '../platform/files';
@@ -10,6 +11,12 @@ export const PIECE_BYTES = 32 * 1024;
 
 /** Work between two turns of the event loop, so the phone answers while the copy is written. */
 const SLICE_MS = 12;
+
+/** Directory entries written between two looks at the clock. */
+const DIRECTORY_BATCH = 100;
+
+/** A zip without zip64 names at most this many entries. */
+const MAX_ENTRIES = 0xffff;
 
 const aTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -38,20 +45,28 @@ export async function writeFullCopyFile(uri: string, { sliceMs = SLICE_MS }: Str
     await DB.whileClosed(() => files.copy(databaseFileUri(files.documentDirectory, DATABASE_NAME), snapshot));
     const rows = await DB.exclusive((db) => db.all('SELECT DISTINCT img FROM posts WHERE img IS NOT NULL'));
     let failure: unknown = null;
-    const zip = new Zip((error, chunk) => {
-      if (error) failure ??= error;
-      else if (failure === null) {
-        try {
-          writer.write(chunk);
-        } catch (writeError) {
-          failure = writeError;
-        }
+    let written = 0;
+    // The first chunk of an entry is its local header; the directory repeats it.
+    let header: Uint8Array | null = null;
+    const write = (chunk: Uint8Array) => {
+      if (failure !== null) return;
+      header ??= chunk;
+      try {
+        writer.write(chunk);
+        written += chunk.length;
+      } catch (writeError) {
+        failure = writeError;
       }
-    });
+    };
+    // Entries through fflate's Zip; its end() is never called (see zipDirectory).
+    const zip = new Zip((error, chunk) => (error ? (failure ??= error) : write(chunk)));
+    const records: ZipRecord[] = [];
     const add = async (entry: ZipDeflate | ZipPassThrough, source: string) => {
       // Deflate compresses 64 KB at once every other piece (a few tens of ms on a phone's
       // Hermes): a turn after each of its pieces keeps that burst on its own.
       const within = entry instanceof ZipDeflate ? 0 : sliceMs;
+      const offset = written;
+      header = null;
       zip.add(entry);
       const reader = fileHandles.openForReading(source);
       try {
@@ -66,16 +81,26 @@ export async function writeFullCopyFile(uri: string, { sliceMs = SLICE_MS }: Str
       } finally {
         reader.close();
       }
+      // After the data comes the 16-byte descriptor with the CRC and sizes.
+      const compressedSize = written - offset - header!.length - 16;
+      records.push({ header: header!, offset, crc: entry.crc, compressedSize, size: entry.size });
     };
     await add(new ZipDeflate(DATABASE_NAME, { level: 6 }), snapshot);
     for (const { img } of rows) {
       const cover = storedCover(img);
       if (cover === null || !(await files.exists(cover.uri))) continue;
+      if (records.length === MAX_ENTRIES) throw new Error('More covers than one zip can name');
       // Pictures are stored as they are (they are compressed already).
       await add(new ZipPassThrough(COVERS + cover.name), cover.uri);
       await pause();
     }
-    zip.end();
+    const directoryOffset = written;
+    for (let at = 0; at < records.length; at += DIRECTORY_BATCH) {
+      write(directoryEntries(records.slice(at, at + DIRECTORY_BATCH)));
+      if (failure !== null) throw failure;
+      await pause();
+    }
+    write(directoryEnd(records.length, written - directoryOffset, directoryOffset));
     if (failure !== null) throw failure;
     writer.close();
   } catch (error) {

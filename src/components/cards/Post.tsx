@@ -3,7 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type PostRecord, isOwnBook } from '../../books/types';
 import type { CollectionBookRecord } from '../../collections/types';
+import { AUTHOR_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { format } from '../../lib/format';
+import { textBeginning } from '../../lib/textBeginning';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -47,11 +49,15 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : 3;
   // Four lines hold far less than this; a long description is never laid out whole.
   const description = flattenDescription(String(post.description ?? '').slice(0, CARD_DESCRIPTION_CHARS));
+  // Two lines hold far less than a form takes: a browser clamps an unbroken text in time
+  // that grows with the square of its length (a 400,000-letter title: 10 s a card).
+  const title = textBeginning(String(post.title ?? ''), TITLE_LIMIT);
+  const author = textBeginning(String(post.author ?? ''), AUTHOR_LIMIT);
   const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(own.date)}` : '';
   // The name begins with title and author and holds every text the card shows, in order.
   const label = [
     isBookWeek ? 'Книга недели' : '',
-    `${post.title}, ${post.author}`,
+    `${title}, ${author}`,
     inDiary ? 'В дневнике' : '',
     description,
     dateText,
@@ -78,11 +84,11 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
           </View>
         ) : null}
         <Text numberOfLines={2} style={[styles.title, { color: colors.text }]}>
-          {post.title}
+          {title}
           {SPACE}
         </Text>
         <Text numberOfLines={1} style={[styles.author, { color: colors.accentText }]}>
-          {post.author}
+          {author}
           {SPACE}
         </Text>
         {inDiary ? <InDiaryMark color={markColor} /> : null}

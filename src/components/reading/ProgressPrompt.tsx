@@ -44,7 +44,7 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
   }, [visible, record]);
 
   const saveHandler = () => {
-    const refused = progressProblem(page, pages, percent);
+    const refused = progressProblem(page, pages, percent, record.pages);
     setProblem(refused);
     if (refused) return;
     hide();

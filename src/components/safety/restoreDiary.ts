@@ -1,7 +1,13 @@
 import { copyTime } from '../../lib/copyTime';
 import { dismissActionNotice } from '../../lib/notices';
 import type { PickedDocument } from '../../platform/documentPicker.types';
-import { type AutoCopy, COPY_FAILED, type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
+import {
+  type AutoCopy,
+  COPY_FAILED,
+  type ImportResult,
+  type ReplaceFacts,
+  restoreCopy,
+} from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
 import { dropEditDrafts } from '../form/formDrafts';
 import { askToProceed, openAlert, sayWriteFailed } from '../settings/SettingsBlock';
@@ -41,6 +47,17 @@ const confirmRestoreCopy =
 const confirmWithoutCopy = () =>
   askToProceed('Копия не сохранена', `${COPY_FAILED} Заменить дневник без копии?`, 'Заменить без копии');
 
+/** The message of a restore: what came in, and what had to be cut or corrected to be shown. */
+export function restoredText({ imported, refused, shortened, corrected }: ImportResult): string {
+  return [
+    refused > 0 ? `База данных восстановлена! Восстановлено книг: ${imported}.` : 'База данных восстановлена!',
+    shortened > 0 ? `Сокращено слишком длинных названий и имён авторов: ${shortened}.` : '',
+    corrected > 0 ? `Исправлено невозможных страниц и дат чтения: ${corrected}.` : '',
+  ]
+    .filter((line) => line !== '')
+    .join(' ');
+}
+
 /**
  * Replaces the diary with a backup file, a full copy or an automatic copy (`copy`, the
  * question then names it): asks what there is to ask, keeps the diary in an automatic
@@ -73,11 +90,6 @@ export async function restoreAndSay(
   if (!result.restored) return false;
   // Nor can a draft typed for a book of the old diary.
   await dropEditDrafts();
-  openAlert(
-    'Выполнено!',
-    result.refused > 0
-      ? `База данных восстановлена! Восстановлено книг: ${result.imported}.`
-      : 'База данных восстановлена!'
-  );
+  openAlert('Выполнено!', restoredText(result));
   return true;
 }
