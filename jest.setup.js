@@ -14,18 +14,34 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-// The keyboard library's own mock, with its scroll view a component of its own name, so
-// that a test can tell the form's keyboard-aware scroll from a plain one.
+// The keyboard library's own mock, with its scroll, sticky and avoiding views components of
+// their own names, so that a test can tell what the keyboard moves from plain views.
 jest.mock('react-native-keyboard-controller', () => {
   const mock = require('react-native-keyboard-controller/jest');
-  const { ScrollView } = require('react-native');
+  const { ScrollView, View } = require('react-native');
   const { createElement, forwardRef } = require('react');
-  const KeyboardAwareScrollView = forwardRef((props, ref) => createElement(ScrollView, { ...props, ref }));
-  KeyboardAwareScrollView.displayName = 'KeyboardAwareScrollView';
-  return { ...mock, KeyboardAwareScrollView };
+  const named = (name, Base) => {
+    const component = forwardRef((props, ref) => createElement(Base, { ...props, ref }));
+    component.displayName = name;
+    return component;
+  };
+  return {
+    ...mock,
+    KeyboardAwareScrollView: named('KeyboardAwareScrollView', ScrollView),
+    KeyboardStickyView: named('KeyboardStickyView', View),
+    KeyboardAvoidingView: named('KeyboardAvoidingView', View),
+  };
 });
 
 // Start-up registers every font before the first screen is drawn (the icon font too), so
 // the screens under test draw with their fonts in place, as in the app: an icon never
 // loads its font late and redraws outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The system review sheet: jest-expo's stand-in answers nothing; a phone has one.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));

@@ -25,6 +25,8 @@ const PHONE_MODULES = {
     '/src/root/KeyboardRoot.tsx',
     '/src/components/form/FormScroll.tsx',
     '/src/components/form/DateField.tsx',
+    '/src/components/form/SaveFoot.tsx',
+    '/src/components/ui/KeyboardRoom.tsx',
   ],
   android: [
     '/src/components/form/DatePicker.tsx',

@@ -2,17 +2,25 @@
 // button's place, the hardware Back button, pull to refresh and the keyboard-aware scroll.
 import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal, Platform, RefreshControl } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Modal, Platform, RefreshControl, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import ReactNativeModal from 'react-native-modal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { textWidth } from '../components/form/bookFormLayout';
 import { FIELD_ABOVE_KEYBOARD } from '../components/form/FormScroll';
+import { ProgressPrompt, pageFieldsInRow } from '../components/reading/ProgressPrompt';
+import { GoalPrompt } from '../components/statistics/GoalPrompt';
+import { WORDS_MAX_FONT_SCALE } from '../components/ui/AppModalBottom';
+import { AppModalBottomPicker } from '../components/ui/AppModalBottomPicker';
+import { promptContentWidth } from '../components/ui/AppPromptBox';
 import { DB } from '../db/DB';
 import { format } from '../lib/format';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
+import { THEME } from '../theme/themes';
 
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const onIos = Platform.OS === 'ios' ? it : it.skip;
@@ -51,10 +59,40 @@ describe('the book form', () => {
     }
   });
 
-  it('has its save button pinned below the form on Android and at the end of the form on iOS', async () => {
+  it('has its save button at the end of the form on iOS, and on Android pinned below it, riding on the keyboard', async () => {
     await openNewBook();
     const inScroll = isInside(saveButton(), screen.UNSAFE_getByType(KeyboardAwareScrollView));
     expect(inScroll).toBe(Platform.OS === 'ios');
+    // Android no longer shrinks the window for the keyboard: the library's sticky view lifts it.
+    const sticky = screen.UNSAFE_queryAllByType(KeyboardStickyView);
+    expect(sticky.some((view) => isInside(saveButton(), view))).toBe(Platform.OS === 'android');
+  });
+
+  describe('on a narrow phone or at large text', () => {
+    const initial = Dimensions.get('window');
+    const setWindow = (width: number, fontScale: number) =>
+      act(() => Dimensions.set({ window: { ...initial, width, fontScale }, screen: { ...initial, width, fontScale } }));
+    afterEach(() => setWindow(initial.width, initial.fontScale));
+
+    it.each([
+      [320, 1, true],
+      [320, 1.3, true],
+      [360, 1, true],
+      [360, 1.3, true],
+      [393, 1, false],
+      [412, 1.3, false],
+    ])(
+      'at %i dp and text ×%f the author, genre, date and stars stand under the cover: %s',
+      async (width, scale, under) => {
+        setWindow(width, scale);
+        await openNewBook();
+        const fields = screen.getByTestId('book-fields');
+        for (const control of ['Автор книги', 'Выбрать дату', 'Оценка 1', 'Оценка 5']) {
+          expect(isInside(screen.getByLabelText(control), fields)).toBe(true);
+        }
+        expect(isInside(fields, screen.getByTestId('cover-row'))).toBe(!under);
+      }
+    );
   });
 
   onAndroid('Android: the date dialog sets the day picked, and a cancel keeps the day shown', async () => {
@@ -150,6 +188,71 @@ describe('the book form', () => {
 });
 
 describe('prompts and sheets', () => {
+  it.each([
+    // "Всего страниц" wrapped over its field at 360–393 dp.
+    [320, 1, false],
+    [360, 1, false],
+    [393, 1, false],
+    [412, 1.3, false],
+    [768, 1, true],
+    [768, 1.3, true],
+    [768, 2, false],
+  ])('at %i dp and text ×%f the page and the page count stand side by side: %s', (width, scale, inRow) => {
+    expect(pageFieldsInRow(width, scale)).toBe(inRow);
+    // Side by side, each field is at least as wide as the longer label.
+    const field = (promptContentWidth(width, 420) - 12) / 2;
+    if (inRow) expect(textWidth('Всего страниц'.length, 18 * scale)).toBeLessThanOrEqual(field);
+  });
+
+  it('the bottom sheet grows with large text instead of clipping the wheel, whose words stop growing', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 740 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppModalBottomPicker
+          visible
+          hideModal={() => undefined}
+          theme={THEME.BASE}
+          data={['Роман']}
+          picker="Роман"
+          setPicker={() => undefined}
+        />
+      </SafeAreaProvider>
+    );
+    const sheet = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
+    expect(sheet.height).toBeUndefined();
+    expect(sheet.minHeight).toBe(300);
+    for (const word of ['Закрыть', 'Выбрать']) {
+      expect(screen.getByText(word).props.maxFontSizeMultiplier).toBe(WORDS_MAX_FONT_SCALE);
+    }
+  });
+
+  const record = { postId: 1, started: '2024-01-01T00:00:00.000Z', page: 10, pages: 300, percent: null, paused: false };
+  it.each([
+    [
+      'the goal prompt',
+      () => (
+        <GoalPrompt visible year={2024} goal={12} hide={() => undefined} save={() => undefined} theme={THEME.BASE} />
+      ),
+    ],
+    [
+      'the progress prompt',
+      () => <ProgressPrompt visible record={record} hide={() => undefined} save={() => undefined} theme={THEME.BASE} />,
+    ],
+  ])('%s rises above the keyboard with its save button, which the number pad has none of', (_, prompt) => {
+    render(prompt());
+    const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(room.props.behavior).toBe('padding');
+    expect(isInside(screen.getByRole('button', { name: 'Сохранить' }), room)).toBe(true);
+    for (const field of screen.UNSAFE_getAllByType(TextInput)) {
+      expect(field.props.keyboardType).toBe('number-pad');
+      expect(isInside(field, room)).toBe(true);
+    }
+  });
+
   it('the age prompt is a drop-down on Android (a wheel on iOS) and the Back button closes it unsaved', async () => {
     const { store } = renderApp();
     await screen.findByText('Прочитанных книг пока нет!');

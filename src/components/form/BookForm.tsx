@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { COLUMN_GAP, COVER, FORM_PADDING, bookFormLayout } from './bookFormLayout';
 import { type BookFormValues, pagesTyped } from './bookFormValues';
 import { DateField } from './DateField';
 import { DescriptionRest } from './DescriptionRest';
 import { DismissKeyboard } from './DismissKeyboard';
 import { FormScroll as FormScrollArea } from './FormScroll';
 import { GenreField } from './GenreField';
+import { SaveFoot } from './SaveFoot';
 import { takePhoto } from './takePhoto';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
@@ -48,10 +50,58 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
     }
   };
   const canPress = enabled && !saving;
+  const { width, fontScale } = useWindowDimensions();
+  const layout = bookFormLayout(width, fontScale);
   const pick = async (source: PictureSource) => {
     const picked = await takePhoto(source);
     if (picked) change({ img: picked.uri, source, pickedName: picked.fileName });
   };
+  // Beside the cover while the stars and the date fit there, else under it.
+  const fields = (
+    <View style={layout.stacked ? styles.under : styles.beside} testID="book-fields">
+      <AppTextInput
+        label="Автор книги"
+        value={values.author}
+        onChangeText={(author) => change({ author })}
+        theme={theme}
+        limit={AUTHOR_LIMIT}
+      />
+      <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
+      {withDateAndStars ? (
+        <>
+          <DateField
+            label="Дата прочтения"
+            date={values.date}
+            setDate={(date) => change({ date, dateValid: true })}
+            setDateValid={(dateValid) => change({ dateValid })}
+            theme={theme}
+          />
+          <AppEstimation
+            estimation={values.estimation}
+            onUpdateRating={(estimation) => {
+              Keyboard.dismiss();
+              change({ estimation });
+            }}
+            theme={theme}
+          />
+        </>
+      ) : null}
+      {/* Empty places of the date and the stars beside the cover: the column spreads its
+          children evenly, so the want form keeps the read form's layout. */}
+      {layout.stacked ? null : (
+        <>
+          {withDateAndStars ? null : (
+            <>
+              <View />
+              <View />
+            </>
+          )}
+          <View />
+        </>
+      )}
+    </View>
+  );
+
   const saveFill = canPress ? colors.accentFill : colors.divider;
   const saveButton = (
     <TouchableOpacity
@@ -78,7 +128,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             theme={theme}
             limit={TITLE_LIMIT}
           />
-          <View style={styles.columns}>
+          <View style={[styles.columns, layout.stacked && styles.coverAlone]} testID="cover-row">
             <View>
               <BookCover img={values.img} theme={theme} style={styles.cover} />
               <View style={styles.pictureButtons}>
@@ -100,44 +150,9 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
                 />
               </View>
             </View>
-            <View style={styles.right}>
-              <AppTextInput
-                label="Автор книги"
-                value={values.author}
-                onChangeText={(author) => change({ author })}
-                theme={theme}
-                limit={AUTHOR_LIMIT}
-              />
-              <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
-              {withDateAndStars ? (
-                <>
-                  <DateField
-                    label="Дата прочтения"
-                    date={values.date}
-                    setDate={(date) => change({ date, dateValid: true })}
-                    setDateValid={(dateValid) => change({ dateValid })}
-                    theme={theme}
-                  />
-                  <AppEstimation
-                    estimation={values.estimation}
-                    onUpdateRating={(estimation) => {
-                      Keyboard.dismiss();
-                      change({ estimation });
-                    }}
-                    theme={theme}
-                  />
-                </>
-              ) : (
-                // Empty places of the date and the stars: the column spreads its children
-                // evenly, so the want form keeps the read form's layout.
-                <>
-                  <View />
-                  <View />
-                </>
-              )}
-              <View />
-            </View>
+            {layout.stacked ? null : fields}
           </View>
+          {layout.stacked ? fields : null}
           <AppTextInput
             label="Страниц"
             value={values.pages}
@@ -166,19 +181,22 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
           {saveInScroll ? saveButton : null}
         </DismissKeyboard>
       </FormScrollArea>
-      {saveInScroll ? null : saveButton}
+      {saveInScroll ? null : <SaveFoot>{saveButton}</SaveFoot>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { padding: SPACING.xl },
+  form: { padding: FORM_PADDING },
   columns: { flexDirection: 'row', marginTop: SPACING.l },
-  cover: { width: 150, height: 225 },
+  coverAlone: { justifyContent: 'center' },
+  cover: COVER,
   pictureButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SPACING.m },
   pictureButton: { paddingHorizontal: SPACING.lx, paddingVertical: SPACING.s },
-  right: { flex: 1, marginLeft: SPACING.lx, justifyContent: 'space-between', height: 265 },
+  // At least the cover column's height, spread over it; taller when large text needs it.
+  beside: { flex: 1, marginLeft: COLUMN_GAP, justifyContent: 'space-between', minHeight: 265 },
+  under: { marginTop: SPACING.l, gap: SPACING.l },
   line: { height: 1, marginVertical: SPACING.xl },
   pages: { alignSelf: 'flex-start', minWidth: 150 },
   save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },

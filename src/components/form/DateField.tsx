@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
+import { DATE_MAX_FONT_SCALE } from './bookFormLayout';
 import { CalendarButton } from './CalendarButton';
 import { type DateFieldProps, dateFieldStyles as styles } from './dateFieldShared';
 import { DatePicker } from './DatePicker';
@@ -13,7 +14,13 @@ export function DateField({ label, date, setDate, theme }: DateFieldProps) {
   return (
     <FieldLabel label={label} theme={theme}>
       <View style={styles.row}>
-        <Text style={[fieldStyles.value, { color: fieldValueColor(theme) }]}>{format(date)}</Text>
+        <Text
+          style={[fieldStyles.value, { color: fieldValueColor(theme) }]}
+          maxFontSizeMultiplier={DATE_MAX_FONT_SCALE}
+          numberOfLines={1}
+        >
+          {format(date)}
+        </Text>
         <CalendarButton
           theme={theme}
           onPress={() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { progressProblem } from '../../books/readingProgress';
 import type { ReadingRecord } from '../../books/types';
@@ -8,8 +8,9 @@ import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
+import { textWidth } from '../form/bookFormLayout';
 import { AppButtonText } from '../ui/AppButtonText';
-import { AppPromptBox } from '../ui/AppPromptBox';
+import { AppPromptBox, promptContentWidth } from '../ui/AppPromptBox';
 import { AppTextInput } from '../ui/AppTextInput';
 
 export interface ProgressPromptProps {
@@ -22,6 +23,19 @@ export interface ProgressPromptProps {
 
 const asText = (value: number | null) => (value === null ? '' : String(value));
 
+const PROMPT_WIDTH = 420;
+const ROW_GAP = SPACING.l;
+const PAGES_LABEL = 'Всего страниц';
+
+/**
+ * The page and the page count side by side only where "Всего страниц" fits its field on
+ * one line at this text size; else one under the other.
+ */
+export function pageFieldsInRow(windowWidth: number, fontScale: number): boolean {
+  const field = (promptContentWidth(windowWidth, PROMPT_WIDTH) - ROW_GAP) / 2;
+  return textWidth(PAGES_LABEL.length, TYPE.field * fontScale) <= field;
+}
+
 /**
  * Asks how far the reader got, like the goal prompt: a page (and the book's page count,
  * which stays with the book), or a percentage when the pages are not counted.
@@ -32,6 +46,8 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
   const [pages, setPages] = useState('');
   const [percent, setPercent] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
+  const { width, fontScale } = useWindowDimensions();
+  const inRow = pageFieldsInRow(width, fontScale);
 
   // Each opening starts from what is stored.
   useEffect(() => {
@@ -51,7 +67,7 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
     if (page.trim() !== '') save({ page: Number(page), pages: pages.trim() === '' ? null : Number(pages) });
     else save({ percent: Number(percent) });
   };
-  const field = (label: string, value: string, set: (text: string) => void) => (
+  const field = (label: string, value: string, set: (text: string) => void, inPair = false) => (
     <AppTextInput
       label={label}
       value={value}
@@ -59,17 +75,17 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
       theme={theme}
       type="number-pad"
       inputMode="numeric"
-      style={styles.field}
+      style={inPair && inRow ? styles.fieldInRow : styles.field}
       onSubmitEditing={saveHandler}
     />
   );
 
   return (
-    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
+    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={PROMPT_WIDTH}>
       <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>На какой вы странице?</Text>
-      <View style={styles.row}>
-        {field('Страница', page, setPage)}
-        {field('Всего страниц', pages, setPages)}
+      <View style={inRow ? styles.row : styles.column}>
+        {field('Страница', page, setPage, true)}
+        {field(PAGES_LABEL, pages, setPages, true)}
       </View>
       <Text style={[styles.or, LATO_REGULAR, { color: colors.text }]}>или процент</Text>
       {field('Процент', percent, setPercent)}
@@ -85,8 +101,10 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
 
 const styles = StyleSheet.create({
   prompt: { fontSize: TYPE.field, marginBottom: SPACING.xs },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
-  field: { flex: 1, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: ROW_GAP },
+  column: { alignSelf: 'stretch' },
+  field: { alignSelf: 'stretch' },
+  fieldInRow: { flex: 1, alignSelf: 'stretch' },
   or: { fontSize: TYPE.caption, marginTop: SPACING.m, alignSelf: 'flex-start' },
   problem: { fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
   save: { marginTop: SPACING.xxxl },

@@ -14,6 +14,8 @@ const PROMPT = /Мы старательно работаем/;
 const BANNER = 'Для сохранения данных не забывайте делать резервные копии! ';
 
 beforeEach(async () => {
+  // The review sheet's stand-in (jest.setup.js) counts afresh for each test.
+  jest.clearAllMocks();
   await freshDatabase();
   await AsyncStorage.clear();
 });
@@ -72,8 +74,7 @@ describe('the rating prompt on phones', () => {
   }
 
   it('at countOpen 10 asks for the system review sheet two seconds later, never a dialog of its own', async () => {
-    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
-    const sheet = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
+    const sheet = jest.mocked(StoreReview.requestReview);
     const open = jest.spyOn(Linking, 'openURL');
     await tenthPlacement();
     act(() => jest.advanceTimersByTime(1900));
@@ -87,8 +88,8 @@ describe('the rating prompt on phones', () => {
   });
 
   it('opens the store page only where the system has no review sheet', async () => {
-    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(false);
-    const sheet = jest.spyOn(StoreReview, 'requestReview');
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
+    const sheet = jest.mocked(StoreReview.requestReview);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await tenthPlacement();
     act(() => jest.advanceTimersByTime(2000));
@@ -118,8 +119,7 @@ it('the browser\'s prompt shows two seconds later; "Больше не напом
 
 it("the prompt's timer belongs to its layout: leaving it before two seconds shows nothing", async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
-  const sheet = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
+  const sheet = jest.mocked(StoreReview.requestReview);
   await AsyncStorage.setItem('MODAL_ESTIMATION', '{"countOpen":10,"notShow":0}');
   await DB.createPost(book({ title: 'Книга' }));
   renderApp();
@@ -139,7 +139,7 @@ it("the prompt's timer belongs to its layout: leaving it before two seconds show
 
 it('an unreadable record changes nothing and shows nothing', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const sheet = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
+  const sheet = jest.mocked(StoreReview.requestReview);
   await AsyncStorage.setItem('MODAL_ESTIMATION', 'not json');
   renderApp();
   await screen.findByText('Прочитанных книг пока нет!');

@@ -9,6 +9,8 @@ import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
 const MIN_STRIP = 24;
+/** The words' row stops growing at twice the text size, leaving the wheel its room. */
+export const WORDS_MAX_FONT_SCALE = 2;
 
 export interface AppModalBottomProps {
   visible: boolean;
@@ -35,13 +37,20 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
       animationOutTiming={1}
       style={styles.modal}
     >
-      <View style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colors.screen }]}>
+      <View
+        testID="bottom-sheet"
+        style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colors.screen }]}
+      >
         <View style={styles.words}>
           <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
-            <Text style={word}>Закрыть</Text>
+            <Text style={word} maxFontSizeMultiplier={WORDS_MAX_FONT_SCALE}>
+              Закрыть
+            </Text>
           </TouchableOpacity>
           <TouchableOpacity activeOpacity={0.7} onPress={hideModal} accessibilityRole="button">
-            <Text style={word}>Выбрать</Text>
+            <Text style={word} maxFontSizeMultiplier={WORDS_MAX_FONT_SCALE}>
+              Выбрать
+            </Text>
           </TouchableOpacity>
         </View>
         {children}
@@ -53,8 +62,10 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
+  // At least 300 high, and taller where large text makes the words' row grow: the iOS wheel
+  // keeps its own height and would be clipped.
   sheet: {
-    height: 300,
+    minHeight: 300,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderWidth: 1,

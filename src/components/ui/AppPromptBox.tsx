@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { KeyboardRoom } from './KeyboardRoom';
 import { colorsOf } from '../../theme/colors';
 import { SPACING } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
@@ -21,12 +22,21 @@ export interface AppPromptBoxProps {
  * the back button close it too. It closes at once, without an exit animation.
  */
 const PROMPT_MAX_WIDTH = 560;
+const BOX_PADDING = SPACING.xxxl;
+
+/** The width a prompt's content has inside its box on a window this wide. */
+export function promptContentWidth(windowWidth: number, maxMinWidth?: number): number {
+  return promptMinWidth(windowWidth, maxMinWidth) - 2 * BOX_PADDING - 2;
+}
+
+// Three quarters of a phone; never wider than a dialog should be on a desktop.
+const promptMinWidth = (windowWidth: number, maxMinWidth?: number) =>
+  Math.min(windowWidth * 0.75, maxMinWidth ?? PROMPT_MAX_WIDTH);
 
 export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
   const colors = colorsOf(theme);
   const { width } = useWindowDimensions();
-  // Three quarters of a phone; never wider than a dialog should be on a desktop.
-  const minWidth = Math.min(width * 0.75, maxMinWidth ?? PROMPT_MAX_WIDTH);
+  const minWidth = promptMinWidth(width, maxMinWidth);
   return (
     <Modal
       isVisible={visible}
@@ -37,18 +47,20 @@ export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: Ap
       // The browser has no native animation driver (it would warn and fall back).
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colors.screen }]}>
-        <TouchableOpacity
-          activeOpacity={0.7}
-          style={styles.close}
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-        >
-          <MaterialCommunityIcons name="close" size={24} color={colors.text} />
-        </TouchableOpacity>
-        {children}
-      </View>
+      <KeyboardRoom>
+        <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colors.screen }]}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.close}
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+          >
+            <MaterialCommunityIcons name="close" size={24} color={colors.text} />
+          </TouchableOpacity>
+          {children}
+        </View>
+      </KeyboardRoom>
     </Modal>
   );
 }
@@ -58,7 +70,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 1,
     borderRadius: 8,
-    padding: SPACING.xxxl,
+    padding: BOX_PADDING,
     alignItems: 'center',
     maxWidth: PROMPT_MAX_WIDTH,
   },

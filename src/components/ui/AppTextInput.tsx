@@ -74,7 +74,8 @@ export function AppTextInput({
 
   return (
     <View style={[styles.box, style]}>
-      <Animated.Text style={[LATO_REGULAR, labelStyle]} pointerEvents="none">
+      {/* One line: a label too long for a narrow field is cut, never drawn over the field. */}
+      <Animated.Text style={[LATO_REGULAR, labelStyle]} pointerEvents="none" numberOfLines={1}>
         {label}
       </Animated.Text>
       <TextInput
