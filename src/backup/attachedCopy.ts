@@ -1,6 +1,6 @@
 import { readMarker } from '../db/changeMarker';
-import { type ImportRow, POST_COLUMNS, importParams } from '../db/DB';
 import { FACTS_COLUMNS, FACTS_FROM_READING } from '../db/factsSchema';
+import { type ImportRow, POST_COLUMNS, importParams } from '../db/postColumns';
 import { READING_COLUMNS } from '../db/readingSchema';
 import { IMPORT_POST, ROWS_PER_INSERT, importPostsStatement } from '../db/schema';
 import type { SqlConnection, SqlValue } from '../platform/sqlite.types';

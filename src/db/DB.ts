@@ -9,6 +9,7 @@ import {
   rowToFacts,
 } from './factsSchema';
 import { migrate, schemaVersion } from './migrations';
+import { INSERT_COLUMNS, type ImportRow, UPDATE_COLUMNS, importParams, paramsOf } from './postColumns';
 import { DELETE_ALL_READING, DELETE_READING, SAVE_READING, readingParams, rowToReading } from './readingSchema';
 import { rowToPost } from './rowToPost';
 import { checkInsertedId, renumberUnsafeIds, unsafeIdCount } from './safeIds';
@@ -30,7 +31,7 @@ import {
 import { SerialQueue } from './serialQueue';
 import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
 import { openDatabase } from '../platform/sqlite';
-import type { RunResult, SqlConnection, SqlValue } from '../platform/sqlite.types';
+import type { RunResult, SqlConnection } from '../platform/sqlite.types';
 
 /**
  * Every statement on the book table. All of them go through one queue over one
@@ -106,7 +107,7 @@ export class DB {
   static createPost(post: NewPostRecord, facts?: Omit<BookFacts, 'postId'>): Promise<number> {
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
-        const result = await db.run(INSERT_POST, [...contentParams(post), 0, post.img ?? null, 0]);
+        const result = await db.run(INSERT_POST, paramsOf(INSERT_COLUMNS, { ...post, booked: false, id_book_api: 0 }));
         await checkInsertedId(db);
         if (facts) await storeFacts(db, { ...facts, postId: result.lastInsertRowId });
         return result.lastInsertRowId;
@@ -127,7 +128,7 @@ export class DB {
     if (post.descriptionCut) return Promise.reject(new Error('The description is not whole'));
     return DB.enqueue((db) =>
       withTransaction(db, async () => {
-        changedOne(await db.run(UPDATE_POST, [...contentParams(post), post.img ?? null, post.id]));
+        changedOne(await db.run(UPDATE_POST, [...paramsOf(UPDATE_COLUMNS, post), post.id]));
         if (facts) await storeFacts(db, { ...facts, postId: post.id });
       })
     );
@@ -267,37 +268,7 @@ export async function withTransaction<T>(db: SqlConnection, job: () => Promise<T
   }
 }
 
-/** What the user wrote of a book, in the column order of INSERT_POST and UPDATE_POST. */
-function contentParams(post: NewPostRecord): SqlValue[] {
-  return [post.title, post.author, post.genre, post.description ?? null, post.estimation, post.date];
-}
-
-/** A row to import: the ten columns, as an imported file or the lists hold them. */
-export type ImportRow = { [K in (typeof POST_COLUMNS)[number]]?: SqlValue | boolean };
-
-export const POST_COLUMNS = [
-  'id',
-  'title',
-  'author',
-  'genre',
-  'description',
-  'estimation',
-  'date',
-  'booked',
-  'img',
-  'id_book_api',
-] as const;
-
 /** An edit or delete of one book that touched no row did not happen: it is a failure. */
 function changedOne(result: RunResult): void {
   if (result.changes === 0) throw new Error('No book with this id');
-}
-
-export function importParams(row: ImportRow): SqlValue[] {
-  return POST_COLUMNS.map((column) => {
-    const value = row[column];
-    if (value === undefined) return null;
-    if (typeof value === 'boolean') return value ? 1 : 0;
-    return value;
-  });
 }

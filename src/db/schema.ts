@@ -1,10 +1,23 @@
 import { LIST_DESCRIPTION_CHARS } from './listDescription';
+import {
+  INSERT_COLUMNS,
+  POST_COLUMNS,
+  POST_COLUMN_TYPES,
+  type PostColumn,
+  UPDATE_COLUMNS,
+  placeholders,
+} from './postColumns';
 import type { SortKey } from '../books/types';
 
 export { DATABASE_NAME } from '../platform/databaseFiles';
 
-export const CREATE_POSTS_TABLE =
-  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, title TEXT NOT NULL, author TEXT NOT NULL, genre TEXT NOT NULL, description TEXT, estimation INTEGER NOT NULL, date TEXT NOT NULL, booked INT, img TEXT, id_book_api INT NOT NULL)';
+// Each statement is built from the one list of columns (postColumns.ts), so that its
+// columns and the parameters handed to it cannot fall out of step.
+const insertInto = (columns: readonly PostColumn[]) => `INSERT INTO posts (${columns.join(', ')}) VALUES`;
+
+export const CREATE_POSTS_TABLE = `CREATE TABLE IF NOT EXISTS posts (${POST_COLUMNS.map(
+  (column) => `${column} ${POST_COLUMN_TYPES[column]}`
+).join(', ')})`;
 
 /**
  * The list opens newest first: with the dates indexed, its first page is read without
@@ -12,27 +25,23 @@ export const CREATE_POSTS_TABLE =
  */
 export const CREATE_DATE_INDEX = 'CREATE INDEX IF NOT EXISTS posts_by_date ON posts (date)';
 
-export const INSERT_POST =
-  'INSERT INTO posts (title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
+export const INSERT_POST = `${insertInto(INSERT_COLUMNS)} ${placeholders(INSERT_COLUMNS)}`;
 
 export const REPLACE_COVER = 'UPDATE posts SET img = ? WHERE id = ? AND img = ?';
 
-export const IMPORT_POST =
-  'INSERT INTO posts (id, title, author, genre, description, estimation, date, booked, img, id_book_api) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+export const IMPORT_POST = `${insertInto(POST_COLUMNS)} ${placeholders(POST_COLUMNS)}`;
 
 /** Rows per multi-row INSERT: few statements, well within SQLite's limit of bound values. */
 export const ROWS_PER_INSERT = 200;
 
 /** IMPORT_POST for `count` rows in one statement. */
 export function importPostsStatement(count: number): string {
-  const values = Array.from({ length: count }, () => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ');
-  return `${IMPORT_POST.slice(0, IMPORT_POST.indexOf(' VALUES'))} VALUES ${values}`;
+  return `${insertInto(POST_COLUMNS)} ${Array.from({ length: count }, () => placeholders(POST_COLUMNS)).join(', ')}`;
 }
 
 export const UPDATE_BOOKED = 'UPDATE posts SET booked = ? WHERE id = ?';
 
-export const UPDATE_POST =
-  'UPDATE posts SET title = ?, author = ?, genre = ?, description = ?, estimation = ?, date = ?, img = ? WHERE id = ?';
+export const UPDATE_POST = `UPDATE posts SET ${UPDATE_COLUMNS.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`;
 
 export const DELETE_POST = 'DELETE FROM posts WHERE id = ?';
 
@@ -51,7 +60,11 @@ const SELECT_BY_SORT_KEY: Record<SortKey, string> = {
  * The columns the lists read: a description only as far as a card shows it, and whether
  * there is more (description_cut).
  */
-export const LIST_COLUMNS = `id, title, author, genre, substr(description, 1, ${LIST_DESCRIPTION_CHARS}) AS description, length(description) > ${LIST_DESCRIPTION_CHARS} AS description_cut, estimation, date, booked, img, id_book_api`;
+export const LIST_COLUMNS = POST_COLUMNS.map((column) =>
+  column === 'description'
+    ? `substr(description, 1, ${LIST_DESCRIPTION_CHARS}) AS description, length(description) > ${LIST_DESCRIPTION_CHARS} AS description_cut`
+    : column
+).join(', ');
 
 export const SELECT_DESCRIPTION = 'SELECT description FROM posts WHERE id = ?';
 

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import type { AnyStackNavigation, StackParamList, StackRouteName } from './routes';
 
 /**
@@ -6,15 +8,9 @@ import type { AnyStackNavigation, StackParamList, StackRouteName } from './route
  * over them; the old ones are not kept.
  */
 export function navigateByName<Name extends StackRouteName>(
-  navigation: Pick<AnyStackNavigation, 'navigate'>,
+  navigation: Pick<AnyStackNavigation, 'dispatch'>,
   name: Name,
   params?: Partial<StackParamList[Name]>
 ): void {
-  (
-    navigation.navigate as (
-      name: Name,
-      params: Partial<StackParamList[Name]> | undefined,
-      options: { pop: boolean }
-    ) => void
-  )(name, params, { pop: true });
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

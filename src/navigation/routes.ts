@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { SortKey } from '../books/types';
@@ -56,6 +57,37 @@ export type StackParamList = {
 };
 
 export type StackRouteName = keyof StackParamList;
+
+/** What a tab or a drawer entry holds: one stack, opened on its first route. */
+type OneStack = NavigatorScreenParams<StackParamList> | undefined;
+
+/**
+ * The bottom tabs, each holding a stack. A tab is named apart from the list its stack opens
+ * on, so that navigating by a list's name always finds the stack's screen.
+ */
+export type MainTabParamList = {
+  Home: OneStack;
+  BookedTab: OneStack;
+  WantReadTab: OneStack;
+  CollectionTab: OneStack;
+  StatisticsTab: OneStack;
+};
+
+/** The side drawer: the tabs, and the entries that each hold a stack of one screen. */
+export type DrawerParamList = {
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+  AboutEntry: OneStack;
+  AppsEntry: OneStack;
+  SettingEntry: OneStack;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // The whole tree, for the container, its linking and the hooks that see it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends DrawerParamList {}
+  }
+}
 
 /** What a screen of a stack route is given: its navigation and its route, typed by name. */
 export type ScreenProps<Name extends StackRouteName> = StackScreenProps<StackParamList, Name>;

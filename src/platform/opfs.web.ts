@@ -90,9 +90,7 @@ export async function listOpfsFiles(parts: string[]): Promise<string[]> {
     return [];
   }
   const names: string[] = [];
-  // The folder handle is an async iterable of its entries in every browser with OPFS.
-  const entries = dir as unknown as AsyncIterable<[string, FileSystemHandle]>;
-  for await (const [name, handle] of entries) if (handle.kind === 'file') names.push(name);
+  for await (const [name, handle] of dir.entries()) if (handle.kind === 'file') names.push(name);
   return names;
 }
 

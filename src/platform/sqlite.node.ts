@@ -124,7 +124,9 @@ export const openDatabase: OpenDatabase = async (name) => {
 export const prepareAttach: PrepareAttach = async (name) => {
   const SQL = await sqlJs();
   const holder = new SQL.Database(asRollbackJournal(fs.readFileSync(databasePath(name))));
-  const { filename } = holder as unknown as { filename: string };
+  // sql.js names the file on the database object, outside its typings.
+  const filename: unknown = Reflect.get(holder, 'filename');
+  if (typeof filename !== 'string') throw new Error('sql.js named no file for the copy');
   return { file: `/${filename}`, release: async () => holder.close() };
 };
 

@@ -1,15 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { restartApp } from './restartApp';
 import { AppButtonText } from '../components/ui/AppButtonText';
+import { BareNote, BareScreen } from '../components/ui/BareScreen';
 import { logError } from '../lib/log';
 import { SHARING_UNAVAILABLE } from '../lib/shareMessages';
 import type { Handed } from '../platform/shareFile.types';
 import { startPage } from '../platform/startPage';
 import { FIXED } from '../theme/fixedColors';
-import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
-import { SPACING, TYPE } from '../theme/sizes';
+import { SPACING } from '../theme/sizes';
 
 interface State {
   failed: boolean;
@@ -53,12 +53,10 @@ export class RecoveryBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.screen} accessibilityRole="alert">
-        <Text style={[styles.title, LATO_BOLD]}>Что-то пошло не так</Text>
-        <Text style={[styles.text, LATO_REGULAR]}>
-          Приложение не смогло показать экран. Ваши книги в сохранности: выгрузите базу данных, чтобы иметь копию, и
-          перезапустите приложение.
-        </Text>
+      <BareScreen
+        title="Что-то пошло не так"
+        text="Приложение не смогло показать экран. Ваши книги в сохранности: выгрузите базу данных, чтобы иметь копию, и перезапустите приложение."
+      >
         <AppButtonText
           title="Экспорт базы данных"
           color={FIXED.bareButton}
@@ -71,21 +69,12 @@ export class RecoveryBoundary extends Component<Props, State> {
           onPress={() => restartApp(() => this.setState({ failed: false, note: null }))}
           style={styles.button}
         />
-        {this.state.note ? <Text style={[styles.text, LATO_REGULAR]}>{this.state.note}</Text> : null}
-      </View>
+        {this.state.note ? <BareNote>{this.state.note}</BareNote> : null}
+      </BareScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.huge,
-    backgroundColor: FIXED.bareScreen,
-  },
-  title: { fontSize: TYPE.title, color: FIXED.bareText, marginBottom: SPACING.l, textAlign: 'center' },
-  text: { fontSize: TYPE.reading, color: FIXED.bareText, textAlign: 'center', marginBottom: SPACING.xl, maxWidth: 480 },
   button: { marginTop: SPACING.l, minWidth: 240 },
 });

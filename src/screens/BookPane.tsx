@@ -32,9 +32,9 @@ export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
       </View>
     );
   }
-  const route = {
+  const route: ScreenProps<'Post'>['route'] = {
     key: `pane-${book.id}`,
-    name: 'Post' as const,
+    name: 'Post',
     params: { postId: book.id, title: book.title, screen },
   };
   return (
@@ -43,12 +43,7 @@ export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
       role="region"
       aria-label={book.title}
     >
-      <PostScreen
-        key={book.id}
-        navigation={navigation as unknown as ScreenProps<'Post'>['navigation']}
-        route={route as ScreenProps<'Post'>['route']}
-        pane={{ close }}
-      />
+      <PostScreen key={book.id} navigation={navigation} route={route} pane={{ close }} />
     </View>
   );
 }

@@ -21,9 +21,9 @@ import { colorsOf } from '../theme/colors';
 
 type Item = CollectionRecord | CollectionBookRecord;
 
-/** The book of the week and the collections the service offers for the user's age. */
 const COLLECTIONS_FAILED = 'Не удалось загрузить подборки. Попробуйте позже.';
 
+/** The book of the week and the collections the service offers for the user's age. */
 export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);

@@ -22,7 +22,7 @@ import { format } from '../lib/format';
 import { showNotice } from '../lib/notices';
 import { bookShareMessage } from '../lib/shareMessages';
 import { backLeft } from '../navigation/headerButtons';
-import { type PostParams, type ScreenProps, ownListOf } from '../navigation/routes';
+import { type AnyStackNavigation, type PostParams, type ScreenProps, ownListOf } from '../navigation/routes';
 import type { ScreenOptions } from '../navigation/screenOptions';
 import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
@@ -60,7 +60,8 @@ export function selectShownBook(state: RootState, params: PostParams) {
   return selectOwnBook(state, ownListOf(params.screen), params.postId);
 }
 
-type Props = ScreenProps<'Post'>;
+// Any stack's navigation: beside a desktop's list, the view is drawn with the list's.
+type Props = Pick<ScreenProps<'Post'>, 'route'> & { navigation: AnyStackNavigation };
 
 /**
  * The header names the book shown, whatever the address said: after an import an old

@@ -9,7 +9,7 @@ import { MonthPicker } from '../components/statistics/MonthPicker';
 import { statisticsTexts } from '../components/statistics/monthTexts';
 import { YearChart } from '../components/statistics/YearChart';
 import { AppLinearGradient } from '../components/ui/AppLinearGradient';
-import { updateGoal } from '../store/goals';
+import { updateGoal } from '../store/goalOperations';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllPosts, getGoals, getLoading, getFacts, getReadingNow, getTheme } from '../store/selectors';
 import { colorsOf } from '../theme/colors';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseGoals, updateGoal } from './goals';
+import { updateGoal } from './goalOperations';
+import { parseGoals } from './goals';
 import { runSettingsStep } from './settingsStep';
 import { createAppStore } from './store';
 

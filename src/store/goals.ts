@@ -1,8 +1,6 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
 import { GOALS_KEY } from './storageKeys';
-import type { AppThunk } from './store';
-import { logError } from '../lib/log';
 import { storage } from '../platform/storage';
 
 /** Books the user means to read, by year: `{ "2026": 24 }`. */
@@ -54,20 +52,3 @@ const goalsSlice = createSlice({
 
 export const { goalsLoaded, goalSet } = goalsSlice.actions;
 export const goalsReducer = goalsSlice.reducer;
-
-/** Stores the goal of a year (0 clears it), then shows it. */
-export const updateGoal =
-  (year: number, count: number): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const next: Goals = { ...getState().goals };
-    if (count > 0) next[String(year)] = count;
-    else delete next[String(year)];
-    try {
-      await storage.set(GOALS_KEY, JSON.stringify(next));
-    } catch (error) {
-      logError(error);
-      return false;
-    }
-    dispatch(goalSet({ year, count }));
-    return true;
-  };

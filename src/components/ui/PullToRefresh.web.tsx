@@ -21,8 +21,9 @@ export function PullToRefresh({ refreshing, onRefresh, color, style, children }:
   });
 
   useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    // On the web a View is drawn as an element of the page.
+    const node: unknown = box.current;
+    if (!(node instanceof HTMLElement)) return undefined;
     let startY: number | null = null;
     let distance = 0;
     let dragged = false;

@@ -7,8 +7,9 @@ import type { View } from 'react-native';
  */
 export function useInert(ref: RefObject<View | null>, inert: boolean): void {
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element) return;
+    // On the web a View is drawn as an element of the page.
+    const element: unknown = ref.current;
+    if (!(element instanceof HTMLElement)) return;
     element.inert = inert;
     if (inert) element.setAttribute('aria-hidden', 'true');
     else element.removeAttribute('aria-hidden');

@@ -2,25 +2,27 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 
 import { drawerContent } from './drawerContent';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
+import type { DrawerParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { useFocusRing } from '../../theme/useFocusRing';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_ROUTES = [
   { name: 'MainTab', label: 'Главная', icon: 'home', component: MainTabNavigator },
-  { name: 'About', label: 'О приложении', icon: 'account-supervisor', component: AboutNavigator },
-  { name: 'Apps', label: 'Все приложения', icon: 'application', component: AppsNavigator },
-  { name: 'Setting', label: 'Настройки', icon: 'cog', component: SettingNavigator },
-] as const;
+  { name: 'AboutEntry', label: 'О приложении', icon: 'account-supervisor', component: AboutNavigator },
+  { name: 'AppsEntry', label: 'Все приложения', icon: 'application', component: AppsNavigator },
+  { name: 'SettingEntry', label: 'Настройки', icon: 'cog', component: SettingNavigator },
+] as const satisfies readonly { name: keyof DrawerParamList; label: string; icon: string; component: ComponentType }[];
 
 export function AppNavigation() {
   const theme = useAppSelector(getTheme);

@@ -10,20 +10,21 @@ import { type TabName, TAB_ITEMS } from './tabItems';
 import type { IconName } from '../../components/ui/AppButton';
 import { useBottomRoom } from '../../components/ui/useBottomRoom';
 import { useIsWide } from '../../components/ui/useIsWide';
+import type { MainTabParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD } from '../../theme/fonts';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const STACKS: Record<TabName, () => ReactNode> = {
   Home: MainNavigator,
-  Booked: BookedNavigator,
-  WantRead: WantReadNavigator,
-  Collection: CollectionNavigator,
-  Statistics: StatisticsNavigator,
+  BookedTab: BookedNavigator,
+  WantReadTab: WantReadNavigator,
+  CollectionTab: CollectionNavigator,
+  StatisticsTab: StatisticsNavigator,
 };
 
 const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: STACKS[tab.name] }));

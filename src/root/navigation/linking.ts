@@ -1,6 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import type { CollectionBookRecord } from '../../collections/types';
+import type { DrawerParamList, StackParamList } from '../../navigation/routes';
 
 /** The schemes the phone apps register (app.json's `scheme`): the app's name and its id. */
 export const APP_SCHEMES = ['quillmark', 'app.quillmark.diary'];
@@ -24,7 +25,7 @@ const bookParams = {
 };
 
 /** The book routes of a list's stack, under that list's address. */
-function bookScreens(base: string) {
+function bookScreens(base: string): PathConfigMap<StackParamList> {
   const prefix = base === '' ? '' : `${base}/`;
   return {
     Filter: `${prefix}sort`,
@@ -33,28 +34,17 @@ function bookScreens(base: string) {
   };
 }
 
-/** One screen's address, or a navigator's addresses (typed here, as the routes repeat by stack). */
-type ScreenConfig =
-  | string
-  | {
-      path?: string;
-      initialRouteName?: string;
-      screens?: Record<string, ScreenConfig>;
-      parse?: Record<string, (value: string) => unknown>;
-      stringify?: Record<string, (value: CollectionBookRecord) => string>;
-    };
-
-const screens: Record<string, ScreenConfig> = {
+const screens: PathConfigMap<DrawerParamList> = {
   MainTab: {
     initialRouteName: 'Home',
     screens: {
       Home: { initialRouteName: 'Main', screens: { Main: '', Create: 'new', ...bookScreens('') } },
-      Booked: { initialRouteName: 'Booked', screens: { Booked: 'favourites', ...bookScreens('favourites') } },
-      WantRead: {
+      BookedTab: { initialRouteName: 'Booked', screens: { Booked: 'favourites', ...bookScreens('favourites') } },
+      WantReadTab: {
         initialRouteName: 'WantRead',
         screens: { WantRead: 'plans', Create: 'plans/new', ...bookScreens('plans') },
       },
-      Collection: {
+      CollectionTab: {
         initialRouteName: 'Collection',
         screens: {
           Collection: 'collections',
@@ -63,12 +53,12 @@ const screens: Record<string, ScreenConfig> = {
           Update: { path: 'collections/book/:postId/take', ...bookParams },
         },
       },
-      Statistics: { screens: { Statistics: 'statistics' } },
+      StatisticsTab: { screens: { Statistics: 'statistics' } },
     },
   },
-  About: { screens: { About: 'about' } },
-  Apps: { screens: { Apps: 'apps' } },
-  Setting: { screens: { Setting: 'settings' } },
+  AboutEntry: { screens: { About: 'about' } },
+  AppsEntry: { screens: { Apps: 'apps' } },
+  SettingEntry: { screens: { Setting: 'settings' } },
 };
 
 /**
@@ -76,12 +66,9 @@ const screens: Record<string, ScreenConfig> = {
  * screens the user opened and a reload opens the screen again. A list stays under the
  * book opened from it, so Back after a reload returns to the list.
  */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<DrawerParamList> = {
   // Phones open the web edition's addresses under the app's schemes (quillmark://book/12);
   // the browser reads its own address.
   prefixes: APP_SCHEMES.map((scheme) => `${scheme}://`),
-  config: {
-    initialRouteName: 'MainTab',
-    screens,
-  } as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  config: { initialRouteName: 'MainTab', screens },
 };

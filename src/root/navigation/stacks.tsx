@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   AboutScreen,
@@ -14,7 +14,8 @@ import {
 } from './laterScreens';
 import { navigatorOptions } from './navigatorOptions';
 import { ScreenColumn } from './ScreenColumn';
-import type { StackParamList, StackRouteName } from '../../navigation/routes';
+import type { ScreenProps, StackParamList, StackRouteName } from '../../navigation/routes';
+import type { ScreenOptions } from '../../navigation/screenOptions';
 import { BookedScreen, bookedOptions } from '../../screens/BookedScreen';
 import {
   aboutOptions,
@@ -37,57 +38,35 @@ const Stack = createStackNavigator<StackParamList>();
 
 const LIST_INITIAL_PARAMS = { searchText: '' };
 
-// Each route's screen, its header options and first parameters, checked against its name.
-const SCREENS: Record<StackRouteName, () => ReactElement> = {
-  Main: () => (
-    <Stack.Screen
-      key="Main"
-      name="Main"
-      component={MainScreen}
-      options={mainOptions}
-      initialParams={LIST_INITIAL_PARAMS}
-    />
-  ),
-  Booked: () => (
-    <Stack.Screen
-      key="Booked"
-      name="Booked"
-      component={BookedScreen}
-      options={bookedOptions}
-      initialParams={LIST_INITIAL_PARAMS}
-    />
-  ),
-  WantRead: () => (
-    <Stack.Screen
-      key="WantRead"
-      name="WantRead"
-      component={WantReadScreen}
-      options={wantReadOptions}
-      initialParams={LIST_INITIAL_PARAMS}
-    />
-  ),
-  Create: () => <Stack.Screen key="Create" name="Create" component={CreateScreen} options={createOptions} />,
-  Filter: () => <Stack.Screen key="Filter" name="Filter" component={FilterScreen} options={filterOptions} />,
-  Post: () => <Stack.Screen key="Post" name="Post" component={PostScreen} options={postOptions} />,
-  Update: () => <Stack.Screen key="Update" name="Update" component={UpdateScreen} options={updateOptions} />,
-  Collection: () => (
-    <Stack.Screen key="Collection" name="Collection" component={CollectionScreen} options={collectionOptions} />
-  ),
-  ItemCollection: () => (
-    <Stack.Screen
-      key="ItemCollection"
-      name="ItemCollection"
-      component={ItemCollectionScreen}
-      options={itemCollectionOptions}
-    />
-  ),
-  Statistics: () => (
-    <Stack.Screen key="Statistics" name="Statistics" component={StatisticsScreen} options={statisticsOptions} />
-  ),
-  About: () => <Stack.Screen key="About" name="About" component={AboutScreen} options={aboutOptions} />,
-  Apps: () => <Stack.Screen key="Apps" name="Apps" component={AppsScreen} options={appsOptions} />,
-  Setting: () => <Stack.Screen key="Setting" name="Setting" component={SettingScreen} options={settingOptions} />,
+/** What a stack route shows: its screen, its header options and first parameters. */
+interface RouteScreen<Name extends StackRouteName> {
+  /** A screen reads the route of its name, or nothing of it. */
+  component: ComponentType<ScreenProps<Name>> | ComponentType;
+  options: ScreenOptions<Name>;
+  initialParams?: StackParamList[Name];
+}
+
+// Every route of the stacks, checked against its name.
+const SCREENS: { [Name in StackRouteName]: RouteScreen<Name> } = {
+  Main: { component: MainScreen, options: mainOptions, initialParams: LIST_INITIAL_PARAMS },
+  Booked: { component: BookedScreen, options: bookedOptions, initialParams: LIST_INITIAL_PARAMS },
+  WantRead: { component: WantReadScreen, options: wantReadOptions, initialParams: LIST_INITIAL_PARAMS },
+  Create: { component: CreateScreen, options: createOptions },
+  Filter: { component: FilterScreen, options: filterOptions },
+  Post: { component: PostScreen, options: postOptions },
+  Update: { component: UpdateScreen, options: updateOptions },
+  Collection: { component: CollectionScreen, options: collectionOptions },
+  ItemCollection: { component: ItemCollectionScreen, options: itemCollectionOptions },
+  Statistics: { component: StatisticsScreen, options: statisticsOptions },
+  About: { component: AboutScreen, options: aboutOptions },
+  Apps: { component: AppsScreen, options: appsOptions },
+  Setting: { component: SettingScreen, options: settingOptions },
 };
+
+function screenOf<Name extends StackRouteName>(name: Name) {
+  const { component, options, initialParams } = SCREENS[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />;
+}
 
 // The lists, which a desktop draws with the chosen book beside them.
 const LISTS = new Set<string>(['Main', 'Booked', 'WantRead']);
@@ -101,7 +80,7 @@ function stackOf(routes: StackRouteName[]) {
         screenOptions={navigatorOptions(theme)}
         screenLayout={({ route, children }) => <ScreenColumn panes={LISTS.has(route.name)}>{children}</ScreenColumn>}
       >
-        {routes.map((name) => SCREENS[name]())}
+        {routes.map(screenOf)}
       </Stack.Navigator>
     );
   };
