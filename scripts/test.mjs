@@ -47,7 +47,7 @@ step('Format', 'npx', ['prettier', '--check', '.']);
 step('Unit and component tests', 'npx', ['jest', '--ci']);
 // Also the phone builds: the Android and iOS projects as prebuild writes them, and the
 // bundles as Gradle and Xcode make them, each checked for what it ships.
-step('Stand-in site, scripts and the phone builds', 'node', ['--test', ...nodeTestFiles(['site', 'scripts'])]);
+step('Stand-in site, scripts and the phone builds', 'node', ['--test', ...nodeTestFiles(['site', 'scripts', 'bench'])]);
 console.log('\n▶ Web build for the browser tests');
 try {
   await buildWeb({ port: E2E_PORT });

@@ -10,3 +10,13 @@ for (const type of [Array, String]) {
   if (!('at' in type.prototype))
     Object.defineProperty(type.prototype, 'at', { value: at, configurable: true, writable: true });
 }
+
+// The phone writes the console to its log; here it goes to the VM's output.
+declare const print: (text: string) => void;
+const logged = globalThis as { console?: unknown };
+logged.console ??= Object.fromEntries(
+  ['log', 'info', 'warn', 'error', 'debug'].map((level) => [
+    level,
+    (...args: unknown[]) => print(`console.${level}: ${args.join(' ')}`),
+  ])
+);

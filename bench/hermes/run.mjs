@@ -151,8 +151,12 @@ async function pool(jobs, width) {
   return results;
 }
 
-/** Runs the paths (all, or those named) and returns one figure per path and diary. */
-export async function hermesFigures(only = []) {
+/**
+ * Runs the paths (all, or those named) and returns one figure per path and diary;
+ * `smallest` keeps each path to its smallest diaries, with at most 10 MB of covers (a
+ * check that every path still runs).
+ */
+export async function hermesFigures(only = [], { smallest = false } = {}) {
   fs.mkdirSync(WORK, { recursive: true });
   const bundle = await bundleForHermes();
   const makeFiles = await fileMaker();
@@ -160,8 +164,8 @@ export async function hermesFigures(only = []) {
   const jobs = [];
   for (const [name, label, books, covers] of HERMES_PATHS) {
     if (only.length && !only.includes(name)) continue;
-    for (const n of books) {
-      for (const coverMB of covers) {
+    for (const n of smallest ? books.slice(0, 1) : books) {
+      for (const coverMB of smallest ? covers.map((mb) => Math.min(mb, 10)).slice(0, 2) : covers) {
         const key = `${n}-${coverMB}`;
         if (!made.has(key)) made.set(key, await makeFiles(n, coverMB));
         const script = path.join(WORK, `${name}-${key}.js`);

@@ -79,9 +79,11 @@ function all(sql: string): SqlRow[] {
   if (sql === 'SELECT DISTINCT img FROM posts WHERE img IS NOT NULL') {
     return [...new Set(table.rows.map((row) => row[8]).filter((img) => img !== null))].map((img) => ({ img: img! }));
   }
-  if (sql.startsWith('SELECT post_id, started, page, pages, percent, paused FROM reading')) return [];
+  // The diary measured has no reading records and no book facts.
+  if (/^SELECT [\s\S]*? FROM (main\.)?(reading|book_facts)\b/.test(sql)) return [];
   if (sql === 'PRAGMA user_version') return [{ user_version: table.userVersion }];
   if (sql === 'SELECT marker FROM main.diary_marker WHERE id = 1') return [{ marker: table.marker }];
+  if (sql === 'SELECT last_insert_rowid() > 9007199254740991 AS unsafe') return [{ unsafe: 0 }];
   // The rows come in stored order whatever the ORDER BY: SQLite's sort is not the phone's thread.
   const posts = /^SELECT (.+?) FROM posts(?: NOT INDEXED)?(?: ORDER BY [^?]+)?$/.exec(sql);
   if (posts) return select(posts[1]!, table.rows);
@@ -110,7 +112,7 @@ function run(sql: string, params: SqlValue[]): { lastInsertRowId: number; change
     table.marker = Math.random().toString(16).slice(2, 18);
     return { lastInsertRowId: 0, changes: 1 };
   }
-  if (sql.startsWith('INSERT OR REPLACE INTO reading') || sql === 'DELETE FROM reading') {
+  if (/^(INSERT( OR \w+)? INTO|DELETE FROM) (main\.)?(reading|book_facts)\b/.test(sql)) {
     return { lastInsertRowId: 0, changes: 1 };
   }
   throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
