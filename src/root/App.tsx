@@ -17,6 +17,7 @@ import { OneTaskLater } from './OneTaskLater';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { startMetrics } from './startMetrics';
 import { holdSplash, prepare } from './startUp';
+import { ThemeFromStore } from './ThemeFromStore';
 import { DiaryTrouble } from './troubleScreen';
 import { AlertHost } from '../components/ui/AlertHost';
 import { NoticeHost } from '../components/ui/NoticeHost';
@@ -58,18 +59,20 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <KeyboardRoot>
           <Provider store={store}>
-            <RecoveryBoundary exportDatabase={exportDatabase}>
-              <AppNavigation />
-            </RecoveryBoundary>
-            <OneTaskLater>
-              <DiaryTrouble />
-              <NoticeHost />
-              <AlertHost />
-              <KeepStorage />
-              <DailyCopy />
-              <BookCountWatch />
-              <DraftKeeper />
-            </OneTaskLater>
+            <ThemeFromStore>
+              <RecoveryBoundary exportDatabase={exportDatabase}>
+                <AppNavigation />
+              </RecoveryBoundary>
+              <OneTaskLater>
+                <DiaryTrouble />
+                <NoticeHost />
+                <AlertHost />
+                <KeepStorage />
+                <DailyCopy />
+                <BookCountWatch />
+                <DraftKeeper />
+              </OneTaskLater>
+            </ThemeFromStore>
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

@@ -18,9 +18,9 @@ export function SettingScreen() {
   return (
     <ScrollView keyboardShouldPersistTaps="always">
       <AppReservation theme={theme} />
-      <TransferBlock theme={theme} />
-      <AutoCopiesBlock theme={theme} />
-      <StorageKeepingLine theme={theme} />
+      <TransferBlock />
+      <AutoCopiesBlock />
+      <StorageKeepingLine />
       <Text style={[styles.title, { color: colors.text }]}>Тема</Text>
       <AppThemeSetting theme={theme} />
       <AppMyAge theme={theme} />

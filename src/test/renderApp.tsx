@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigation } from '../root/navigation/AppNavigation';
+import { ThemeFromStore } from '../root/ThemeFromStore';
 import { setInit } from '../store/operations';
 import { createAppStore } from '../store/store';
 import { THEME, type Theme } from '../theme/themes';
@@ -13,7 +14,9 @@ export function renderApp(theme: Theme = THEME.BASE) {
   store.dispatch(setInit({ theme: JSON.stringify(theme), age: '{"value":0}' }));
   const view = render(
     <Provider store={store}>
-      <AppNavigation />
+      <ThemeFromStore>
+        <AppNavigation />
+      </ThemeFromStore>
     </Provider>
   );
   return { store, ...view };

@@ -6,7 +6,7 @@ const themes = Object.entries(THEME);
 
 describe.each(themes)('the text of the %s theme reads', (_key, theme) => {
   const colors = colorsOf(theme);
-  const surfaces = [colors.screen, colors.bar, colors.chosenCard, colors.settingsRow];
+  const surfaces = [colors.screen, colors.bar, colors.selection, colors.surface];
 
   it.each(['text', 'mutedText', 'accentText', 'fieldRestingLabel', 'fieldLine', 'drawerInactive'] as const)(
     '%s at 4.5:1 on every surface',

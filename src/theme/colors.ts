@@ -47,12 +47,12 @@ export interface ThemeColors {
   screen: string;
   /** Behind the tab bar and the drawer. */
   bar: string;
-  /** The box of the rating prompt. */
-  promptBox: string;
-  /** A row of the settings screen. */
-  settingsRow: string;
-  /** The backup reminder above the main list. */
-  banner: string;
+  /** A grey box that stands apart from the screen (the rating prompt on the web). */
+  neutralBox: string;
+  /** A raised surface over the screen's background (the settings rows, the lost-diary screen). */
+  surface: string;
+  /** A fill that asks for attention (the backup reminder above the main list). */
+  attentionFill: string;
   /** A field's underline, its resting label and its counter. */
   fieldLine: string;
   /** A field's label while the field is empty and not focused. */
@@ -65,8 +65,8 @@ export interface ThemeColors {
   noticeBox: string;
   noticeText: string;
   noticeAction: string;
-  /** Behind the card of the book shown beside the list. */
-  chosenCard: string;
+  /** Behind what is chosen (the card of the book shown beside the list). */
+  selection: string;
 }
 
 /** The light surfaces text stands on: bars and boxes, the screen, a chosen card. */
@@ -108,9 +108,9 @@ export function colorsOf(theme: Theme): ThemeColors {
       favouriteMark: dark ? '#ffffff' : theme.FAVOURIT_BUTTON,
       screen: dark ? '#18181a' : '#f2f2f2',
       bar: dark ? '#18181a' : '#ffffff',
-      promptBox: dark ? '#18181a' : '#808080',
-      settingsRow: dark ? '#303030' : '#ffffff',
-      banner: dark ? '#808080' : theme.FAVOURIT_BUTTON,
+      neutralBox: dark ? '#18181a' : '#808080',
+      surface: dark ? '#303030' : '#ffffff',
+      attentionFill: dark ? '#808080' : theme.FAVOURIT_BUTTON,
       fieldLine: dark ? '#aaaaaa' : readableShade(theme.MAIN, LIGHT_SURFACES),
       fieldRestingLabel: readableShade('#aaaaaa', dark ? DARK_SURFACES : LIGHT_SURFACES),
       fieldText: dark ? '#ffffff' : '#000000',
@@ -118,7 +118,7 @@ export function colorsOf(theme: Theme): ThemeColors {
       noticeBox: dark ? '#e6e6e6' : '#303030',
       noticeText: dark ? '#18181a' : '#ffffff',
       noticeAction: dark ? '#18181a' : '#ffca86',
-      chosenCard: dark ? '#303030' : '#e6e6e6',
+      selection: dark ? '#303030' : '#e6e6e6',
     };
     cache.set(theme, colors);
   }

@@ -70,7 +70,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onOpen(post)}
-      style={[styles.card, { borderBottomColor: colors.divider }, chosen && { backgroundColor: colors.chosenCard }]}
+      style={[styles.card, { borderBottomColor: colors.divider }, chosen && { backgroundColor: colors.selection }]}
       accessibilityRole="button"
       accessibilityState={chosen ? { selected: true } : undefined}
       accessibilityLabel={label}

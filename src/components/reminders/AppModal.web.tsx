@@ -25,7 +25,7 @@ export function AppModal({ theme }: { theme: Theme }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: colors.promptBox }]}>
+        <View style={[styles.box, { backgroundColor: colors.neutralBox }]}>
           <TouchableOpacity
             activeOpacity={0.7}
             style={styles.close}

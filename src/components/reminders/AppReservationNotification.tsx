@@ -13,7 +13,7 @@ import type { Theme } from '../../theme/themes';
 export function AppReservationNotification({ theme }: { theme: Theme }) {
   const [visible, setVisible] = useReminderCheck(RESERVATION_NOTIFICATION_KEY, backupReminderCheck);
   if (!visible) return null;
-  const fill = colorsOf(theme).banner;
+  const fill = colorsOf(theme).attentionFill;
   return (
     <View style={[styles.banner, { backgroundColor: fill }]}>
       <Text style={[styles.text, { color: onFill(fill) }]}>

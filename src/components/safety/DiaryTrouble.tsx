@@ -10,12 +10,13 @@ import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { type AutoCopy, listCopies } from '../../store/backupOperations';
 import { emptinessSettled, keepBookCount } from '../../store/diarySafety';
-import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LIST_DESCRIPTION_CHARS, cutDescriptions } from '../../store/lostCopy';
 import { getAllPosts, getWantReadPosts } from '../../store/selectors';
 import { exportListsCsv } from '../../store/transferOperations';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
+import { useColors } from '../../theme/themeContext';
 import { openAlert, sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
 
@@ -42,7 +43,7 @@ export function DiaryTrouble() {
 function Screen({ title, text, children }: { title: string; text: string; children: ReactNode }) {
   const colors = useColors();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.settingsRow }]} role="alert">
+    <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.surface }]} role="alert">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.title, LATO_BOLD, { color: colors.fieldText }]} role="heading">
           {title}

@@ -21,7 +21,7 @@ export function AppMyAge({ theme }: { theme: Theme }) {
   return (
     <View>
       <Text style={[styles.title, color]}>Мой возраст</Text>
-      <View style={[styles.row, { backgroundColor: colors.settingsRow }]}>
+      <View style={[styles.row, { backgroundColor: colors.surface }]}>
         {isAgeUnset(age.value) ? (
           <Text style={[styles.regular, color]}>Не указан</Text>
         ) : (

@@ -40,7 +40,6 @@ export function AppReservation({ theme }: { theme: Theme }) {
 
   return (
     <SettingsBlock
-      theme={theme}
       title="Резервное копирование"
       helpLabel="Подробнее о резервном копировании"
       help={HELP}

@@ -31,7 +31,7 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
       {Object.values(THEME).map((entry) => {
         const on = entry.NAME === selected?.NAME;
         return (
-          <View key={entry.NAME} style={[styles.row, { backgroundColor: colors.settingsRow }]}>
+          <View key={entry.NAME} style={[styles.row, { backgroundColor: colors.surface }]}>
             <Text style={[styles.name, { color: colors.text }]}>{entry.NAME}</Text>
             <Switch
               value={on}

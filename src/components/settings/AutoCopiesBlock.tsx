@@ -9,10 +9,9 @@ import { logError } from '../../lib/log';
 import { type AutoCopy, deleteCopy, listCopiesWithRoom } from '../../store/backupOperations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { restoreAndSay } from '../safety/restoreDiary';
 import { AppButtonText } from '../ui/AppButtonText';
 
@@ -31,8 +30,8 @@ const confirmDelete = (copy: AutoCopy) =>
   askToProceed('Удалить копию', `Удалить копию от ${copyTime(copy.takenAt)}? Её нельзя будет восстановить.`, 'Удалить');
 
 /** The copies the app kept by itself, newest first, each with its size, "Восстановить" and "Удалить". */
-export function AutoCopiesBlock({ theme }: { theme: Theme }) {
-  const colors = colorsOf(theme);
+export function AutoCopiesBlock() {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   // Every import (a restore from here too) may have added a copy.
   const imports = useAppSelector(getImports);
@@ -62,7 +61,6 @@ export function AutoCopiesBlock({ theme }: { theme: Theme }) {
   if (copies === null) return null;
   return (
     <SettingsBlock
-      theme={theme}
       title="Автоматические копии"
       helpLabel="Подробнее об автоматических копиях"
       help={HELP}

@@ -8,10 +8,9 @@ import { userMessage } from '../../lib/userMessage';
 import { showAlert } from '../../platform/alert';
 import type { Handed } from '../../platform/shareFile.types';
 import { StorageLostError } from '../../store/attempt';
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { AppButtonText } from '../ui/AppButtonText';
 
 export const openAlert = (title: string, message: string) => showAlert(title, message, [{ text: 'Ок' }]);
@@ -48,7 +47,6 @@ export function sayHanded(handed: Handed | false, name: string): void {
  * "Подробнее"), and a row of buttons that gives way to a spinner while the work runs.
  */
 export function SettingsBlock({
-  theme,
   title,
   helpLabel,
   help,
@@ -56,7 +54,6 @@ export function SettingsBlock({
   busyLabel,
   children,
 }: {
-  theme: Theme;
   title: string;
   helpLabel: string;
   help: string;
@@ -64,7 +61,7 @@ export function SettingsBlock({
   busyLabel: string;
   children: ReactNode;
 }) {
-  const colors = colorsOf(theme);
+  const colors = useColors();
   return (
     <View>
       <View style={styles.titleRow}>
@@ -78,7 +75,7 @@ export function SettingsBlock({
           <MaterialCommunityIcons name="information-outline" size={24} color={colors.text} />
         </TouchableOpacity>
       </View>
-      <View style={[styles.row, { backgroundColor: colors.settingsRow }]}>
+      <View style={[styles.row, { backgroundColor: colors.surface }]}>
         {busy ? <ActivityIndicator size="small" color={colors.accent} accessibilityLabel={busyLabel} /> : children}
       </View>
     </View>

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { type StorageKeeping, storageKeeping } from '../../platform/storageKeeping';
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const TEXTS: Record<StorageKeeping, string> = {
   kept: 'Хранилище браузера: постоянное',
@@ -13,8 +12,8 @@ const TEXTS: Record<StorageKeeping, string> = {
 };
 
 /** One line on whether the browser may clear the diary (nothing on phones). */
-export function StorageKeepingLine({ theme }: { theme: Theme }) {
-  const colors = colorsOf(theme);
+export function StorageKeepingLine() {
+  const colors = useColors();
   const [keeping, setKeeping] = useState<StorageKeeping | null>(null);
   useEffect(() => {
     let shown = true;

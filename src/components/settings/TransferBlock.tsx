@@ -15,8 +15,7 @@ import {
   importCsv,
   readCsvImport,
 } from '../../store/transferOperations';
-import { colorsOf } from '../../theme/colors';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const HELP =
   '«Экспорт CSV» сохраняет все книги в таблицу quillmark.csv: её открывают Excel, Google Таблицы ' +
@@ -37,8 +36,8 @@ interface UnratedQuestion {
 }
 
 /** Books in and out as a CSV table, and the full copy of the diary with its covers. */
-export function TransferBlock({ theme }: { theme: Theme }) {
-  const colors = colorsOf(theme);
+export function TransferBlock() {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [unratedQuestion, setUnratedQuestion] = useState<UnratedQuestion | null>(null);
@@ -101,7 +100,6 @@ export function TransferBlock({ theme }: { theme: Theme }) {
   return (
     <>
       <SettingsBlock
-        theme={theme}
         title="Перенос книг"
         helpLabel="Подробнее о переносе книг"
         help={HELP}
@@ -121,7 +119,6 @@ export function TransferBlock({ theme }: { theme: Theme }) {
         visible={unratedQuestion !== null}
         summary={unratedQuestion ? csvSummaryText(unratedQuestion.summary, true) : ''}
         unrated={unratedQuestion?.summary.unrated ?? 0}
-        theme={theme}
         cancel={() => unratedQuestion?.answer(false)}
         proceed={(rating) => unratedQuestion?.answer(rating)}
       />

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { UnratedRating } from '../../store/transferOperations';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors, useTheme } from '../../theme/themeContext';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppEstimation } from '../ui/AppEstimation';
 import { AppPromptBox } from '../ui/AppPromptBox';
@@ -19,7 +18,6 @@ export interface UnratedBooksPromptProps {
   /** The summary of the file, without the unrated books (they are asked about here). */
   summary: string;
   unrated: number;
-  theme: Theme;
   cancel: () => void;
   proceed: (rating: UnratedRating) => void;
 }
@@ -28,8 +26,9 @@ export interface UnratedBooksPromptProps {
  * The CSV import's summary when the file has read books without a rating: the person
  * chooses to add them read, with one rating for all, or to put them on the wanted list.
  */
-export function UnratedBooksPrompt({ visible, summary, unrated, theme, cancel, proceed }: UnratedBooksPromptProps) {
-  const colors = colorsOf(theme);
+export function UnratedBooksPrompt({ visible, summary, unrated, cancel, proceed }: UnratedBooksPromptProps) {
+  const theme = useTheme();
+  const colors = useColors();
   const [asRead, setAsRead] = useState(true);
   const [rating, setRating] = useState(FIRST_RATING);
   const { height } = useWindowDimensions();

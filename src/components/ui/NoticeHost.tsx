@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BottomRoom, bottomRoom, subscribeBottomRoom } from '../../lib/bottomRoom';
 import { type Notice, dismissNotice, subscribeNotices } from '../../lib/notices';
 import { screenReader } from '../../platform/screenReader';
-import { useColors } from '../../store/hooks';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
+import { useColors } from '../../theme/themeContext';
 
 // Clear of the header, for a notice of a form (whose foot holds its save button).
 const BELOW_HEADER = 72;

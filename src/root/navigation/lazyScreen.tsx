@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../store/hooks';
+import { useColors } from '../../theme/themeContext';
 
 function Loading() {
   const colors = useColors();
