@@ -1,4 +1,4 @@
 import base from './playwright.config';
 
 // The browser benchmark: same browser and site as the tests, its own files.
-export default { ...base, testDir: './bench', testMatch: '**/web.browser.ts', timeout: 900_000 };
+export default { ...base, testDir: './bench', testMatch: '**/*.browser.ts', timeout: 900_000 };

@@ -112,6 +112,8 @@ test('every theme paints its start page in the colours the app draws it with', a
   const colours = () =>
     page.evaluate(
       ({ empty, plus }) => {
+        // The start page lets taps through to the app: for the look-up, it takes them.
+        document.getElementById('app-shell')?.style.setProperty('pointer-events', 'auto');
         const fill = (x: number, y: number) => {
           for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
             const style = getComputedStyle(el);

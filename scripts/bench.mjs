@@ -51,14 +51,20 @@ const hermes = await hermesFigures();
 fs.writeFileSync(path.join(RESULTS, 'hermes.json'), JSON.stringify(hermes, null, 2));
 console.log('\n▶ Web build');
 await buildWeb({ port: PORT, sourceMaps: true });
-run('Browser: first card and heap', 'npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts'], {
-  E2E_PORT: String(PORT),
-  CHROMIUM_PATH: chromium,
-});
+run(
+  'Browser: first card and heap, first tap',
+  'npx',
+  ['playwright', 'test', '--config', 'playwright.bench.config.ts'],
+  {
+    E2E_PORT: String(PORT),
+    CHROMIUM_PATH: chromium,
+  }
+);
 
 const figures = [
   ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'node.json'), 'utf8')),
   ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'web.json'), 'utf8')),
+  ...JSON.parse(fs.readFileSync(path.join(RESULTS, 'web-taps.json'), 'utf8')),
   bundleFigure(),
 ];
 // Every row past its target is marked and named in the summary; the command still ends well.

@@ -50,6 +50,28 @@ async function pageFaces(letters) {
   return faces;
 }
 
+const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The bundles start after the start page has painted. Asked for by the page itself, they
+ * come before the first paint in the browser's plan of the load (Lighthouse counts every
+ * request made before the largest paint as holding it back: a megabyte on a slow line).
+ * Inserted scripts run in the order given; a hidden page (a background tab, which paints
+ * nothing) starts them at once.
+ */
+export function startBundlesAfterPaint(html) {
+  const bundles = [...html.matchAll(BUNDLE_TAG)].map((match) => match[1]);
+  if (bundles.length === 0) throw new Error('index.html loads no bundle.');
+  const loader =
+    `(function(){var started=false;function start(){if(started)return;started=true;` +
+    `${JSON.stringify(bundles)}.forEach(function(src){var s=document.createElement('script');` +
+    `s.src=src;s.async=false;document.body.appendChild(s);});}` +
+    `if(document.visibilityState==='hidden')start();` +
+    `else requestAnimationFrame(function(){setTimeout(start,0);});` +
+    `document.addEventListener('visibilitychange',start);})();`;
+  return html.replace(BUNDLE_TAG, '').replace('</body>', `<script>${loader}</script></body>`);
+}
+
 export async function writeStartPage(outputDir) {
   const { startPageMarkup, startPageLetters } = await loadStartPageModule();
   const markup = startPageMarkup({
@@ -61,5 +83,5 @@ export async function writeStartPage(outputDir) {
   const html = fs.readFileSync(page, 'utf8');
   const [before, after, ...more] = html.split('<body>');
   if (after === undefined || more.length > 0) throw new Error('index.html has no single <body>.');
-  fs.writeFileSync(page, `${before}<body>${markup}${after}`);
+  fs.writeFileSync(page, startBundlesAfterPaint(`${before}<body>${markup}${after}`));
 }

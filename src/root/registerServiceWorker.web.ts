@@ -6,7 +6,8 @@ import { logError } from '../lib/log';
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch(logError);
-  });
+  const register = () => navigator.serviceWorker.register('/sw.js').catch(logError);
+  // The bundles start after the page's first paint: the page may have loaded already.
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register());
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, VirtualizedList } from 'react-native';
 
+import { PANE_HINT } from './firstScreenTexts';
 import { DB } from '../db/DB';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
@@ -112,4 +114,51 @@ it('the sort screen of the wanted list offers four keys', async () => {
   expect(await screen.findByText('Фильтр')).toBeTruthy();
   expect(screen.getAllByRole('radio')).toHaveLength(4);
   expect(screen.getByLabelText('По дате добавления по убыванию')).toBeTruthy();
+});
+
+it.each([
+  ['a favourite read book', { estimation: 4, booked: true }, undefined, 'В избранном Оценка: 4 из 5'],
+  ['a read book', { estimation: 2, booked: false }, undefined, 'Оценка: 2 из 5'],
+  ['a favourite wanted book', { estimation: 0, booked: true }, 'Планы', 'В избранном'],
+])('a card of %s says its marks to a screen reader in its one name', async (_, fields, tab, marks) => {
+  const { booked, estimation } = fields;
+  const id = await DB.createPost(
+    book({ title: 'Книга с метками', author: 'Автор', date: '2021-03-05T10:00:00.000Z', estimation })
+  );
+  // The stored mark flips what it is given.
+  if (booked) await DB.updateBookedPost({ id, booked: false });
+  renderApp();
+  if (tab) {
+    await screen.findByText('Прочитанных книг пока нет!');
+    pressTab(tab);
+  }
+  await screen.findByText('Книга с метками');
+  const card = screen.getByRole('button', { name: /^Книга с метками, Автор/ });
+  expect(card.props.accessibilityLabel).toMatch(new RegExp(`05\\.03\\.2021 ${marks}$`));
+  if (!fields.booked) expect(card.props.accessibilityLabel).not.toContain('В избранном');
+});
+
+it('a tablet turned past the wide width keeps its list mounted and only gains the book pane', async () => {
+  const initial = Dimensions.get('window');
+  const setWidth = (width: number) =>
+    act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
+  try {
+    setWidth(800);
+    await seed();
+    renderApp();
+    await screen.findByText('Идиот');
+    expect(screen.queryByText(PANE_HINT)).toBeNull();
+    const mounts = jest.spyOn(VirtualizedList.prototype, 'componentDidMount');
+    const unmounts = jest.spyOn(VirtualizedList.prototype, 'componentWillUnmount');
+    setWidth(1280);
+    expect(await screen.findByText(PANE_HINT)).toBeTruthy();
+    setWidth(800);
+    await waitFor(() => expect(screen.queryByText(PANE_HINT)).toBeNull());
+    expect(screen.getByText('Идиот')).toBeTruthy();
+    expect(unmounts).not.toHaveBeenCalled();
+    expect(mounts).not.toHaveBeenCalled();
+  } finally {
+    setWidth(initial.width);
+    jest.restoreAllMocks();
+  }
 });

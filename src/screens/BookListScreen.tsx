@@ -50,15 +50,27 @@ export function BookListScreen(props: Props) {
   const wide = useIsWide();
   const [chosen, setChosen] = useState<number | null>(null);
   const shownPosts = useAppSelector(props.config.select);
-  if (!wide) return <BookList {...props} />;
   // A chosen book that has left the list (deleted, read) leaves the pane empty.
   const book = chosen === null ? undefined : shownPosts.find((post) => post.id === chosen);
+  // One tree at every width: a tablet turned past the wide width keeps its list (and where
+  // it was scrolled to) and only gains or loses the book's pane.
   return (
     <View style={styles.panes}>
-      <View style={styles.listPane}>
-        <BookList {...props} onChoose={(post) => setChosen(post.id)} chosen={book?.id ?? null} />
+      <View style={wide ? styles.listPane : styles.screen}>
+        <BookList
+          {...props}
+          onChoose={wide ? (post) => setChosen(post.id) : undefined}
+          chosen={wide ? (book?.id ?? null) : null}
+        />
       </View>
-      <BookPane navigation={props.navigation} screen={props.config.screen} book={book} close={() => setChosen(null)} />
+      {wide ? (
+        <BookPane
+          navigation={props.navigation}
+          screen={props.config.screen}
+          book={book}
+          close={() => setChosen(null)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,8 +2,17 @@
 // button's place, the hardware Back button, pull to refresh and the keyboard-aware scroll.
 import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Modal, Platform, RefreshControl, StyleSheet, TextInput } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  Modal,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+} from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -185,6 +194,22 @@ describe('the book form', () => {
     expect(await screen.findByText('Прочитанных книг пока нет!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'СОХРАНИТЬ' })).toBeNull();
   });
+});
+
+onAndroid('Android: the hardware Back button closes the header search first, and every book shows again', async () => {
+  await DB.createPost(book({ title: 'Первая' }));
+  await DB.createPost(book({ title: 'Вторая' }));
+  renderApp();
+  await screen.findByText('Первая');
+  fireEvent.press(screen.getByLabelText('Поиск'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Введите название, автора или жанр...'), 'Вторая');
+  await waitFor(() => expect(screen.queryByText('Первая')).toBeNull());
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  pressBack();
+  expect(screen.queryByPlaceholderText('Введите название, автора или жанр...')).toBeNull();
+  expect(await screen.findByText('Первая')).toBeTruthy();
+  expect(screen.getByText('Вторая')).toBeTruthy();
+  expect(exit).not.toHaveBeenCalled();
 });
 
 describe('prompts and sheets', () => {

@@ -1,4 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { AppHeaderSearch } from '../components/ui/AppHeaderSearch';
 import { HeaderItems } from '../components/ui/HeaderItems';
@@ -19,6 +21,20 @@ export function useListHeader(
 ): void {
   const [searching, setSearching] = useState(false);
   const filter = route.params?.filter;
+
+  // The phone's Back closes an open search first, as the search bar's own back arrow does;
+  // only then does it leave the list (or the app).
+  useFocusEffect(
+    useCallback(() => {
+      if (!searching) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setSearching(false);
+        navigation.setParams({ searchText: '' });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [searching, navigation])
+  );
 
   useLayoutEffect(() => {
     const changeText = (value: string) => navigation.setParams({ searchText: value });

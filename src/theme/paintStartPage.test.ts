@@ -9,6 +9,7 @@ const SETTINGS: PaintSettings = {
   wideFrom: 1024,
   railWidth: 110,
   headerHeight: 64,
+  appControls: '#root [role="tablist"]',
 };
 
 /** A page of one start page element, with the given storage and window, as the script sees it. */
@@ -18,13 +19,16 @@ function paint({
   width = 412,
   path = '/',
   storage = true,
+  appDrawn = false,
 }: {
   theme?: unknown;
   count?: string | null;
   width?: number;
   path?: string;
   storage?: boolean;
+  appDrawn?: boolean;
 }) {
+  const listeners = new Set<() => void>();
   const element = {
     removed: false,
     classes: new Set<string>(),
@@ -38,7 +42,12 @@ function paint({
     BOOK_COUNT: count,
   };
   Object.assign(globalThis, {
-    document: { getElementById: (id: string) => (id === 'app-shell' ? element : null) },
+    document: {
+      getElementById: (id: string) => (id === 'app-shell' ? element : null),
+      querySelector: (selector: string) => (appDrawn && selector === SETTINGS.appControls ? {} : null),
+      addEventListener: (type: string, listener: () => void) => type === 'pointerdown' && listeners.add(listener),
+      removeEventListener: (type: string, listener: () => void) => listeners.delete(listener),
+    },
     location: { pathname: path },
     window: { innerWidth: width },
     localStorage: {
@@ -49,7 +58,8 @@ function paint({
     },
   });
   paintStartPage(SETTINGS);
-  return element;
+  const tap = () => [...listeners].forEach((listener) => listener());
+  return Object.assign(element, { tap, listening: () => listeners.size });
 }
 
 afterAll(() => {
@@ -110,6 +120,16 @@ it('writes the empty-list text only where the diary is known to be empty, and la
     [{ theme: THEME.BASE, count: '0', width: 1024 }, ['qs-wide', 'qs-empty']],
   ];
   for (const [input, classes] of cases) expect([input, [...paint(input).classes]]).toEqual([input, classes]);
+});
+
+it('gives way to a tap once the app has drawn its controls under it, not before', () => {
+  const early = paint({});
+  early.tap();
+  expect(early.removed).toBe(false);
+  const drawn = paint({ appDrawn: true });
+  drawn.tap();
+  expect(drawn.removed).toBe(true);
+  expect(drawn.listening()).toBe(0);
 });
 
 it('paints nothing at another screen’s address, and runs the header gradient corner to corner', () => {

@@ -8,6 +8,8 @@ export interface PaintSettings {
   wideFrom: number;
   railWidth: number;
   headerHeight: number;
+  /** What shows that the app has drawn its controls under the page. */
+  appControls: string;
 }
 
 /**
@@ -68,4 +70,12 @@ export function paintStartPage(settings: PaintSettings): void {
   shell.style.setProperty('--qs-angle', `${angle}deg`);
   shell.classList.add(wide ? 'qs-wide' : 'qs-phone');
   if (stored === null || count === '0') shell.classList.add('qs-empty');
+  // Taps go through the page (its style lets them) to the app's own controls in the same
+  // places, once the app has drawn them under it; the page then gives way at once.
+  const giveWay = () => {
+    if (!document.querySelector(settings.appControls)) return;
+    shell.remove();
+    document.removeEventListener('pointerdown', giveWay, true);
+  };
+  document.addEventListener('pointerdown', giveWay, true);
 }

@@ -11,7 +11,7 @@ import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { BookCover } from '../ui/BookCover';
-import { ratingIcon } from '../ui/ratingIcon';
+import { ratingIcon, ratingLabel } from '../ui/ratingIcon';
 
 export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
 
@@ -54,14 +54,16 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
   const title = textBeginning(String(post.title ?? ''), TITLE_LIMIT);
   const author = textBeginning(String(post.author ?? ''), AUTHOR_LIMIT);
   const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(own.date)}` : '';
-  // The name begins with title and author and holds every text the card shows, in order.
+  // The name begins with title and author and holds everything the card shows, in order:
+  // a screen reader reads the card as one button, and hears nothing of its marks otherwise.
   const label = [
     isBookWeek ? 'Книга недели' : '',
     `${title}, ${author}`,
     inDiary ? 'В дневнике' : '',
     description,
     dateText,
-    own && screen !== 'WantRead' ? String(own.estimation) : '',
+    own?.booked ? 'В избранном' : '',
+    own && screen !== 'WantRead' ? ratingLabel(own.estimation) : '',
   ]
     .filter((part) => part !== '')
     .join(' ');

@@ -4,3 +4,6 @@ export function ratingIcon(estimation: number): 'star' | 'star-half-full' | 'sta
   if (estimation === 3) return 'star-half-full';
   return 'star-outline';
 }
+
+/** The rating as a screen reader says it. */
+export const ratingLabel = (estimation: number) => `Оценка: ${estimation} из 5`;

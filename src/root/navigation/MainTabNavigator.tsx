@@ -3,8 +3,8 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
 
+import { PaperTabBar } from './paperTabBar';
 import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
 import { type TabName, TAB_ITEMS } from './tabItems';
 import type { IconName } from '../../components/ui/AppButton';
@@ -41,7 +41,7 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
   useBottomRoom('tabBar', height);
   return (
     <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID="tab-bar">
-      <BottomNavigation.Bar
+      <PaperTabBar
         shifting
         navigationState={state}
         safeAreaInsets={insets}

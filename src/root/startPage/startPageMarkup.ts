@@ -66,6 +66,7 @@ export function startPageMarkup({ iconFontUrl, glyphs, faces }: StartPageAssets)
     wideFrom: WIDE_FROM,
     railWidth: RAIL_WIDTH,
     headerHeight: HEADER_HEIGHT,
+    appControls: '#root [role="tablist"]',
   };
   const tabs = TAB_ITEMS.map(
     (tab, i) =>
@@ -96,7 +97,7 @@ export function startPageMarkup({ iconFontUrl, glyphs, faces }: StartPageAssets)
 ${Object.entries(faces)
   .map(([face, url]) => `@font-face{font-family:qs-${face};src:url(${url});font-display:block}`)
   .join('')}
-#app-shell{position:fixed;inset:0;z-index:1;display:none;background:var(--qs-screen);overflow:hidden}
+#app-shell{position:fixed;inset:0;z-index:1;display:none;background:var(--qs-screen);overflow:hidden;pointer-events:none}
 #app-shell.qs-phone,#app-shell.qs-wide{display:flex}
 #app-shell [data-text]::after{content:attr(data-text)}
 #app-shell i{font-family:material-community;font-style:normal;font-size:24px;line-height:24px;width:24px;height:24px;display:block;text-align:center}
