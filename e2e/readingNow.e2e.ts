@@ -25,6 +25,8 @@ test('a wanted book is started, reaches page 120 of 350, is finished with 4 star
 
   await page.getByRole('button', { name: /^Дюна, Фрэнк Герберт/ }).click();
   await page.getByRole('button', { name: 'Начать читать' }).click();
+  // Today is offered as the start.
+  await page.getByRole('button', { name: 'Начать', exact: true }).click();
   await page.getByRole('button', { name: 'Отметить прогресс' }).click();
   await expect(page.getByText('На какой вы странице?')).toBeVisible();
   // A page beyond the book is refused in the prompt.

@@ -109,7 +109,9 @@ export class DB {
       withTransaction(db, async () => {
         const result = await db.run(INSERT_POST, paramsOf(INSERT_COLUMNS, { ...post, booked: false, id_book_api: 0 }));
         await checkInsertedId(db);
-        if (facts) await storeFacts(db, { ...facts, postId: result.lastInsertRowId });
+        // A new row has no facts yet and no reading: only what says something is written.
+        if (facts && !isEmptyFacts(facts))
+          await db.run(SAVE_FACTS, factsParams({ ...facts, postId: result.lastInsertRowId }));
         return result.lastInsertRowId;
       })
     );

@@ -7,6 +7,7 @@ import { useSearchResults } from './useSearchResults';
 import { inRussianLayout } from '../books/keyboardLayout';
 import type { PostRecord } from '../books/types';
 import { Post } from '../components/cards/Post';
+import { PausedLine } from '../components/reading/PausedLine';
 import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
 import { AppButtonText } from '../components/ui/AppButtonText';
@@ -113,10 +114,18 @@ function BookList({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => (
-      <Post post={item} onOpen={open} screen={config.screen} chosen={item.id === chosen} theme={theme} />
-    ),
-    [open, config.screen, theme, chosen]
+    ({ item }: { item: PostRecord }) => {
+      const card = <Post post={item} onOpen={open} screen={config.screen} chosen={item.id === chosen} theme={theme} />;
+      const paused = config.readingFirst ? reading[item.id] : undefined;
+      if (!paused?.paused) return card;
+      return (
+        <View>
+          {card}
+          <PausedLine record={paused} theme={theme} />
+        </View>
+      );
+    },
+    [open, config.screen, config.readingFirst, reading, theme, chosen]
   );
 
   const { createFor } = config;

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SortKey } from '../books/types';
 import { AppButtonText } from '../components/ui/AppButtonText';
+import { useRadioKeys } from '../components/ui/useRadioKeys';
 import { sortOptionsFor } from '../data/sortOptions';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
@@ -32,21 +33,7 @@ export function FilterScreen({ navigation, route }: Props) {
   };
 
   const options = sortOptionsFor(screen);
-  const radios = useRef<(View | null)[]>([]);
-  // The arrow keys move the choice through the group, as in any radio group; Space chooses.
-  const onKey = (index: number) => (event: { key: string; preventDefault: () => void }) => {
-    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
-    if (event.key === ' ') {
-      event.preventDefault();
-      setChosen(options[index]!.key);
-      return;
-    }
-    if (step === undefined) return;
-    event.preventDefault();
-    const next = (index + step + options.length) % options.length;
-    setChosen(options[next]!.key);
-    radios.current[next]?.focus();
-  };
+  const radioProps = useRadioKeys(options.length, (index) => setChosen(options[index]!.key));
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -55,21 +42,16 @@ export function FilterScreen({ navigation, route }: Props) {
           const selected = option.key === chosen;
           const name = `${option.label}${option.icon === 'menu-down' ? 'по убыванию' : 'по возрастанию'}`;
           // The whole row is the radio: its circle, its label and its arrow take the click.
-          const keys =
-            Platform.OS === 'web' ? { onKeyDown: onKey(index), tabIndex: selected ? (0 as const) : (-1 as const) } : {};
           return (
             <Pressable
               key={option.key}
-              ref={(node) => {
-                radios.current[index] = node;
-              }}
+              {...radioProps(index, selected)}
               onPress={() => setChosen(option.key)}
               style={styles.row}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               accessibilityLabel={name}
-              {...keys}
             >
               <View style={[styles.radio, { borderColor: accent }]}>
                 {selected ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}

@@ -275,7 +275,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           )}
         </View>
       </View>
-      {own ? <ReadingPanel post={own} theme={theme} /> : null}
+      {own ? <ReadingPanel post={own} theme={theme} finish={readWantedHandler} /> : null}
     </ScrollView>
   );
 }

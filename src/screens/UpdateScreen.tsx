@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { type UpdateModeInfo, seedUpdateForm, updateModeInfo } from './updateModes';
 import { useWholeDescription } from './useWholeDescription';
+import { READ_BEFORE_START, readBeforeStart } from '../books/readingDates';
 import type { PostRecord } from '../books/types';
 import { isOwnBook } from '../books/types';
 import { BookForm } from '../components/form/BookForm';
@@ -18,7 +19,7 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
-import { getTheme, selectFactsOf, selectOwnBook } from '../store/selectors';
+import { getTheme, selectFactsOf, selectOwnBook, selectReadingOf } from '../store/selectors';
 import type { RootState } from '../store/store';
 
 function sourceRecord(state: RootState, params: UpdateParams) {
@@ -71,6 +72,10 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
   const ownBook = params.screen !== 'Collection' && params.screen !== 'CollectionWantRead';
+  // A book that was being read cannot be finished before its start.
+  const started = useAppSelector((state) =>
+    source && isOwnBook(source) ? selectReadingOf(state, source.id)?.started : undefined
+  );
   const pages = useAppSelector((state) =>
     source && isOwnBook(source) ? selectFactsOf(state, source.id)?.pages : null
   );
@@ -118,6 +123,9 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
       change={change}
       withDateAndStars={mode.withDateAndStars}
       enabled={canSave(values, mode.wanted)}
+      dateProblem={
+        mode.withDateAndStars && started && readBeforeStart(values.date, new Date(started)) ? READ_BEFORE_START : null
+      }
       onSave={saveHandler}
       theme={theme}
     />

@@ -1,5 +1,5 @@
 import { loadPosts, readBook, removePost } from './operations';
-import { pauseReading, saveProgress, startReading } from './readingOperations';
+import { changeStart, pauseReading, saveProgress, startReading } from './readingOperations';
 import { getReadingNow } from './selectors';
 import { createAppStore } from './store';
 import { importBackup } from '../backup/importBackup';
@@ -116,6 +116,23 @@ it('a CSV round trip keeps what is being read, what was put aside and how far', 
       paused: false,
     },
   ]);
+});
+
+it('the start can be changed later; a new reading takes the page count the book already has', async () => {
+  const { store, byTitle } = await diaryWith('Книга');
+  const post = byTitle('Книга');
+  await DB.exclusive((db) => db.run('INSERT INTO book_facts (post_id, pages) VALUES (?, 280)', [post.id]));
+  await store.dispatch(loadPosts());
+  await store.dispatch(startReading(post, new Date('2026-12-10T09:00:00Z')));
+  expect(store.getState().reading[post.id]).toMatchObject({ started: '2026-12-10T09:00:00.000Z', pages: 280 });
+  expect(await store.dispatch(changeStart(post.id, new Date('2026-11-30T09:00:00Z')))).toBe(true);
+  expect((await storedReading())[post.id]).toMatchObject({ started: '2026-11-30T09:00:00.000Z', pages: 280 });
+  // A page count given while reading is the book's: the book view and the statistics read it there.
+  await store.dispatch(saveProgress(post.id, { page: 10, pages: 300 }));
+  expect(store.getState().facts[post.id]).toMatchObject({ pages: 300 });
+  expect(await DB.getFacts()).toEqual([{ postId: post.id, pages: 300, ratingAssumed: false }]);
+  // A book that is not being read has no start to change.
+  expect(await store.dispatch(changeStart(post.id + 1, new Date()))).toBe(false);
 });
 
 it('a page past the stored page count is not stored when the count was left empty', async () => {

@@ -17,16 +17,26 @@ const save =
 
 /**
  * A wanted book goes to "Читаю сейчас". A book put aside earlier comes back with its
- * start and progress; a new reading starts now.
+ * start and progress; a new reading starts on the day given (today unless chosen).
  */
 export const startReading =
-  (post: PostRecord, now: Date = new Date()): AppThunk<Promise<boolean>> =>
+  (post: PostRecord, started: Date = new Date()): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const earlier = getState().reading[post.id];
+    const pages = getState().facts[post.id]?.pages ?? null;
     const record: ReadingRecord = earlier
       ? { ...earlier, paused: false }
-      : { postId: post.id, started: now.toISOString(), page: null, pages: null, percent: null, paused: false };
+      : { postId: post.id, started: started.toISOString(), page: null, pages, percent: null, paused: false };
     return dispatch(save(record));
+  };
+
+/** Another day the reading began on (the prompt has checked it against today and the read date). */
+export const changeStart =
+  (postId: number, started: Date): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const record = getState().reading[postId];
+    if (!record) return Promise.resolve(false);
+    return dispatch(save({ ...record, started: started.toISOString() }));
   };
 
 /** Stores how far the reader got; the page count stays with the book once given. */

@@ -14,7 +14,8 @@ import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLim
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
 import { colorsOf, onFill } from '../../theme/colors';
-import { LATO_BOLD } from '../../theme/fonts';
+import { FIXED } from '../../theme/fixedColors';
+import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppButton } from '../ui/AppButton';
@@ -30,11 +31,13 @@ export interface BookFormProps {
   enabled: boolean;
   /** Resolves false when the book could not be stored: the form stays for another try. */
   onSave: () => Promise<boolean>;
+  /** Why the date of reading cannot stand (the save waits until it can); null when it can. */
+  dateProblem?: string | null;
   theme: Theme;
 }
 
 /** The book form of the new book and edit screens. */
-export function BookForm({ values, change, withDateAndStars, enabled, onSave, theme }: BookFormProps) {
+export function BookForm({ values, change, withDateAndStars, enabled, onSave, dateProblem, theme }: BookFormProps) {
   const colors = colorsOf(theme);
   // A double click saves once; after a failed save the button works again.
   const [saving, setSaving] = useState(false);
@@ -49,7 +52,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
       setSaving(false);
     }
   };
-  const canPress = enabled && !saving;
+  const canPress = enabled && !saving && !dateProblem;
   const { width, fontScale } = useWindowDimensions();
   const layout = bookFormLayout(width, fontScale);
   const pick = async (source: PictureSource) => {
@@ -76,6 +79,11 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, th
             setDateValid={(dateValid) => change({ dateValid })}
             theme={theme}
           />
+          {dateProblem ? (
+            <Text style={[styles.dateProblem, LATO_REGULAR]} accessibilityRole="alert">
+              {dateProblem}
+            </Text>
+          ) : null}
           <AppEstimation
             estimation={values.estimation}
             onUpdateRating={(estimation) => {
@@ -199,6 +207,7 @@ const styles = StyleSheet.create({
   under: { marginTop: SPACING.l, gap: SPACING.l },
   line: { height: 1, marginVertical: SPACING.xl },
   pages: { alignSelf: 'flex-start', minWidth: 150 },
+  dateProblem: { color: FIXED.fieldError, fontSize: TYPE.micro },
   save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
   saveText: { fontSize: TYPE.reading },
 });

@@ -5,6 +5,7 @@ import { progressProblem } from '../../books/readingProgress';
 import type { ReadingRecord } from '../../books/types';
 import type { Progress } from '../../store/readingOperations';
 import { colorsOf } from '../../theme/colors';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
@@ -18,6 +19,8 @@ export interface ProgressPromptProps {
   record: ReadingRecord;
   hide: () => void;
   save: (progress: Progress) => void;
+  /** Opens the form that marks the book read; offered at the last page. */
+  finish?: () => void;
   theme: Theme;
 }
 
@@ -40,7 +43,7 @@ export function pageFieldsInRow(windowWidth: number, fontScale: number): boolean
  * Asks how far the reader got, like the goal prompt: a page (and the book's page count,
  * which stays with the book), or a percentage when the pages are not counted.
  */
-export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressPromptProps) {
+export function ProgressPrompt({ visible, record, hide, save, finish, theme }: ProgressPromptProps) {
   const colors = colorsOf(theme);
   const [page, setPage] = useState('');
   const [pages, setPages] = useState('');
@@ -59,15 +62,21 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
     setProblem(null);
   }, [visible, record]);
 
-  const saveHandler = () => {
+  const saveHandler = (then?: () => void) => {
     const refused = progressProblem(page, pages, percent, record.pages);
     setProblem(refused);
     if (refused) return;
     hide();
     if (page.trim() !== '') save({ page: Number(page), pages: pages.trim() === '' ? null : Number(pages) });
     else save({ percent: Number(percent) });
+    then?.();
   };
-  const field = (label: string, value: string, set: (text: string) => void, inPair = false) => (
+  const typedPage = page.trim() !== '';
+  const bothTyped = typedPage && percent.trim() !== '';
+  const atTheEnd = typedPage
+    ? pages.trim() !== '' && Number(pages) > 0 && Number(page) === Number(pages)
+    : percent.trim() !== '' && Number(percent) === 100;
+  const field = (label: string, value: string, set: (text: string) => void, inPair = false, first = false) => (
     <AppTextInput
       label={label}
       value={value}
@@ -76,7 +85,8 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
       type="number-pad"
       inputMode="numeric"
       style={inPair && inRow ? styles.fieldInRow : styles.field}
-      onSubmitEditing={saveHandler}
+      autoFocus={first}
+      onSubmitEditing={() => saveHandler()}
     />
   );
 
@@ -84,17 +94,30 @@ export function ProgressPrompt({ visible, record, hide, save, theme }: ProgressP
     <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={PROMPT_WIDTH}>
       <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>На какой вы странице?</Text>
       <View style={inRow ? styles.row : styles.column}>
-        {field('Страница', page, setPage, true)}
+        {field('Страница', page, setPage, true, true)}
         {field(PAGES_LABEL, pages, setPages, true)}
       </View>
       <Text style={[styles.or, LATO_REGULAR, { color: colors.text }]}>или процент</Text>
       {field('Процент', percent, setPercent)}
+      {bothTyped ? (
+        <Text style={[styles.note, LATO_REGULAR, { color: colors.mutedText }]}>
+          Сохранится страница: процент считается, только когда страница не указана.
+        </Text>
+      ) : null}
       {problem ? (
-        <Text style={[styles.problem, LATO_REGULAR, { color: colors.accentText }]} accessibilityRole="alert">
+        <Text style={[styles.problem, LATO_REGULAR]} accessibilityRole="alert">
           {problem}
         </Text>
       ) : null}
-      <AppButtonText title="Сохранить" color={colors.accentFill} onPress={saveHandler} style={styles.save} />
+      <AppButtonText title="Сохранить" color={colors.accentFill} onPress={() => saveHandler()} style={styles.save} />
+      {atTheEnd && finish ? (
+        <AppButtonText
+          title="Прочитано!"
+          color={colors.readButton}
+          onPress={() => saveHandler(finish)}
+          style={styles.finish}
+        />
+      ) : null}
     </AppPromptBox>
   );
 }
@@ -106,6 +129,8 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   fieldInRow: { flex: 1, alignSelf: 'stretch' },
   or: { fontSize: TYPE.caption, marginTop: SPACING.m, alignSelf: 'flex-start' },
-  problem: { fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
+  problem: { color: FIXED.fieldError, fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
+  note: { fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
+  finish: { marginTop: SPACING.ml },
   save: { marginTop: SPACING.xxxl },
 });

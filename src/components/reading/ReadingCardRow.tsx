@@ -47,7 +47,7 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
 }
 
 // The card's text column starts here: the cover's width and the space beside it.
-const UNDER_TEXT_COLUMN = 114;
+export const UNDER_TEXT_COLUMN = 114;
 
 const styles = StyleSheet.create({
   row: {

@@ -3,42 +3,80 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressPrompt } from './ProgressPrompt';
 import { ReadingProgress } from './ReadingProgress';
+import { StartDatePrompt } from './StartDatePrompt';
 import { isRead } from '../../books/readOrWanted';
 import type { PostRecord } from '../../books/types';
 import { format } from '../../lib/format';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { pauseReading, saveProgress, startReading } from '../../store/readingOperations';
+import { changeStart, pauseReading, saveProgress, startReading } from '../../store/readingOperations';
 import { selectReadingOf } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
+import { AppButton } from '../ui/AppButton';
 import { AppButtonPill } from '../ui/AppButtonPill';
 import { READING_FAILED } from '../ui/failureMessages';
 import { useSayFailed } from '../ui/useSayFailed';
 
+export interface ReadingPanelProps {
+  post: PostRecord;
+  theme: Theme;
+  /** Opens the form that marks the book read (offered once the last page is reached). */
+  finish: () => void;
+}
+
 /**
- * The book view's part of "Читаю сейчас": a wanted book can be started; one being read
- * shows its progress, takes a new page and can be put aside; a read book that was
- * started shows both of its dates.
+ * The book view's part of "Читаю сейчас": a wanted book can be started on a day chosen;
+ * one being read shows its progress and start, takes a new page and can be put aside; a
+ * read book that was started shows both of its dates. The start can be changed later.
  */
-export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }) {
+export function ReadingPanel({ post, theme, finish }: ReadingPanelProps) {
   const colors = colorsOf(theme);
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => selectReadingOf(state, post.id));
   const [asking, setAsking] = useState(false);
+  const [choosingStart, setChoosingStart] = useState(false);
   const sayFailed = useSayFailed();
   const stored = (done: Promise<boolean>) =>
     done.then((ok) => {
       if (!ok) sayFailed(READING_FAILED);
     });
+  const read = isRead(post);
+  const startPrompt = (
+    <StartDatePrompt
+      visible={choosingStart}
+      initial={record && !record.paused ? new Date(record.started) : new Date()}
+      readOn={read ? new Date(post.date) : null}
+      action={record && !record.paused ? 'Сохранить' : 'Начать'}
+      hide={() => setChoosingStart(false)}
+      save={(day) =>
+        void stored(dispatch(record && !record.paused ? changeStart(post.id, day) : startReading(post, day)))
+      }
+      theme={theme}
+    />
+  );
+  const changeButton = (
+    <AppButton
+      shape="text"
+      title="Изменить начало"
+      color={colors.accentFill}
+      onPress={() => setChoosingStart(true)}
+      accessibilityLabel="Изменить дату начала"
+      style={styles.change}
+    />
+  );
 
-  if (isRead(post)) {
+  if (read) {
     if (!record) return null;
     return (
-      <Text style={[styles.dates, { color: colors.text }]}>
-        {`Начато: ${format(record.started)} · Прочитано: ${format(post.date)}`}
-      </Text>
+      <View style={styles.startRow}>
+        <Text style={[styles.dates, { color: colors.text }]}>
+          {`Начато: ${format(record.started)} · Прочитано: ${format(post.date)}`}
+        </Text>
+        {changeButton}
+        {startPrompt}
+      </View>
     );
   }
   if (!record || record.paused) {
@@ -47,8 +85,10 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
         <AppButtonPill
           title="Начать читать"
           color={colors.accentFill}
-          onPress={() => void stored(dispatch(startReading(post)))}
+          // A book put aside comes back with its own start; a new reading asks for one.
+          onPress={() => (record ? void stored(dispatch(startReading(post))) : setChoosingStart(true))}
         />
+        {startPrompt}
       </View>
     );
   }
@@ -62,14 +102,17 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
           color={colors.wantReadButton}
           onPress={() => void stored(dispatch(pauseReading(post.id)))}
         />
+        {changeButton}
       </View>
       <ProgressPrompt
         visible={asking}
         record={record}
         hide={() => setAsking(false)}
         save={(progress) => void stored(dispatch(saveProgress(post.id, progress)))}
+        finish={finish}
         theme={theme}
       />
+      {startPrompt}
     </View>
   );
 }
@@ -77,5 +120,7 @@ export function ReadingPanel({ post, theme }: { post: PostRecord; theme: Theme }
 const styles = StyleSheet.create({
   box: { marginTop: SPACING.xl, gap: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: SPACING.xl },
-  dates: { ...LATO_REGULAR, fontSize: TYPE.body, marginTop: SPACING.l },
+  startRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: SPACING.l },
+  dates: { ...LATO_REGULAR, fontSize: TYPE.body },
+  change: { alignSelf: 'center' },
 });

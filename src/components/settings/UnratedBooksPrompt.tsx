@@ -9,6 +9,7 @@ import { useColors, useTheme } from '../../theme/themeContext';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppEstimation } from '../ui/AppEstimation';
 import { AppPromptBox } from '../ui/AppPromptBox';
+import { useRadioKeys } from '../ui/useRadioKeys';
 
 /** The rating offered for read books that came without one. */
 const FIRST_RATING = 3;
@@ -42,10 +43,14 @@ export function UnratedBooksPrompt({ visible, summary, unrated, cancel, proceed 
     setRating(FIRST_RATING);
   }, [visible]);
 
-  const choice = (label: string, on: boolean, choose: () => void) => (
+  const choices = [true, false];
+  const radioProps = useRadioKeys(choices.length, (index) => setAsRead(choices[index]!));
+  const choice = (label: string, on: boolean, index: number) => (
     <TouchableOpacity
+      key={label}
+      {...radioProps(index, on)}
       activeOpacity={0.7}
-      onPress={choose}
+      onPress={() => setAsRead(choices[index]!)}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
       // react-native-web reads a radio's state from aria-checked only.
@@ -68,11 +73,11 @@ export function UnratedBooksPrompt({ visible, summary, unrated, cancel, proceed 
       </ScrollView>
       <View style={styles.block} role="radiogroup" accessibilityLabel={`Прочитанные без оценки: ${unrated}`}>
         <Text style={[styles.question, LATO_BOLD, text]}>{`Прочитанные без оценки: ${unrated}`}</Text>
-        {choice('Добавить в прочитанные с оценкой', asRead, () => setAsRead(true))}
+        {choice('Добавить в прочитанные с оценкой', asRead, 0)}
         <View style={[styles.stars, !asRead && styles.faded]} pointerEvents={asRead ? 'auto' : 'none'}>
           <AppEstimation estimation={rating} onUpdateRating={setRating} theme={theme} />
         </View>
-        {choice('Добавить в «Планы»', !asRead, () => setAsRead(false))}
+        {choice('Добавить в «Планы»', !asRead, 1)}
       </View>
       <View style={styles.buttons}>
         <AppButtonText title="Отменить" color={colors.accentFill} onPress={cancel} />

@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { UNDER_TEXT_COLUMN } from './ReadingCardRow';
+import { progressText } from '../../books/readingProgress';
+import type { ReadingRecord } from '../../books/types';
+import { colorsOf } from '../../theme/colors';
+import { LATO_REGULAR } from '../../theme/fonts';
+import { SPACING, TYPE } from '../../theme/sizes';
+import type { Theme } from '../../theme/themes';
+
+/** Under the card of a book put aside: that it waits, and how far it got ("Отложено · стр. 120 из 350"). */
+export function PausedLine({ record, theme }: { record: ReadingRecord; theme: Theme }) {
+  const progress = progressText(record);
+  return (
+    <Text style={[styles.line, { color: colorsOf(theme).mutedText }]}>
+      {progress ? `Отложено · ${progress}` : 'Отложено'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    ...LATO_REGULAR,
+    fontSize: TYPE.small,
+    paddingLeft: UNDER_TEXT_COLUMN,
+    paddingRight: SPACING.l,
+    paddingBottom: SPACING.ml,
+    marginTop: -SPACING.xs,
+  },
+});
