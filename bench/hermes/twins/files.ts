@@ -79,7 +79,8 @@ export function folderBytes(folderUri: string): number {
   return total;
 }
 
-export const files: FilesPort = {
+// `size` too, which the automatic copies read of their files.
+export const files: FilesPort & { size(uri: string): Promise<number> } = {
   documentDirectory: DOCUMENTS,
   exists: (uri) => later(() => stored.has(uri) || folders.has(uri) || folders.has(`${uri}/`)),
   move: (from, to) =>

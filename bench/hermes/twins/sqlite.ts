@@ -3,39 +3,38 @@
 // same way, in one turn when the answer arrives. Only the statements of the measured paths
 // are known: any other one fails loudly, so a changed path cannot be measured wrongly.
 import { putFile } from './files';
-import type {
-  CopyDatabaseInto,
-  OpenDatabase,
-  OpenDatabaseFile,
-  PrepareAttach,
-  SqlConnection,
-  SqlRow,
-  SqlValue,
-} from '../../../src/platform/sqlite.types';
+import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from '../../../src/platform/sqlite.types';
 import { POST_COLUMN_NAMES } from '../fixture';
 
 interface Table {
   rows: SqlValue[][];
+  /** The change marker's value (cleared by every change of a book, as the triggers do). */
+  marker: string | null;
   /** The database file as serialize() gives it. */
   file: Uint8Array;
   inTransaction: boolean;
   userVersion: number;
-  /** The change marker (db/changeMarker): null once a change cleared it. */
-  marker: string | null;
 }
 
-const table: Table = { rows: [], file: new Uint8Array(0), inTransaction: false, userVersion: 4, marker: null };
+const table: Table = { rows: [], marker: null, file: new Uint8Array(0), inTransaction: false, userVersion: 4 };
+
+/** What SQLite wrote into each copy: its books and its marker. */
+const copies = new Map<string, Table>();
 
 /** Set-up: the diary's rows (column order of `posts`) and its database file. */
 export function installDiary(rows: SqlValue[][], file: Uint8Array): void {
   table.rows = rows;
   table.file = file;
-  // What the triggers do on a change of a book.
   table.marker = null;
 }
 
 export const diaryRows = () => table.rows;
 export const diaryFile = () => table.file;
+
+/** A change of the diary, as SQLite's triggers see it: the marker is cleared. */
+export function clearMarker(): void {
+  table.marker = null;
+}
 
 function later<T>(work: () => T): Promise<T> {
   return new Promise((resolve, reject) =>
@@ -74,15 +73,15 @@ function select(columns: string, rows: SqlValue[][]): SqlRow[] {
   });
 }
 
-function all(sql: string): SqlRow[] {
-  if (/^SELECT count\(\*\) AS n FROM posts$/.test(sql)) return [{ n: table.rows.length }];
+function all(table: Table, sql: string): SqlRow[] {
+  if (/^SELECT count\(\*\) AS n FROM (main\.)?posts$/.test(sql)) return [{ n: table.rows.length }];
+  if (/^SELECT marker FROM (main\.)?diary_marker WHERE id = 1$/.test(sql)) return [{ marker: table.marker }];
   if (sql === 'SELECT DISTINCT img FROM posts WHERE img IS NOT NULL') {
     return [...new Set(table.rows.map((row) => row[8]).filter((img) => img !== null))].map((img) => ({ img: img! }));
   }
   // The diary measured has no reading records and no book facts.
   if (/^SELECT [\s\S]*? FROM (main\.)?(reading|book_facts)\b/.test(sql)) return [];
   if (sql === 'PRAGMA user_version') return [{ user_version: table.userVersion }];
-  if (sql === 'SELECT marker FROM main.diary_marker WHERE id = 1') return [{ marker: table.marker }];
   if (sql === 'SELECT last_insert_rowid() > 9007199254740991 AS unsafe') return [{ unsafe: 0 }];
   // The rows come in stored order whatever the ORDER BY: SQLite's sort is not the phone's thread.
   const posts = /^SELECT (.+?) FROM posts(?: NOT INDEXED)?(?: ORDER BY [^?]+)?$/.exec(sql);
@@ -90,7 +89,13 @@ function all(sql: string): SqlRow[] {
   throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
 }
 
-function run(sql: string, params: SqlValue[]): { lastInsertRowId: number; changes: number } {
+function run(table: Table, sql: string, params: SqlValue[]): { lastInsertRowId: number; changes: number } {
+  if (sql === 'UPDATE diary_marker SET marker = lower(hex(randomblob(8))) WHERE marker IS NULL') {
+    const changes = table.marker === null ? 1 : 0;
+    table.marker ??= Math.random().toString(16).slice(2, 18);
+    return { lastInsertRowId: 0, changes };
+  }
+  if (/^(INSERT|UPDATE|DELETE)\b.* posts\b/.test(sql)) table.marker = null;
   const insert = /^INSERT INTO posts \(([^)]+)\) VALUES /.exec(sql);
   if (insert) {
     const width = insert[1]!.split(',').length;
@@ -107,40 +112,44 @@ function run(sql: string, params: SqlValue[]): { lastInsertRowId: number; change
     table.rows = [];
     return { lastInsertRowId: 0, changes };
   }
-  if (sql === 'UPDATE diary_marker SET marker = lower(hex(randomblob(8))) WHERE marker IS NULL') {
-    if (table.marker !== null) return { lastInsertRowId: 0, changes: 0 };
-    table.marker = Math.random().toString(16).slice(2, 18);
-    return { lastInsertRowId: 0, changes: 1 };
-  }
   if (/^(INSERT( OR \w+)? INTO|DELETE FROM) (main\.)?(reading|book_facts)\b/.test(sql)) {
     return { lastInsertRowId: 0, changes: 1 };
   }
   throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
 }
 
-function exec(sql: string): void {
+function exec(table: Table, sql: string): void {
   if (/^BEGIN( IMMEDIATE)?$/.test(sql)) table.inTransaction = true;
   else if (sql === 'COMMIT' || sql === 'ROLLBACK') table.inTransaction = false;
   else if (!/^PRAGMA user_version = \d+$/.test(sql)) throw new Error(`In-memory SQLite does not know: ${sql}`);
 }
 
-function connection(): SqlConnection {
+function connection(table: Table): SqlConnection {
   return {
-    run: (sql, params = []) => later(() => run(sql, params)),
-    all: (sql) => later(() => all(sql)),
-    exec: (sql) => later(() => exec(sql)),
+    run: (sql, params = []) => later(() => run(table, sql, params)),
+    all: (sql) => later(() => all(table, sql)),
+    exec: (sql) => later(() => exec(table, sql)),
     inTransaction: () => later(() => table.inTransaction),
     serialize: () => later(() => table.file.slice()),
     close: () => later(() => undefined),
   };
 }
 
-export const openDatabase: OpenDatabase = async () => connection();
+export const openDatabase: OpenDatabase = async () => connection(table);
+
+/** SQLite's copy (VACUUM INTO): the file goes into the in-memory files, its content is remembered. */
+export const copyDatabaseInto = (_db: SqlConnection, uri: string): Promise<void> =>
+  later(() => {
+    putFile(uri, table.file);
+    copies.set(uri, { ...table, rows: [...table.rows] });
+  });
+
+/** Opens a copy SQLite made, to read it. */
+export const openDatabaseFile = (uri: string): Promise<SqlConnection> =>
+  later(() => {
+    const copy = copies.get(uri);
+    if (!copy) throw new Error(`In-memory SQLite has no database at ${uri}`);
+    return connection(copy);
+  });
 
 export const prepareAttach: PrepareAttach = () => Promise.reject(new Error('In-memory SQLite attaches nothing'));
-
-/** SQLite writes the copy on its own thread on a phone: the file appears, the thread pays nothing. */
-export const copyDatabaseInto: CopyDatabaseInto = async (_db, uri) => putFile(uri, table.file);
-
-/** A copy just written holds the diary as it is: the same rows and marker. */
-export const openDatabaseFile: OpenDatabaseFile = async () => connection();
