@@ -37,7 +37,8 @@ export function NoticeHost() {
   useEffect(() => subscribeBottomRoom(setRoom), []);
   useEffect(() => {
     let live = true;
-    void screenReader.recommendedTimeout(1).then((ms) => live && setLeastMs(ms));
+    // Asked for 1 ms: anything longer is the user's own wish (most set none: no redraw).
+    void screenReader.recommendedTimeout(1).then((ms) => live && ms > 1 && setLeastMs(ms));
     return () => {
       live = false;
     };
@@ -91,7 +92,7 @@ function useScreenReaderOn(): boolean {
   const [on, setOn] = useState(false);
   useEffect(() => {
     let live = true;
-    void screenReader.isOn().then((now) => live && setOn(now));
+    void screenReader.isOn().then((now) => live && now && setOn(true));
     const unsubscribe = screenReader.onChange(setOn);
     return () => {
       live = false;
