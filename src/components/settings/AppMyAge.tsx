@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SettingsRow, SettingsTitle } from './SettingsRow';
 import { isAgeUnset } from '../../data/dataAge';
 import { useAppSelector } from '../../store/hooks';
 import { getAge } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
-import { SPACING, TYPE } from '../../theme/sizes';
+import { TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { AppModalAge } from '../collections/AppModalAge';
 import { AppButtonText } from '../ui/AppButtonText';
@@ -20,8 +21,8 @@ export function AppMyAge({ theme }: { theme: Theme }) {
 
   return (
     <View>
-      <Text style={[styles.title, color]}>Мой возраст</Text>
-      <View style={[styles.row, { backgroundColor: colors.surface }]}>
+      <SettingsTitle title="Мой возраст" />
+      <SettingsRow>
         {isAgeUnset(age.value) ? (
           <Text style={[styles.regular, color]}>Не указан</Text>
         ) : (
@@ -31,27 +32,13 @@ export function AppMyAge({ theme }: { theme: Theme }) {
           </Text>
         )}
         <AppButtonText title="Изменить" color={colors.accentFill} onPress={() => setVisible(true)} />
-      </View>
+      </SettingsRow>
       <AppModalAge visible={visible} hideModal={() => setVisible(false)} theme={theme} age={age} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...LATO_REGULAR,
-    fontSize: TYPE.lead,
-    paddingHorizontal: SPACING.xl,
-    paddingTop: SPACING.xxl,
-    paddingBottom: SPACING.m,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: SPACING.xl,
-    paddingVertical: SPACING.ml,
-  },
   regular: { ...LATO_REGULAR, fontSize: TYPE.lead },
   bold: { ...LATO_BOLD, fontSize: TYPE.lead },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SettingsRow } from './SettingsRow';
 import { useAppDispatch } from '../../store/hooks';
 import { updateTheme } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
@@ -31,7 +32,7 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
       {Object.values(THEME).map((entry) => {
         const on = entry.NAME === selected?.NAME;
         return (
-          <View key={entry.NAME} style={[styles.row, { backgroundColor: colors.surface }]}>
+          <SettingsRow key={entry.NAME} style={styles.row}>
             <Text style={[styles.name, { color: colors.text }]}>{entry.NAME}</Text>
             <Switch
               value={on}
@@ -48,7 +49,7 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
                 ? null
                 : { accessible: true, accessibilityRole: 'switch', accessibilityState: { checked: on } })}
             />
-          </View>
+          </SettingsRow>
         );
       })}
     </View>
@@ -56,13 +57,6 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: SPACING.xl,
-    paddingVertical: SPACING.ml,
-    marginBottom: SPACING.hair,
-  },
+  row: { marginBottom: SPACING.hair },
   name: { ...LATO_REGULAR, fontSize: TYPE.lead },
 });

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SettingsTitle } from './SettingsRow';
 import { showNotice } from '../../lib/notices';
 import { SHARING_UNAVAILABLE } from '../../lib/shareMessages';
 import { userMessage } from '../../lib/userMessage';
 import { showAlert } from '../../platform/alert';
 import type { Handed } from '../../platform/shareFile.types';
 import { StorageLostError } from '../../store/attempt';
-import { LATO_REGULAR } from '../../theme/fonts';
-import { SPACING, TYPE } from '../../theme/sizes';
+import { SPACING } from '../../theme/sizes';
 import { useColors } from '../../theme/themeContext';
 import { AppButtonText } from '../ui/AppButtonText';
 
@@ -64,8 +64,7 @@ export function SettingsBlock({
   const colors = useColors();
   return (
     <View>
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <SettingsTitle title={title}>
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={() => openAlert('Подробнее', help)}
@@ -74,7 +73,7 @@ export function SettingsBlock({
         >
           <MaterialCommunityIcons name="information-outline" size={24} color={colors.text} />
         </TouchableOpacity>
-      </View>
+      </SettingsTitle>
       <View style={[styles.row, { backgroundColor: colors.surface }]}>
         {busy ? <ActivityIndicator size="small" color={colors.accent} accessibilityLabel={busyLabel} /> : children}
       </View>
@@ -92,15 +91,6 @@ export function BlockButton({ title, color, onPress }: { title: string; color: s
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: SPACING.xl,
-    paddingTop: SPACING.xxl,
-    paddingBottom: SPACING.m,
-  },
-  title: { ...LATO_REGULAR, fontSize: TYPE.lead },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
