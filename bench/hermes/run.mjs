@@ -168,7 +168,8 @@ export async function hermesFigures(only = [], { smallest = false } = {}) {
       for (const coverMB of smallest ? covers.map((mb) => Math.min(mb, 10)).slice(0, 2) : covers) {
         const key = `${n}-${coverMB}`;
         if (!made.has(key)) made.set(key, await makeFiles(n, coverMB));
-        const script = path.join(WORK, `${name}-${key}.js`);
+        // Named by this process too: a bench and npm test may run at once.
+        const script = path.join(WORK, `${name}-${key}-${process.pid}.js`);
         // Only the file the path reads: a large unused string would burden the VM's collector.
         const { database, csv } = made.get(key);
         const run = {

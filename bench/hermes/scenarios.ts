@@ -5,7 +5,7 @@ import './globals';
 import { DOCUMENTS, bookRow, coverCount, coverUri, COVER_BYTES } from './fixture';
 import { watchStretches } from './stretch';
 import { keepWritten, putFile, putPicture } from './twins/files';
-import { diaryFile, diaryRows, installDiary } from './twins/sqlite';
+import { clearMarker, diaryFile, diaryRows, installDiary } from './twins/sqlite';
 import { dailyAutoCopy, keepAutoCopy } from '../../src/backup/autoCopies';
 import { loadLinearEngine } from '../../src/books/linearEngine';
 import { searchPosts } from '../../src/books/searchPosts';
@@ -79,6 +79,7 @@ function changeOneBook(): void {
   const file = diaryFile().slice();
   file[file.length - 1] = file[file.length - 1]! ^ 1;
   installDiary(diaryRows(), file);
+  clearMarker();
 }
 
 /** Each path: its set-up (not measured) and the work measured. */

@@ -79,7 +79,8 @@ export function folderBytes(folderUri: string): number {
   return total;
 }
 
-export const files: FilesPort = {
+// `size` too, which the automatic copies read of their files.
+export const files: FilesPort & { size(uri: string): Promise<number> } = {
   documentDirectory: DOCUMENTS,
   exists: (uri) => later(() => stored.has(uri) || folders.has(uri) || folders.has(`${uri}/`)),
   move: (from, to) =>
@@ -105,6 +106,12 @@ export const files: FilesPort = {
       stored.set(uri, { bytes: bytes.slice() });
     }),
   deleteFile: (uri) => later(() => void stored.delete(uri)),
+  size: (uri) =>
+    later(() => {
+      const entry = stored.get(uri);
+      if (!entry) throw new Error(`No file at ${uri}`);
+      return sizeOf(entry);
+    }),
   makeDirectory: (uri) =>
     later(() => {
       if (!folders.has(parentOf(uri))) throw new Error(`No folder for ${uri}`);

@@ -2,27 +2,39 @@
 // JavaScript thread pays is turning result rows into objects, and that is done here the
 // same way, in one turn when the answer arrives. Only the statements of the measured paths
 // are known: any other one fails loudly, so a changed path cannot be measured wrongly.
+import { putFile } from './files';
 import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from '../../../src/platform/sqlite.types';
 import { POST_COLUMN_NAMES } from '../fixture';
 
 interface Table {
   rows: SqlValue[][];
+  /** The change marker's value (cleared by every change of a book, as the triggers do). */
+  marker: string | null;
   /** The database file as serialize() gives it. */
   file: Uint8Array;
   inTransaction: boolean;
   userVersion: number;
 }
 
-const table: Table = { rows: [], file: new Uint8Array(0), inTransaction: false, userVersion: 3 };
+const table: Table = { rows: [], marker: null, file: new Uint8Array(0), inTransaction: false, userVersion: 3 };
+
+/** What SQLite wrote into each copy: its books and its marker. */
+const copies = new Map<string, Table>();
 
 /** Set-up: the diary's rows (column order of `posts`) and its database file. */
 export function installDiary(rows: SqlValue[][], file: Uint8Array): void {
   table.rows = rows;
   table.file = file;
+  table.marker = null;
 }
 
 export const diaryRows = () => table.rows;
 export const diaryFile = () => table.file;
+
+/** A change of the diary, as SQLite's triggers see it: the marker is cleared. */
+export function clearMarker(): void {
+  table.marker = null;
+}
 
 function later<T>(work: () => T): Promise<T> {
   return new Promise((resolve, reject) =>
@@ -61,8 +73,9 @@ function select(columns: string, rows: SqlValue[][]): SqlRow[] {
   });
 }
 
-function all(sql: string): SqlRow[] {
-  if (/^SELECT count\(\*\) AS n FROM posts$/.test(sql)) return [{ n: table.rows.length }];
+function all(table: Table, sql: string): SqlRow[] {
+  if (/^SELECT count\(\*\) AS n FROM (main\.)?posts$/.test(sql)) return [{ n: table.rows.length }];
+  if (/^SELECT marker FROM (main\.)?diary_marker WHERE id = 1$/.test(sql)) return [{ marker: table.marker }];
   if (sql === 'SELECT DISTINCT img FROM posts WHERE img IS NOT NULL') {
     return [...new Set(table.rows.map((row) => row[8]).filter((img) => img !== null))].map((img) => ({ img: img! }));
   }
@@ -76,7 +89,13 @@ function all(sql: string): SqlRow[] {
   throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
 }
 
-function run(sql: string, params: SqlValue[]): { lastInsertRowId: number; changes: number } {
+function run(table: Table, sql: string, params: SqlValue[]): { lastInsertRowId: number; changes: number } {
+  if (sql === 'UPDATE diary_marker SET marker = lower(hex(randomblob(8))) WHERE marker IS NULL') {
+    const changes = table.marker === null ? 1 : 0;
+    table.marker ??= Math.random().toString(16).slice(2, 18);
+    return { lastInsertRowId: 0, changes };
+  }
+  if (/^(INSERT|UPDATE|DELETE)\b.* posts\b/.test(sql)) table.marker = null;
   const insert = /^INSERT INTO posts \(([^)]+)\) VALUES /.exec(sql);
   if (insert) {
     const width = insert[1]!.split(',').length;
@@ -99,23 +118,38 @@ function run(sql: string, params: SqlValue[]): { lastInsertRowId: number; change
   throw new Error(`In-memory SQLite does not know: ${sql.slice(0, 80)}`);
 }
 
-function exec(sql: string): void {
+function exec(table: Table, sql: string): void {
   if (/^BEGIN( IMMEDIATE)?$/.test(sql)) table.inTransaction = true;
   else if (sql === 'COMMIT' || sql === 'ROLLBACK') table.inTransaction = false;
   else if (!/^PRAGMA user_version = \d+$/.test(sql)) throw new Error(`In-memory SQLite does not know: ${sql}`);
 }
 
-function connection(): SqlConnection {
+function connection(table: Table): SqlConnection {
   return {
-    run: (sql, params = []) => later(() => run(sql, params)),
-    all: (sql) => later(() => all(sql)),
-    exec: (sql) => later(() => exec(sql)),
+    run: (sql, params = []) => later(() => run(table, sql, params)),
+    all: (sql) => later(() => all(table, sql)),
+    exec: (sql) => later(() => exec(table, sql)),
     inTransaction: () => later(() => table.inTransaction),
     serialize: () => later(() => table.file.slice()),
     close: () => later(() => undefined),
   };
 }
 
-export const openDatabase: OpenDatabase = async () => connection();
+export const openDatabase: OpenDatabase = async () => connection(table);
+
+/** SQLite's copy (VACUUM INTO): the file goes into the in-memory files, its content is remembered. */
+export const copyDatabaseInto = (_db: SqlConnection, uri: string): Promise<void> =>
+  later(() => {
+    putFile(uri, table.file);
+    copies.set(uri, { ...table, rows: [...table.rows] });
+  });
+
+/** Opens a copy SQLite made, to read it. */
+export const openDatabaseFile = (uri: string): Promise<SqlConnection> =>
+  later(() => {
+    const copy = copies.get(uri);
+    if (!copy) throw new Error(`In-memory SQLite has no database at ${uri}`);
+    return connection(copy);
+  });
 
 export const prepareAttach: PrepareAttach = () => Promise.reject(new Error('In-memory SQLite attaches nothing'));
