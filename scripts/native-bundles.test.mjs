@@ -20,6 +20,7 @@ const PHONE_MODULES = {
     '/src/platform/diaryAccess.ts',
     '/src/platform/storeReview.ts',
     '/src/platform/screenReader.ts',
+    '/src/platform/storageSpace.ts',
     '/src/components/reminders/AppModal.tsx',
     '/src/theme/fontFiles.ts',
     '/src/root/KeyboardRoot.tsx',
