@@ -152,16 +152,18 @@ test('an import into a diary that holds books asks first: "Отменить" kee
   await openDrawerEntry(page, 'Настройки');
   const copies = page.getByText(/^\d\d\.\d\d\.\d{4}, \d\d:\d\d · \d+ книг/);
   await expect(copies).toHaveCount(1);
-  await expect(copies).toHaveText(/· 1 книга$/);
+  await expect(copies).toHaveText(/· 1 книга · \d+(,\d)? КБ$/);
+  const copyTime = (await copies.textContent())!.split(' · ')[0]!;
   await page.getByRole('button', { name: 'Восстановить' }).click();
+  // A copy is named by when it was made, not as a file.
   await expect(page.getByRole('alertdialog')).toContainText(
-    'Все книги дневника (2) будут заменены книгами из файла (1). Продолжить?'
+    `Все книги дневника (2) будут заменены книгами из копии от ${copyTime} (1). Продолжить?`
   );
-  await answerAlert(page, 'Заменить');
+  await answerAlert(page, 'Восстановить');
   await expect(page.getByText('База данных восстановлена!')).toBeVisible();
   await answerAlert(page, 'Ок');
   await expect(copies).toHaveCount(2);
-  await expect(copies.first()).toHaveText(/· 2 книги$/);
+  await expect(copies.first()).toHaveText(/· 2 книги · /);
   await shot(page, 'settings-auto-copies');
   await openDrawerEntry(page, 'Главная');
   await expect(page.getByRole('button', { name: /^Своя книга, Автор/ })).toBeVisible();

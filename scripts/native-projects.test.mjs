@@ -59,8 +59,23 @@ describe('Android', () => {
     }
   });
 
-  it("lets the system back up the app's files, where the automatic copies of the diary live", () => {
+  it("lets the system back up the diary's database, covers and settings, but not the automatic copies, drafts or scratch files", () => {
     assert.match(manifest(), /android:allowBackup="true"/);
+    const xml = (name) => read('android', 'app', 'src', 'main', 'res', 'xml', `${name}.xml`);
+    const rules = (text) =>
+      [...text.matchAll(/<(include|exclude) domain="(\w+)" path="([^"]*)"/g)].map((m) => `${m[1]} ${m[2]}:${m[3]}`);
+    const excluded = ['exclude file:AutoCopies', 'exclude file:Drafts', 'exclude file:SQLite/Backup'];
+    // No <include>: everything else of the file, database and settings domains is backed up,
+    // the database (files/SQLite/quillmark.db) and the covers (files/*) with it.
+    assert.match(manifest(), /android:fullBackupContent="@xml\/quillmark_backup_rules"/);
+    assert.deepEqual(rules(xml('quillmark_backup_rules')), excluded);
+    assert.match(manifest(), /android:dataExtractionRules="@xml\/quillmark_data_extraction_rules"/);
+    const extraction = xml('quillmark_data_extraction_rules');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction);
+      assert.ok(section, part);
+      assert.deepEqual(rules(section[1]), excluded, part);
+    }
   });
 
   it('opens in portrait, and opens the app schemes', () => {

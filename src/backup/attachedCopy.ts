@@ -1,3 +1,4 @@
+import { readMarker } from '../db/changeMarker';
 import { FACTS_COLUMNS, FACTS_FROM_READING } from '../db/factsSchema';
 import { type ImportRow, POST_COLUMNS, importParams } from '../db/postColumns';
 import { READING_COLUMNS } from '../db/readingSchema';
@@ -159,19 +160,42 @@ export async function insertFactsFromCopy(db: SqlConnection): Promise<void> {
 export async function settleCovers(
   db: SqlConnection,
   coverFor: (img: string) => Promise<string | null>
-): Promise<void> {
-  await db.run("UPDATE main.posts SET img = NULL WHERE img IS NOT NULL AND typeof(img) <> 'text'");
+): Promise<number> {
+  const cleared = await db.run("UPDATE main.posts SET img = NULL WHERE img IS NOT NULL AND typeof(img) <> 'text'");
   const covers = await db.all('SELECT DISTINCT img FROM main.posts WHERE img IS NOT NULL');
   const changes: [string, string | null][] = [];
   for (const { img } of covers) {
     const settled = await coverFor(String(img));
     if (settled !== img) changes.push([String(img), settled]);
   }
-  if (changes.length === 0) return;
+  if (changes.length === 0) return cleared.changes;
   const pairs: SqlValue[] = [JSON.stringify(changes)];
-  await db.run(
+  const settled = await db.run(
     `UPDATE main.posts SET img = (SELECT json_extract(value, '$[1]') FROM json_each(?1) WHERE json_extract(value, '$[0]') = posts.img)
      WHERE img IN (SELECT json_extract(value, '$[0]') FROM json_each(?1))`,
     pairs
   );
+  return cleared.changes + settled.changes;
+}
+
+const countIn = async (db: SqlConnection, table: string) => {
+  try {
+    return Number((await db.all(`SELECT count(*) AS n FROM ${table}`))[0]?.n);
+  } catch {
+    return 0;
+  }
+};
+
+/**
+ * A copy restored exactly (every book, reading record, book fact and cover as it was) is the
+ * diary now: the diary takes the copy's marker, so that no second copy of it is kept.
+ * Must run inside the import's transaction, after every change of it.
+ */
+export async function keepCopyMarker(db: SqlConnection): Promise<void> {
+  const marker = await readMarker(db, COPY);
+  if (marker === '') return;
+  for (const table of ['reading', 'book_facts']) {
+    if ((await countIn(db, `main.${table}`)) !== (await countIn(db, `${COPY}.${table}`))) return;
+  }
+  await db.run('UPDATE main.diary_marker SET marker = ? WHERE id = 1', [marker]);
 }

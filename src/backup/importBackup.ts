@@ -5,8 +5,10 @@ import {
   insertFactsFromCopy,
   insertFromCopy,
   insertReadingFromCopy,
+  keepCopyMarker,
   settleCovers,
 } from './attachedCopy';
+import { restoredCoverName } from './coverNames';
 import { bringReadingIntoRange, cutLongTexts } from './importCorrections';
 import { lastSegment } from '../covers/pictures';
 import { DB, withTransaction } from '../db/DB';
@@ -90,9 +92,12 @@ export interface ImportOptions {
   confirmReplace?: (facts: ReplaceFacts) => Promise<boolean>;
   /**
    * Runs once the answers are in, just before a diary that holds books is replaced (the
-   * automatic copy is taken here). A failure of it is logged; the import goes on.
+   * automatic copy is taken here). When it fails, the diary is replaced only if
+   * `confirmWithoutCopy` resolves true.
    */
   beforeReplacing?: () => Promise<unknown>;
+  /** Asked when `beforeReplacing` failed: resolves true to replace the diary all the same. */
+  confirmWithoutCopy?: () => Promise<boolean>;
 }
 
 /** The user chose to keep the entries rather than restore a file with damaged rows. */
@@ -122,7 +127,7 @@ const NEVER: StopFor = { refused: false, replacing: false };
 export async function importBackup(
   picked: PickedDocument | null,
   startedAt: number,
-  { confirmRefused, confirmReplace, beforeReplacing }: ImportOptions = {}
+  { confirmRefused, confirmReplace, beforeReplacing, confirmWithoutCopy }: ImportOptions = {}
 ): Promise<ImportResult> {
   if (!picked || !isBackupName(picked.name)) throw new ImportError(NOT_A_DATABASE_FILE);
   const copyName = `quillmark-${startedAt}.db`;
@@ -146,14 +151,16 @@ export async function importBackup(
   } else {
     await files.copy(picked.uri, copyUri);
   }
-  // A cover of the full copy goes back into the document folder under its own name.
+  // A cover of the full copy goes back into the document folder under its own name, when
+  // that is a name the app makes (see coverNames).
   const restoredCovers = new Map<string, Uint8Array>();
   const coverFor = (img: string) => {
     const name = img.startsWith('https') ? '' : lastSegment(img);
     const picture = covers.get(name);
     if (!picture) return checkedCover(img);
-    restoredCovers.set(name, picture);
-    return Promise.resolve(files.documentDirectory + name);
+    const own = restoredCoverName(name, startedAt);
+    restoredCovers.set(own, picture);
+    return Promise.resolve(files.documentDirectory + own);
   };
 
   const attachable = await prepareAttach(backupCopyName(copyName)).catch(() => {
@@ -181,7 +188,16 @@ export async function importBackup(
         const { current, refused } = error.facts;
         const question = (current > 0 && confirmReplace) || (refused > 0 && (confirmRefused || confirmReplace));
         if (question && !(await answer(error))) throw new ImportCancelled('cancelled');
-        if (current > 0) await beforeReplacing?.().catch(logError);
+        if (current > 0 && beforeReplacing) {
+          const kept = await beforeReplacing().then(
+            () => true,
+            (failure: unknown) => {
+              logError(failure);
+              return false;
+            }
+          );
+          if (!kept && !(await confirmWithoutCopy?.())) throw new ImportCancelled('no copy');
+        }
       }
     }
     return await run(NEVER);
@@ -273,10 +289,12 @@ function replaceEntries(
     }
     await insertReadingFromCopy(db);
     await insertFactsFromCopy(db);
-    await renumberUnsafeIds(db);
+    const renumbered = await renumberUnsafeIds(db);
     const shortened = await cutLongTexts(db);
     const corrected = await bringReadingIntoRange(db, new Date());
-    await settleCovers(db, coverFor);
+    const coversChanged = await settleCovers(db, coverFor);
+    const exact = refused === 0 && renumbered === 0 && shortened === 0 && corrected === 0 && coversChanged === 0;
+    if (exact) await keepCopyMarker(db);
     await beforeCommit();
     return { imported, refused: total - imported, shortened, corrected };
   });

@@ -33,6 +33,11 @@ beforeEach(async () => {
 });
 
 it('a backup with triggers and a view that would write is imported without running them', async () => {
+  const ownSchema = async () =>
+    (await DB.exclusive((db) => db.all("SELECT name FROM sqlite_master WHERE type <> 'index'")))
+      .map((r) => r.name)
+      .sort();
+  const schemaBefore = await ownSchema();
   const picked = await fileOf([
     CREATE_POSTS_TABLE,
     ROW,
@@ -49,8 +54,8 @@ it('a backup with triggers and a view that would write is imported without runni
   const copy = new SQL.Database(fs.readFileSync(path.join(backupFolder, 'quillmark-20.db')));
   expect(copy.exec('SELECT count(*) FROM log')[0]!.values).toEqual([[0]]);
   copy.close();
-  const own = await DB.exclusive((db) => db.all("SELECT name FROM sqlite_master WHERE type <> 'index'"));
-  expect(own.map((r) => r.name).sort()).toEqual(['book_facts', 'posts', 'reading']);
+  // The diary's own tables and triggers, none of the file's.
+  expect(await ownSchema()).toEqual(schemaBefore);
   expect(await attached()).toEqual(['main']);
 });
 

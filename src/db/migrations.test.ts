@@ -53,6 +53,7 @@ describe('a database file of every earlier version comes up to the current schem
     expect(await indexes(db)).toContain('posts_by_date');
     expect(await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
       { name: 'book_facts' },
+      { name: 'diary_marker' },
       { name: 'posts' },
       { name: 'reading' },
     ]);

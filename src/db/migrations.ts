@@ -1,3 +1,4 @@
+import { CHANGE_MARKER_STATEMENTS } from './changeMarker';
 import { CREATE_FACTS_TABLE, FACTS_FROM_READING } from './factsSchema';
 import { CREATE_READING_TABLE } from './readingSchema';
 import { CREATE_DATE_INDEX, CREATE_POSTS_TABLE } from './schema';
@@ -22,6 +23,8 @@ export const MIGRATIONS: readonly Migration[] = [
   // Each book's page count (taken over from the readings that had one) and the mark of a
   // rating an import chose.
   { version: 3, statements: [CREATE_FACTS_TABLE, FACTS_FROM_READING] },
+  // The marker that tells whether the diary changed since a copy of it (changeMarker.ts).
+  { version: 4, statements: CHANGE_MARKER_STATEMENTS },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1]!.version;

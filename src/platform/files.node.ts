@@ -36,8 +36,8 @@ export const files: FilesPort = {
   },
   async move(from, to) {
     if (from === to) return;
+    if (from.startsWith('file:')) return fs.rename(toPath(from), toPath(to));
     await fs.writeFile(toPath(to), await readSource(from));
-    if (from.startsWith('file:')) await fs.rm(toPath(from));
   },
   async copy(from, to) {
     await fs.writeFile(toPath(to), await readSource(from));
@@ -55,6 +55,9 @@ export const files: FilesPort = {
   },
   async deleteFile(uri) {
     await fs.rm(toPath(uri), { force: true });
+  },
+  async size(uri) {
+    return (await fs.stat(toPath(uri))).size;
   },
   async makeDirectory(uri) {
     await fs.mkdir(toPath(uri));

@@ -32,6 +32,11 @@ export const files: FilesPort = {
   deleteFile(uri) {
     return FileSystem.deleteAsync(uri, { idempotent: true });
   },
+  async size(uri) {
+    const info = await FileSystem.getInfoAsync(uri);
+    if (!info.exists) throw new Error(`No file at ${uri}`);
+    return info.size;
+  },
   makeDirectory(uri) {
     return FileSystem.makeDirectoryAsync(uri, { intermediates: false });
   },

@@ -3,6 +3,7 @@ export interface FilesPort {
   /** File URI of the document folder, ending with "/". */
   documentDirectory: string;
   exists(uri: string): Promise<boolean>;
+  /** Moves a file; within the document folder a rename where the platform has one. */
   move(from: string, to: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
   /** Downloads `url` into the file `to`; an HTTP error status counts as a failure. */
@@ -13,6 +14,8 @@ export interface FilesPort {
   writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
   /** Deletes one file; a file that is not there is no failure. */
   deleteFile(uri: string): Promise<void>;
+  /** The size of a file in bytes. */
+  size(uri: string): Promise<number>;
   makeDirectory(uri: string): Promise<void>;
   /** The names of the files in a folder (URI ending with "/"); none for a missing folder. */
   listFiles(folderUri: string): Promise<string[]>;

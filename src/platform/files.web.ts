@@ -8,6 +8,7 @@ import {
   listOpfsFiles,
   readOpfsBytes,
   removeOpfsEntry,
+  renameOpfsFile,
   writeOpfsFile,
 } from './opfs.web';
 
@@ -31,9 +32,10 @@ export const files: FilesPort = {
   },
   async move(from, to) {
     if (from === to) return;
+    objectUrls.delete(to);
+    if (await renameOpfsFile(from, to)) return;
     await writeOpfsFile(to, await readSource(from));
     if (opfsPath(from)) await removeOpfsEntry(from, false);
-    objectUrls.delete(to);
   },
   async copy(from, to) {
     await writeOpfsFile(to, await readSource(from));
@@ -57,6 +59,9 @@ export const files: FilesPort = {
     if (!(await opfsEntryExists(uri))) return;
     await removeOpfsEntry(uri, false);
     objectUrls.delete(uri);
+  },
+  async size(uri) {
+    return (await opfsFile(uri)).size;
   },
   async makeDirectory(uri) {
     const parts = opfsPath(uri);

@@ -62,6 +62,25 @@ export async function writeOpfsFile(uri: string, data: Blob | BufferSource): Pro
   }
 }
 
+/** A handle that can be renamed in place (Chromium); older browsers lack `move`. */
+type MovableHandle = FileSystemFileHandle & {
+  move?: (parent: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
+/**
+ * Renames a file of the private file system in one step, where the browser can; resolves
+ * false where it cannot (the caller copies then).
+ */
+export async function renameOpfsFile(from: string, to: string): Promise<boolean> {
+  if (!opfsPath(from) || !opfsPath(to)) return false;
+  const source = splitParent(from);
+  const target = splitParent(to);
+  const handle = (await (await opfsDirectory(source.parent, false)).getFileHandle(source.name)) as MovableHandle;
+  if (typeof handle.move !== 'function') return false;
+  await handle.move(await opfsDirectory(target.parent, false), target.name);
+  return true;
+}
+
 /** The names of the files in a folder of the private file system; none for a missing one. */
 export async function listOpfsFiles(parts: string[]): Promise<string[]> {
   let dir: FileSystemDirectoryHandle;

@@ -4,8 +4,16 @@ import path from 'node:path';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { DATABASE_FOLDER } from './databaseFiles';
-import { documentsPath } from './files.node';
-import type { OpenDatabase, PrepareAttach, SqlConnection, SqlRow, SqlValue } from './sqlite.types';
+import { documentsPath, files } from './files.node';
+import type {
+  CopyDatabaseInto,
+  OpenDatabase,
+  OpenDatabaseFile,
+  PrepareAttach,
+  SqlConnection,
+  SqlRow,
+  SqlValue,
+} from './sqlite.types';
 import { asRollbackJournal } from './walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
@@ -40,7 +48,7 @@ function select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
   }
 }
 
-const CONNECTION_ONLY = /^\s*(ATTACH|DETACH|PRAGMA)\b/i;
+const CONNECTION_ONLY = /^\s*(ATTACH|DETACH|PRAGMA|VACUUM\s+INTO)\b/i;
 
 /** A connection over an in-memory copy that is written back to its file as it changes. */
 export function sqlJsConnection(db: Database, file: string | null): SqlConnection {
@@ -120,4 +128,25 @@ export const prepareAttach: PrepareAttach = async (name) => {
   const filename: unknown = Reflect.get(holder, 'filename');
   if (typeof filename !== 'string') throw new Error('sql.js named no file for the copy');
   return { file: `/${filename}`, release: async () => holder.close() };
+};
+
+/**
+ * SQLite's own VACUUM INTO writes the copy into sql.js's memory file system (over the file
+ * of an empty database, whose export then reads it); it reaches the disk through the
+ * files port, where a test can make the write fail.
+ */
+export const copyDatabaseInto: CopyDatabaseInto = async (db, uri) => {
+  const holder = new (await sqlJs()).Database();
+  try {
+    const { filename } = holder as unknown as { filename: string };
+    await db.run('VACUUM INTO ?', [`/${filename}`]);
+    await files.writeBytes(uri, holder.export());
+  } finally {
+    holder.close();
+  }
+};
+
+export const openDatabaseFile: OpenDatabaseFile = async (uri) => {
+  const SQL = await sqlJs();
+  return sqlJsConnection(new SQL.Database(asRollbackJournal(await files.readBytes(uri))), null);
 };

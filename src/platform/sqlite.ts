@@ -3,7 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { databaseFileUri } from './databaseFiles';
 import { expoConnection } from './expoConnection';
 import { files } from './files';
-import type { OpenDatabase, PrepareAttach } from './sqlite.types';
+import type { CopyDatabaseInto, OpenDatabase, OpenDatabaseFile, PrepareAttach } from './sqlite.types';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
 
@@ -12,8 +12,23 @@ export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types'
 export const openDatabase: OpenDatabase = async (name) =>
   expoConnection(await openDatabaseAsync(name, { useNewConnection: true }));
 
+const pathOf = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, ''));
+
 /** On a phone the copy is a file already: SQLite attaches it by its path. */
 export const prepareAttach: PrepareAttach = async (name) => ({
-  file: decodeURIComponent(databaseFileUri(files.documentDirectory, name).replace(/^file:\/\//, '')),
+  file: pathOf(databaseFileUri(files.documentDirectory, name)),
   release: async () => undefined,
 });
+
+/** SQLite writes the copy itself, on its own thread (the path is bound, never spliced). */
+export const copyDatabaseInto: CopyDatabaseInto = async (db, uri) => {
+  await db.run('VACUUM INTO ?', [pathOf(uri)]);
+};
+
+export const openDatabaseFile: OpenDatabaseFile = async (uri) => {
+  const path = pathOf(uri);
+  const slash = path.lastIndexOf('/');
+  return expoConnection(
+    await openDatabaseAsync(path.slice(slash + 1), { useNewConnection: true }, path.slice(0, slash))
+  );
+};

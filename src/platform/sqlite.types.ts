@@ -35,3 +35,12 @@ export interface AttachableCopy {
  * app's own connection can attach it and copy rows inside SQLite.
  */
 export type PrepareAttach = (name: string) => Promise<AttachableCopy>;
+
+/**
+ * Writes a whole, consistent copy of the open database into a new file (a file URI), with
+ * SQLite doing the work where it can: on a phone nothing of it passes through JavaScript.
+ */
+export type CopyDatabaseInto = (db: SqlConnection, uri: string) => Promise<void>;
+
+/** Opens a database file anywhere in the document folder (a file URI), to read it. */
+export type OpenDatabaseFile = (uri: string) => Promise<SqlConnection>;

@@ -3,8 +3,8 @@ import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, ope
 import { DATABASE_NAME, databaseFileUri } from './databaseFiles';
 import { diaryAccess } from './diaryAccess';
 import { expoConnection } from './expoConnection';
-import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes } from './opfs.web';
-import type { OpenDatabase, PrepareAttach } from './sqlite.types';
+import { WEB_DOCUMENT_DIRECTORY, readOpfsBytes, writeOpfsFile } from './opfs.web';
+import type { CopyDatabaseInto, OpenDatabase, OpenDatabaseFile, PrepareAttach } from './sqlite.types';
 import { asRollbackJournal } from './walHeader';
 
 export type { SqlConnection, SqlRow, SqlValue, RunResult } from './sqlite.types';
@@ -51,3 +51,14 @@ export const prepareAttach: PrepareAttach = async (name) => {
   }
   return { file: ATTACH_NAME, release: () => deleteDatabaseAsync(ATTACH_NAME).catch(() => undefined) };
 };
+
+/**
+ * The worker's SQLite cannot write into the page's file system: the worker hands the
+ * file's bytes over and they are written there (the page's thread only passes them on).
+ */
+export const copyDatabaseInto: CopyDatabaseInto = async (db, uri) => {
+  await writeOpfsFile(uri, (await db.serialize()) as BufferSource);
+};
+
+export const openDatabaseFile: OpenDatabaseFile = async (uri) =>
+  expoConnection(await deserializeDatabaseAsync(asRollbackJournal(await readOpfsBytes(uri))));

@@ -154,12 +154,14 @@ describe('the book form', () => {
 
   describe('a book can be left without a genre ("Не указан" heads the list); a typed book starts with the first', () => {
     const saveWithoutGenre = async (choose: () => void) => {
-      await openNewBook();
+      const { store } = await openNewBook();
       fireEvent.changeText(screen.getByLabelText('Название книги'), 'Без жанра');
       fireEvent.changeText(screen.getByLabelText('Автор книги'), 'Кто-то');
       choose();
       fireEvent.press(screen.getByLabelText('Оценка 4'));
       await act(async () => fireEvent.press(saveButton()));
+      // The save is stored once the list holds the book (the write is not awaited by the press).
+      await waitFor(() => expect(store.getState().post.allPosts[0]?.title).toBe('Без жанра'));
       expect((await DB.getPosts())[0]).toMatchObject({ title: 'Без жанра', genre: '' });
     };
 

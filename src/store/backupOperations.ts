@@ -1,7 +1,7 @@
 import { watched } from './attempt';
 import { reloadAfterImport } from './operations';
 import type { AppThunk } from './store';
-import { type AutoCopy, keepAutoCopy, listAutoCopies } from '../backup/autoCopies';
+import { type AutoCopy, autoCopiesBytes, deleteAutoCopy, keepAutoCopy, listAutoCopies } from '../backup/autoCopies';
 import { exportDatabase } from '../backup/exportDatabase';
 import {
   ImportCancelled,
@@ -17,16 +17,18 @@ import type { Handed } from '../platform/shareFile.types';
 
 export type { AutoCopy, ImportResult, ReplaceFacts };
 export { DATABASE_NAME } from '../platform/databaseFiles';
+export { COPY_FAILED } from '../backup/autoCopies';
 
 /** The questions a restore asks before it replaces anything. */
-export type RestoreQuestions = Pick<ImportOptions, 'confirmRefused' | 'confirmReplace'>;
+export type RestoreQuestions = Pick<ImportOptions, 'confirmRefused' | 'confirmReplace' | 'confirmWithoutCopy'>;
 
 /** How a restore went: the books taken in, or a question answered "no". */
 export type RestoreOutcome = ({ restored: true } & ImportResult) | { restored: false };
 
 /**
  * Replaces the diary with a backup file, a full copy or an automatic copy, keeping the
- * diary in an automatic copy just before. Resolves once the lists hold the new books and
+ * diary in an automatic copy just before (asking `confirmWithoutCopy` when it cannot be
+ * made). Resolves once the lists hold the new books and
  * screens opened on old ones have closed; a refused file rejects with the reason.
  */
 export const restoreCopy =
@@ -54,10 +56,22 @@ const answeredByPerson = (error: unknown) =>
 /** The copies the app kept by itself, newest first. */
 export const listCopies = (): AppThunk<Promise<AutoCopy[]>> => () => listAutoCopies();
 
+/** The kept copies with the room they take (covers only they still name included). */
+export const listCopiesWithRoom = (): AppThunk<Promise<{ list: AutoCopy[]; bytes: number }>> => async () => {
+  const list = await listAutoCopies();
+  return { list, bytes: await autoCopiesBytes(list) };
+};
+
+/** Deletes a kept copy. */
+export const deleteCopy =
+  (copy: AutoCopy): AppThunk<Promise<void>> =>
+  () =>
+    deleteAutoCopy(copy);
+
 /** Hands the database file on; resolves false when this device cannot share files. */
 export const exportDatabaseFile = (): AppThunk<Promise<Handed | false>> => () => watched(exportDatabase);
 
-/** The day's automatic copy; its code (the zip writer) loads only when it runs. */
+/** The day's automatic copy; its code loads only when it runs. */
 export const takeDailyCopy = (): AppThunk<Promise<AutoCopy | null>> => async () => {
   const { dailyAutoCopy } = await import('../backup/autoCopies');
   return dailyAutoCopy();

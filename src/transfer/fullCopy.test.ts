@@ -194,3 +194,32 @@ describe('a zip bomb is refused while it inflates', () => {
     expect(copy!.covers.get('a.jpg')).toEqual(picture(5));
   });
 });
+
+it("a cover named like one of the app's folders is written under a name of the app's own, never over the folder", async () => {
+  const database = await (async () => {
+    await DB.createPost(book({ title: 'Копии', img: 'file:///elsewhere/AutoCopies' }));
+    await DB.createPost(book({ title: 'Черновики', img: 'file:///elsewhere/Drafts' }));
+    await DB.createPost(book({ title: 'Своя', img: 'file:///elsewhere/1700000000000-своя.jpg' }));
+    return DB.exclusive((db) => db.serialize());
+  })();
+  const zip = zipSync({
+    'quillmark.db': database,
+    'covers/AutoCopies': picture(3),
+    'covers/Drafts': picture(4),
+    'covers/1700000000000-своя.jpg': picture(5),
+  });
+  await DB.deleteTable();
+  await importBackup(picked(zip), 1766000000000);
+  const covers = Object.fromEntries((await DB.getPosts()).map((p) => [p.title, p.img]));
+  expect(covers).toEqual({
+    Копии: `${files.documentDirectory}1766000000000-AutoCopies`,
+    Черновики: `${files.documentDirectory}1766000000000-Drafts`,
+    Своя: `${files.documentDirectory}1700000000000-своя.jpg`,
+  });
+  expect(await files.readBytes(covers.Копии!)).toEqual(picture(3));
+  for (const folder of ['AutoCopies', 'Drafts']) expect(fs.existsSync(path.join(documents, folder))).toBe(false);
+  // The automatic copies still have their folder.
+  const { keepAutoCopy, listAutoCopies } = await import('../backup/autoCopies');
+  await keepAutoCopy();
+  expect((await listAutoCopies()).map((c) => c.books)).toEqual([3]);
+});

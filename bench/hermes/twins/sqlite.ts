@@ -16,7 +16,7 @@ interface Table {
   userVersion: number;
 }
 
-const table: Table = { rows: [], marker: null, file: new Uint8Array(0), inTransaction: false, userVersion: 3 };
+const table: Table = { rows: [], marker: null, file: new Uint8Array(0), inTransaction: false, userVersion: 4 };
 
 /** What SQLite wrote into each copy: its books and its marker. */
 const copies = new Map<string, Table>();

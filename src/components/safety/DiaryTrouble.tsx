@@ -95,8 +95,8 @@ function FoundEmpty({ books }: { books: number }) {
   useEffect(() => {
     dispatch(listCopies()).then(([copy]) => setNewest(copy ?? null), logError);
   }, [dispatch]);
-  const restore = async (picked: { uri: string; name: string } | null) => {
-    if (await restoreAndSay(dispatch, picked)) dispatch(emptinessSettled());
+  const restore = async (picked: { uri: string; name: string } | null, copy?: AutoCopy) => {
+    if (await restoreAndSay(dispatch, picked, copy)) dispatch(emptinessSettled());
   };
   const goOn = () => {
     void keepBookCount(0);
@@ -112,7 +112,7 @@ function FoundEmpty({ books }: { books: number }) {
         <AppButtonText
           title="Восстановить из автоматической копии"
           color={main}
-          onPress={() => void restore({ uri: newest.uri, name: newest.name })}
+          onPress={() => void restore({ uri: newest.uri, name: newest.name }, newest)}
         />
       ) : null}
       <AppButtonText

@@ -1,6 +1,13 @@
+import { copyTime } from '../../lib/copyTime';
 import { dismissActionNotice } from '../../lib/notices';
 import type { PickedDocument } from '../../platform/documentPicker.types';
-import { type ImportResult, type ReplaceFacts, restoreCopy } from '../../store/backupOperations';
+import {
+  type AutoCopy,
+  COPY_FAILED,
+  type ImportResult,
+  type ReplaceFacts,
+  restoreCopy,
+} from '../../store/backupOperations';
 import type { AppDispatch } from '../../store/store';
 import { dropEditDrafts } from '../form/formDrafts';
 import { askToProceed, openAlert, sayWriteFailed } from '../settings/SettingsBlock';
@@ -26,6 +33,20 @@ function confirmReplace({ current, incoming, refused, total }: ReplaceFacts): Pr
   );
 }
 
+/** The same question for an automatic copy, which the person knows by its date. */
+const confirmRestoreCopy =
+  (copy: AutoCopy) =>
+  ({ current, incoming }: ReplaceFacts): Promise<boolean> =>
+    askToProceed(
+      'Восстановить копию',
+      `Все книги дневника (${current}) будут заменены книгами из копии от ${copyTime(copy.takenAt)} (${incoming}). Продолжить?`,
+      'Восстановить'
+    );
+
+/** Asked when the copy before the import could not be made; "Отменить" is the way out. */
+const confirmWithoutCopy = () =>
+  askToProceed('Копия не сохранена', `${COPY_FAILED} Заменить дневник без копии?`, 'Заменить без копии');
+
 /** The message of a restore: what came in, and what had to be cut or corrected to be shown. */
 export function restoredText({ imported, refused, shortened, corrected }: ImportResult): string {
   return [
@@ -38,19 +59,30 @@ export function restoredText({ imported, refused, shortened, corrected }: Import
 }
 
 /**
- * Replaces the diary with a backup file, a full copy or an automatic copy: asks what
- * there is to ask, keeps the diary in an automatic copy just before it is replaced, and
- * says how it went (no file picked is told as the wrong file). Resolves whether it
- * replaced them, once the lists hold the new books.
+ * Replaces the diary with a backup file, a full copy or an automatic copy (`copy`, the
+ * question then names it): asks what there is to ask, keeps the diary in an automatic
+ * copy just before it is replaced (or asks, when that copy cannot be made), and says how
+ * it went (no file picked is told as the wrong file). Resolves whether it replaced them,
+ * once the lists hold the new books.
  */
-export async function restoreAndSay(dispatch: AppDispatch, picked: PickedDocument | null): Promise<boolean> {
+export async function restoreAndSay(
+  dispatch: AppDispatch,
+  picked: PickedDocument | null,
+  copy?: AutoCopy
+): Promise<boolean> {
   // An "Отменить" of a delete would put a book of the old diary into the new one.
   dismissActionNotice();
   let result;
   try {
     // Resolves once the lists hold the new entries and screens opened on old ones have
     // closed: nothing can act on an id from before the import.
-    result = await dispatch(restoreCopy(picked, { confirmRefused, confirmReplace }));
+    result = await dispatch(
+      restoreCopy(picked, {
+        confirmRefused,
+        confirmReplace: copy ? confirmRestoreCopy(copy) : confirmReplace,
+        confirmWithoutCopy,
+      })
+    );
   } catch (error) {
     sayWriteFailed(error, IMPORT_FAILED);
     return false;

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SettingsBlock } from './SettingsBlock';
+import { SettingsBlock, askToProceed } from './SettingsBlock';
 import { booksWord } from '../../lib/booksWord';
-import { format } from '../../lib/format';
+import { copyTime } from '../../lib/copyTime';
+import { fileSize } from '../../lib/fileSize';
 import { logError } from '../../lib/log';
-import { type AutoCopy, listCopies } from '../../store/backupOperations';
+import { type AutoCopy, deleteCopy, listCopiesWithRoom } from '../../store/backupOperations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getImports } from '../../store/selectors';
 import { LATO_REGULAR } from '../../theme/fonts';
@@ -17,37 +18,44 @@ import { AppButtonText } from '../ui/AppButtonText';
 const HELP =
   'Приложение само сохраняет копию дневника перед каждым импортом, который заменяет книги, ' +
   'и раз в день, если в дневнике что-то изменилось. Хранятся пять последних копий.\n\n' +
+  'Обложки не копируются: копия хранит ссылки на них, и приложение не удаляет обложку, пока на неё ' +
+  'ссылается копия. В общий размер входят и обложки, которые остались только в копиях.\n\n' +
   '«Восстановить» заменяет книги дневника книгами копии; перед этим сохраняется копия ' +
   'нынешнего дневника, так что и это можно отменить.';
 
-const describe = (copy: AutoCopy) => {
-  const taken = new Date(copy.takenAt);
-  const time = `${String(taken.getHours()).padStart(2, '0')}:${String(taken.getMinutes()).padStart(2, '0')}`;
-  return `${format(taken)}, ${time} · ${copy.books} ${booksWord(copy.books)}`;
-};
+const describeCopy = (copy: AutoCopy) =>
+  `${copyTime(copy.takenAt)} · ${copy.books} ${booksWord(copy.books)} · ${fileSize(copy.bytes)}`;
 
-/** The copies the app kept by itself, newest first, each with "Восстановить". */
+const confirmDelete = (copy: AutoCopy) =>
+  askToProceed('Удалить копию', `Удалить копию от ${copyTime(copy.takenAt)}? Её нельзя будет восстановить.`, 'Удалить');
+
+/** The copies the app kept by itself, newest first, each with its size, "Восстановить" and "Удалить". */
 export function AutoCopiesBlock() {
   const colors = useColors();
   const dispatch = useAppDispatch();
   // Every import (a restore from here too) may have added a copy.
   const imports = useAppSelector(getImports);
-  const [copies, setCopies] = useState<AutoCopy[] | null>(null);
+  const [copies, setCopies] = useState<{ list: AutoCopy[]; bytes: number } | null>(null);
   const [busy, setBusy] = useState(false);
 
   const reload = useCallback(() => {
-    dispatch(listCopies()).then(setCopies, (error: unknown) => {
+    dispatch(listCopiesWithRoom()).then(setCopies, (error: unknown) => {
       logError(error);
-      setCopies([]);
+      setCopies({ list: [], bytes: 0 });
     });
   }, [dispatch]);
   useEffect(reload, [reload, imports]);
 
-  const restore = async (copy: AutoCopy) => {
+  const whileBusy = async (job: () => Promise<unknown>) => {
     setBusy(true);
-    await restoreAndSay(dispatch, { uri: copy.uri, name: copy.name });
+    await job().catch(logError);
     setBusy(false);
     reload();
+  };
+  const restore = (copy: AutoCopy) =>
+    whileBusy(() => restoreAndSay(dispatch, { uri: copy.uri, name: copy.name }, copy));
+  const remove = async (copy: AutoCopy) => {
+    if (await confirmDelete(copy)) await whileBusy(() => dispatch(deleteCopy(copy)));
   };
 
   if (copies === null) return null;
@@ -59,16 +67,20 @@ export function AutoCopiesBlock() {
       busy={busy}
       busyLabel="Восстановление идёт"
     >
-      {copies.length === 0 ? (
+      {copies.list.length === 0 ? (
         <Text style={[styles.text, styles.none, { color: colors.mutedText }]}>Копий пока нет</Text>
       ) : (
         <View style={styles.list}>
-          {copies.map((copy) => (
+          {copies.list.map((copy) => (
             <View key={copy.name} style={styles.copy}>
-              <Text style={[styles.text, { color: colors.text }]}>{describe(copy)}</Text>
-              <AppButtonText title="Восстановить" color={colors.accentFill} onPress={() => void restore(copy)} />
+              <Text style={[styles.text, { color: colors.text }]}>{describeCopy(copy)}</Text>
+              <View style={styles.buttons}>
+                <AppButtonText title="Восстановить" color={colors.accentFill} onPress={() => void restore(copy)} />
+                <AppButtonText title="Удалить" color={colors.accentFill} onPress={() => void remove(copy)} />
+              </View>
             </View>
           ))}
+          <Text style={[styles.text, { color: colors.mutedText }]}>{`Всего: ${fileSize(copies.bytes)}`}</Text>
         </View>
       )}
     </SettingsBlock>
@@ -76,8 +88,9 @@ export function AutoCopiesBlock() {
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: 4 },
-  copy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
+  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: 8 },
+  copy: { rowGap: 6 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   text: { ...LATO_REGULAR, fontSize: TYPE.body, flexShrink: 1 },
   none: { paddingHorizontal: SPACING.xl },
 });
