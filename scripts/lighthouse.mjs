@@ -50,6 +50,7 @@ async function seedProfile(profile, executablePath, url) {
     await page.getByText(`Добавлено книг: ${BOOKS}.`).waitFor({ timeout: 120_000 });
   } finally {
     await context.close();
+    fs.rmSync(folder, { recursive: true, force: true });
   }
 }
 

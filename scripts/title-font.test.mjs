@@ -10,8 +10,9 @@ import { subsetTitleFont } from './build-web.mjs';
 const FONT = 'node_modules/@expo-google-fonts/lobster/400Regular/Lobster_400Regular.ttf';
 const ORIGINAL = 'Lobster_400Regular.c3191f3b933ae0bd46335e178744326e.ttf';
 
-test('the header face is cut to Latin and Cyrillic, as WOFF2 under a name of its own that the bundle loads', async () => {
+test('the header face is cut to Latin and Cyrillic, as WOFF2 under a name of its own that the bundle loads', async (t) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillmark-title-font-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
   const fonts = path.join(dir, 'assets/fonts');
   fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
   fs.mkdirSync(fonts, { recursive: true });

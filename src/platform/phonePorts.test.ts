@@ -5,9 +5,6 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
-import type os from 'node:os';
-import type path from 'node:path';
-import type url from 'node:url';
 import { fileURLToPath } from 'node:url';
 import { Platform } from 'react-native';
 import initSqlJs from 'sql.js';
@@ -20,15 +17,11 @@ import { clearSharedFiles, shareFile, sharedFilesFolder } from './shareFile';
 import { exportDatabase } from '../backup/exportDatabase';
 import { DB } from '../db/DB';
 import { book, freshDatabase } from '../test/freshDatabase';
+import type * as TempCache from '../test/tempCacheFileSystem';
 
-jest.mock('expo-file-system/legacy', () => {
-  const { mkdtempSync } = jest.requireActual<typeof fs>('node:fs');
-  const { tmpdir } = jest.requireActual<typeof os>('node:os');
-  const { join } = jest.requireActual<typeof path>('node:path');
-  const { pathToFileURL: toUrl } = jest.requireActual<typeof url>('node:url');
-  const mockCache = `${toUrl(mkdtempSync(join(tmpdir(), 'quillmark-cache-'))).href}/`;
-  return { ...jest.requireActual('expo-file-system/legacy'), cacheDirectory: mockCache };
-});
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual<typeof TempCache>('../test/tempCacheFileSystem').legacyFileSystemWithTempCache()
+);
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),

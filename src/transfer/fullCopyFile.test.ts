@@ -3,9 +3,6 @@
 import * as Sharing from 'expo-sharing';
 import { unzipSync } from 'fflate';
 import fs from 'node:fs';
-import type os from 'node:os';
-import type path from 'node:path';
-import type url from 'node:url';
 import { fileURLToPath } from 'node:url';
 import { crc32 } from 'node:zlib';
 
@@ -19,15 +16,11 @@ import { fileHandles, files } from '../platform/files';
 import { databasePath } from '../platform/sqlite.node';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
+import type * as TempCache from '../test/tempCacheFileSystem';
 
-jest.mock('expo-file-system/legacy', () => {
-  const { mkdtempSync } = jest.requireActual<typeof fs>('node:fs');
-  const { tmpdir } = jest.requireActual<typeof os>('node:os');
-  const { join } = jest.requireActual<typeof path>('node:path');
-  const { pathToFileURL: toUrl } = jest.requireActual<typeof url>('node:url');
-  const mockCache = `${toUrl(mkdtempSync(join(tmpdir(), 'quillmark-cache-'))).href}/`;
-  return { ...jest.requireActual('expo-file-system/legacy'), cacheDirectory: mockCache };
-});
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual<typeof TempCache>('../test/tempCacheFileSystem').legacyFileSystemWithTempCache()
+);
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
