@@ -2,6 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
+import { installPrompt } from './src/platform/installPrompt';
 import { App } from './src/root/App';
 import { preferJsAnimationDriver } from './src/root/jsAnimationDriver';
 import { registerServiceWorker } from './src/root/registerServiceWorker';
@@ -12,3 +13,4 @@ preferJsAnimationDriver();
 
 registerRootComponent(App);
 registerServiceWorker();
+installPrompt.watch();

@@ -25,6 +25,15 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // expo-sqlite's web worker loads wa-sqlite as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// The calendar's row of weekday names comes from the app (see CalendarDayNames.web.tsx):
+// the library's own gives one letter a day in Russian.
+const CALENDAR_DAY_NAMES = path.join(__dirname, 'src', 'components', 'form', 'CalendarDayNames.web.tsx');
+const PAPER_DATES = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === './DayNames' && context.originModulePath.includes(PAPER_DATES)
+    ? { type: 'sourceFile', filePath: CALENDAR_DAY_NAMES }
+    : context.resolveRequest(context, moduleName, platform);
+
 // SQLite on the web needs a cross-origin isolated page, also under the dev server.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);

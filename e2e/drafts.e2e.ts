@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import path from 'node:path';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openApp, shot, typeInto } from './helpers';
+import { importBackupFile, openApp, shot, typeInto, untilStill } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'smile.png');
 const RESTORED = 'Восстановлен несохранённый черновик';
@@ -66,12 +66,23 @@ test('a tab that takes the diary over gets the half-filled form of the other', a
   await expectHalfFilled(second);
 });
 
-test('"Отменить" on the restored draft starts the form afresh, for good', async ({ page }) => {
+test('the restored draft\'s notice leaves the fields free, and "Удалить черновик" starts the form afresh, for good', async ({
+  page,
+}) => {
   await openApp(page);
   await halfFill(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('DRAFT:create:Main') !== null)).toBe(true);
   await page.reload();
-  await page.getByRole('status').getByRole('button', { name: 'Отменить' }).click();
+  const notice = page.getByRole('status');
+  await expect(notice).toContainText(RESTORED);
+  await untilStill(page);
+  // It stands above the save button, clear of the title and the author a person starts with.
+  const noticeBox = (await notice.boundingBox())!;
+  const author = (await page.getByLabel('Автор книги').boundingBox())!;
+  const save = (await page.getByRole('button', { name: 'СОХРАНИТЬ' }).boundingBox())!;
+  expect(noticeBox.y).toBeGreaterThan(author.y + author.height);
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(save.y);
+  await notice.getByRole('button', { name: 'Удалить черновик' }).click();
   await expect(page.getByLabel('Название книги')).toHaveValue('');
   await expect(page.getByRole('button', { name: 'СОХРАНИТЬ' })).toBeDisabled();
   await page.reload();

@@ -1,7 +1,8 @@
 // What stands at the foot of the screen and notices keep clear of: the tab bar (its height
-// as measured, the phone's safe area included) and the round add button of a list.
+// as measured, the phone's safe area included), the round add button of a list and a
+// form's pinned save button.
 
-export type BottomPart = 'tabBar' | 'addButton';
+export type BottomPart = 'tabBar' | 'addButton' | 'saveButton';
 
 type Listener = (room: BottomRoom) => void;
 
@@ -9,16 +10,21 @@ type Listener = (room: BottomRoom) => void;
 export interface BottomRoom {
   tabBar: number | null;
   addButton: number | null;
+  saveButton: number | null;
 }
 
 // Several lists may each report an add button (one per tab); the tallest counts.
-const reports: Record<BottomPart, Map<string, number>> = { tabBar: new Map(), addButton: new Map() };
+const reports: Record<BottomPart, Map<string, number>> = {
+  tabBar: new Map(),
+  addButton: new Map(),
+  saveButton: new Map(),
+};
 const listeners = new Set<Listener>();
 
 const tallest = (part: BottomPart) => (reports[part].size > 0 ? Math.max(...reports[part].values()) : null);
 
 export function bottomRoom(): BottomRoom {
-  return { tabBar: tallest('tabBar'), addButton: tallest('addButton') };
+  return { tabBar: tallest('tabBar'), addButton: tallest('addButton'), saveButton: tallest('saveButton') };
 }
 
 /** `who` reports its part's height, or null when it is gone. */

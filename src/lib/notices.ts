@@ -5,13 +5,10 @@ export interface Notice {
   action?: { text: string; onPress: () => void };
   /** How long it stays, in milliseconds. */
   duration: number;
-  /** Under the header, for a screen whose foot holds its own button (a form's save). */
-  top: boolean;
 }
 
 export interface NoticeOptions {
   duration?: number;
-  top?: boolean;
 }
 
 type Listener = (notice: Notice | null) => void;
@@ -27,7 +24,7 @@ const listeners = new Set<Listener>();
 const notify = () => listeners.forEach((listener) => listener(current));
 
 export function showNotice(text: string, action?: Notice['action'], options: NoticeOptions = {}): void {
-  current = { id: nextId++, text, action, duration: options.duration ?? NOTICE_DURATION, top: options.top ?? false };
+  current = { id: nextId++, text, action, duration: options.duration ?? NOTICE_DURATION };
   notify();
 }
 

@@ -130,6 +130,8 @@ function BookList({
 
   const { createFor } = config;
   useBottomRoom('addButton', createFor ? ADD_BUTTON.bottom + ADD_BUTTON.size : null);
+  // First in the screen's order, though drawn at its foot: Tab and a screen reader reach it
+  // right after the header, before the cards, however many there are.
   const addButton = createFor ? (
     <AppButtonCircle
       icon="plus"
@@ -172,11 +174,11 @@ function BookList({
   if (shown.length === 0 && suggestion === null) {
     return (
       <View style={[styles.center, { backgroundColor: colors.screen }]}>
+        {addButton}
         {/* With a search text the diary is not empty: nothing of it matches. */}
         <Text style={[styles.empty, { color: colors.text }]}>
           {searchText === '' ? config.emptyText : 'Ничего не найдено'}
         </Text>
-        {addButton}
         {config.renderEmptyExtras?.(theme)}
       </View>
     );
@@ -203,6 +205,7 @@ function BookList({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      {addButton}
       {config.renderListExtras?.(theme)}
       <FlatList
         data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}
@@ -218,7 +221,6 @@ function BookList({
         }
         contentContainerStyle={config.createFor ? styles.roomForAdd : undefined}
       />
-      {addButton}
     </View>
   );
 }
@@ -245,6 +247,8 @@ const styles = StyleSheet.create({
   },
   add: {
     position: 'absolute',
+    // Over the list that comes after it.
+    zIndex: 1,
     right: 20,
     bottom: ADD_BUTTON.bottom,
     width: ADD_BUTTON.size,

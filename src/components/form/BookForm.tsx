@@ -22,6 +22,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppEstimation } from '../ui/AppEstimation';
 import { AppTextInput } from '../ui/AppTextInput';
 import { BookCover } from '../ui/BookCover';
+import { useBottomRoom } from '../ui/useBottomRoom';
 
 export interface BookFormProps {
   values: BookFormValues;
@@ -124,6 +125,9 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
     </TouchableOpacity>
   );
   const saveInScroll = Platform.OS === 'ios';
+  // A notice (the restored draft's) stands above the pinned button, clear of the fields.
+  const [footHeight, setFootHeight] = useState<number | null>(null);
+  useBottomRoom('saveButton', saveInScroll ? null : footHeight);
 
   return (
     <View style={styles.screen}>
@@ -185,7 +189,11 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
           {saveInScroll ? saveButton : null}
         </DismissKeyboard>
       </FormScrollArea>
-      {saveInScroll ? null : <SaveFoot>{saveButton}</SaveFoot>}
+      {saveInScroll ? null : (
+        <SaveFoot>
+          <View onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}>{saveButton}</View>
+        </SaveFoot>
+      )}
     </View>
   );
 }

@@ -16,7 +16,7 @@ export interface DraftOptions {
 /**
  * The form's values, seeded once when the screen opens. With `draft`, what is typed is
  * kept as it is typed, across a reload, a tab taking the diary over, the app's end; the
- * same form opening again gets it back (with a notice whose "Отменить" starts afresh).
+ * same form opening again gets it back (with a notice whose "Удалить черновик" starts afresh).
  * Leaving the form without saving drops it; so does `saved`.
  */
 export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
@@ -37,19 +37,15 @@ export function useBookForm(seed: () => BookFormValues, draft?: DraftOptions) {
   const restore = (draftKey: string, found: Draft) => {
     // A draft of an older form lacks its newer fields: those keep the seeded values.
     setValues({ ...seeded.current, ...found, descriptionRest: seeded.current.descriptionRest });
-    showNotice(
-      'Восстановлен несохранённый черновик',
-      {
-        text: 'Отменить',
-        onPress: () => {
-          dirty.current = false;
-          cancelDraftWrite(draftKey);
-          void dropDraft(draftKey);
-          setValues(seeded.current);
-        },
+    showNotice('Восстановлен несохранённый черновик', {
+      text: 'Удалить черновик',
+      onPress: () => {
+        dirty.current = false;
+        cancelDraftWrite(draftKey);
+        void dropDraft(draftKey);
+        setValues(seeded.current);
       },
-      { top: true }
-    );
+    });
   };
 
   useEffect(() => {

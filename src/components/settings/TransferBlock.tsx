@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { csvResultText, csvSummaryText } from './csvMessages';
+import { EXPORT_FAILED, handOnFullCopy } from './handOnFullCopy';
 import { BlockButton, SettingsBlock, askToProceed, openAlert, sayHanded, sayWriteFailed } from './SettingsBlock';
 import { UnratedBooksPrompt } from './UnratedBooksPrompt';
 import { pickDocument } from '../../platform/documentPicker';
@@ -11,7 +12,6 @@ import {
   type CsvSummary,
   type UnratedRating,
   exportCsv,
-  exportFullCopy,
   importCsv,
   readCsvImport,
 } from '../../store/transferOperations';
@@ -26,7 +26,6 @@ const HELP =
   '«Полная копия» создаёт файл quillmark-backup.zip с базой данных и всеми обложками. ' +
   'Восстановить его можно кнопкой «Импорт» в разделе «Резервное копирование».';
 
-const EXPORT_FAILED = 'Не удалось создать файл.';
 const IMPORT_FAILED = 'Не удалось добавить книги из файла. Дневник не изменился.';
 
 /** The open question about read books without a rating, and how it is answered. */
@@ -80,11 +79,7 @@ export function TransferBlock() {
       sayHanded(await shareFile(file), file.name);
     }, EXPORT_FAILED);
 
-  const fullCopyHandler = () =>
-    busyWhile(async () => {
-      const { name, handed } = await dispatch(exportFullCopy());
-      sayHanded(handed, name);
-    }, EXPORT_FAILED);
+  const fullCopyHandler = () => busyWhile(() => handOnFullCopy(dispatch), EXPORT_FAILED);
 
   const csvImportHandler = async () => {
     const picked = await pickDocument('csv');

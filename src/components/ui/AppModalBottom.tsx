@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PROMPT_MAX_WIDTH } from './AppPromptBox';
+import { AppModalShell, PROMPT_MAX_WIDTH } from './AppModalShell';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import { useColors } from '../../theme/themeContext';
@@ -28,14 +27,7 @@ export function AppModalBottom({ visible, hideModal, children }: AppModalBottomP
   // The blank strip at the foot keeps the content above the iPhone's home indicator.
   const strip = { height: Math.max(MIN_STRIP, useSafeAreaInsets().bottom) };
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={hideModal}
-      onBackButtonPress={hideModal}
-      backdropTransitionOutTiming={0}
-      animationOutTiming={1}
-      style={styles.modal}
-    >
+    <AppModalShell visible={visible} hide={hideModal} kind="sheet">
       <View
         testID="bottom-sheet"
         style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colors.screen }]}
@@ -55,12 +47,11 @@ export function AppModalBottom({ visible, hideModal, children }: AppModalBottomP
         {children}
         <View style={strip} testID="sheet-foot" />
       </View>
-    </Modal>
+    </AppModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   // At least 300 high, and taller where large text makes the words' row grow: the iOS wheel
   // keeps its own height and would be clipped. Centred and no wider than a prompt: a
   // desktop's sheet leaves the rail and the sides free.

@@ -108,10 +108,11 @@ describe('with a screen reader', () => {
 
 describe('its place', () => {
   it.each([
-    ['the tab bar and the add button', { tabBar: 80, addButton: 90 }, 34, 80 + 90 + 8],
-    ['the tab bar alone (a book open)', { tabBar: 80, addButton: null }, 34, 80 + 8],
-    ['no tab bar (settings): the safe area', { tabBar: null, addButton: null }, 34, 34 + 8],
-    ['a desktop list: its add button over the safe area', { tabBar: null, addButton: 90 }, 0, 90 + 8],
+    ['the tab bar and the add button', { tabBar: 80, addButton: 90, saveButton: null }, 34, 80 + 90 + 8],
+    ['the tab bar alone (a book open)', { tabBar: 80, addButton: null, saveButton: null }, 34, 80 + 8],
+    ['no tab bar (settings): the safe area', { tabBar: null, addButton: null, saveButton: null }, 34, 34 + 8],
+    ['a desktop list: its add button over the safe area', { tabBar: null, addButton: 90, saveButton: null }, 0, 90 + 8],
+    ["a form's pinned save button over the tab bar", { tabBar: 80, addButton: null, saveButton: 70 }, 34, 80 + 70 + 8],
   ])('above %s', (_, room, safeArea, bottom) => {
     expect(noticeBottom(room, safeArea)).toBe(bottom);
   });

@@ -10,14 +10,15 @@ import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import { useColors } from '../../theme/themeContext';
 
-// Clear of the header, for a notice of a form (whose foot holds its save button).
-const BELOW_HEADER = 72;
 // Between the notice and what it stands above.
 const GAP = SPACING.m;
 
-/** Distance of a bottom notice from the screen's foot: above the tab bar and the add button. */
+/**
+ * Distance of the notice from the screen's foot: above the tab bar, the add button and a
+ * form's save button, so it covers no field a person starts typing in.
+ */
 export function noticeBottom(room: BottomRoom, safeAreaBottom: number): number {
-  return (room.tabBar ?? safeAreaBottom) + (room.addButton ?? 0) + GAP;
+  return (room.tabBar ?? safeAreaBottom) + (room.addButton ?? 0) + (room.saveButton ?? 0) + GAP;
 }
 
 /**
@@ -54,7 +55,7 @@ export function NoticeHost() {
   }, [notice, stays, leastMs]);
   if (!notice) return null;
   const { action } = notice;
-  const place = notice.top ? { top: insets.top + BELOW_HEADER } : { bottom: noticeBottom(room, insets.bottom) };
+  const place = { bottom: noticeBottom(room, insets.bottom) };
   return (
     <View style={[styles.place, place]} pointerEvents="box-none" testID="notice-place">
       <View style={[styles.notice, { backgroundColor: colors.noticeBox }]} role="status" testID="notice">
