@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { preloadFirstTaps } from './navigation/laterScreens';
+import { preloadFirstTaps } from './navigators/laterScreens';
 import { logError } from '../lib/log';
 import { whenIdle } from '../lib/whenIdle';
 import { useAppSelector } from '../store/hooks';

@@ -3,10 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModalShell, PROMPT_MAX_WIDTH } from './AppModalShell';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const MIN_STRIP = 24;
 /** The words' row stops growing at twice the text size, leaving the wheel its room. */
@@ -15,7 +14,6 @@ export const WORDS_MAX_FONT_SCALE = 2;
 export interface AppModalBottomProps {
   visible: boolean;
   hideModal: () => void;
-  theme: Theme;
   children?: ReactNode;
 }
 
@@ -23,8 +21,8 @@ export interface AppModalBottomProps {
  * A sheet fixed to the bottom edge over a dimmed backdrop. Both words only close it: the
  * value was reported while the user turned the wheel.
  */
-export function AppModalBottom({ visible, hideModal, theme, children }: AppModalBottomProps) {
-  const colors = colorsOf(theme);
+export function AppModalBottom({ visible, hideModal, children }: AppModalBottomProps) {
+  const colors = useColors();
   const word = [styles.word, LATO_BOLD, { color: colors.text }];
   // The blank strip at the foot keeps the content above the iPhone's home indicator.
   const strip = { height: Math.max(MIN_STRIP, useSafeAreaInsets().bottom) };

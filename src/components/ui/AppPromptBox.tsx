@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppModalClose, AppModalShell, PROMPT_MAX_WIDTH } from './AppModalShell';
-import { colorsOf } from '../../theme/colors';
 import { SPACING } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 export interface AppPromptBoxProps {
   visible: boolean;
   hide: () => void;
-  theme: Theme;
   /** The narrowest the box may be; three quarters of the window otherwise. */
   maxMinWidth?: number;
   children: ReactNode;
@@ -30,8 +28,8 @@ const promptMinWidth = (windowWidth: number, maxMinWidth?: number) =>
  * A prompt centred over the app with a close control at its top right; the backdrop and
  * the back button close it too. It keeps clear of the phone's keyboard.
  */
-export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
-  const colors = colorsOf(theme);
+export function AppPromptBox({ visible, hide, maxMinWidth, children }: AppPromptBoxProps) {
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const minWidth = promptMinWidth(width, maxMinWidth);
   return (

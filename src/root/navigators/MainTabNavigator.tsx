@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PaperTabBar } from './paperTabBar';
-import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
-import { type TabName, TAB_ITEMS } from './tabItems';
+import { NAVIGATORS } from './stacks';
+import { TAB_ITEMS } from './tabItems';
 import type { IconName } from '../../components/ui/AppButton';
 import { useBottomRoom } from '../../components/ui/useBottomRoom';
 import { useIsWide } from '../../components/ui/useIsWide';
@@ -19,15 +19,7 @@ import { LATO_BOLD } from '../../theme/fonts';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const STACKS: Record<TabName, () => ReactNode> = {
-  Home: MainNavigator,
-  BookedTab: BookedNavigator,
-  WantReadTab: WantReadNavigator,
-  CollectionTab: CollectionNavigator,
-  StatisticsTab: StatisticsNavigator,
-};
-
-const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: STACKS[tab.name] }));
+const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: NAVIGATORS[tab.name] }));
 
 const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
 
