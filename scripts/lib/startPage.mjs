@@ -29,14 +29,14 @@ export async function loadStartPageModule() {
   return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
 }
 
-/** The build's icon font, by the address the page loads it from. */
-function iconFontUrl(outputDir) {
-  const fonts = fs
+/** A file of the build's assets, by the address the page loads it from. */
+function assetUrl(outputDir, prefix, extension) {
+  const files = fs
     .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
     .map(String)
-    .filter((f) => path.basename(f).startsWith('MaterialCommunityIcons.') && f.endsWith('.ttf'));
-  if (fonts.length !== 1) throw new Error(`Expected one icon font in the build, found ${fonts.length}.`);
-  return `/assets/${fonts[0].split(path.sep).join('/')}`;
+    .filter((f) => path.basename(f).startsWith(prefix) && f.endsWith(extension));
+  if (files.length !== 1) throw new Error(`Expected one ${prefix}*${extension} in the build, found ${files.length}.`);
+  return `/assets/${files[0].split(path.sep).join('/')}`;
 }
 
 /** Each face cut to the letters the page writes in it, as a data address (a few KB each). */
@@ -75,7 +75,9 @@ export function startBundlesAfterPaint(html) {
 export async function writeStartPage(outputDir) {
   const { startPageMarkup, startPageLetters } = await loadStartPageModule();
   const markup = startPageMarkup({
-    iconFontUrl: iconFontUrl(outputDir),
+    iconFontUrl: assetUrl(outputDir, 'MaterialCommunityIcons.', '.ttf'),
+    // The cards' default cover, as the app's bundle names it.
+    coverUrl: assetUrl(outputDir, 'preview_image.', '.png'),
     glyphs: JSON.parse(fs.readFileSync(GLYPHS, 'utf8')),
     faces: await pageFaces(startPageLetters()),
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BookPane } from './BookPane';
@@ -7,6 +7,7 @@ import { useSearchResults } from './useSearchResults';
 import { inRussianLayout } from '../books/keyboardLayout';
 import type { PostRecord } from '../books/types';
 import { Post } from '../components/cards/Post';
+import { START_CARDS, startCardOf } from '../components/cards/startCard';
 import { PausedLine } from '../components/reading/PausedLine';
 import { ReadingCardRow } from '../components/reading/ReadingCardRow';
 import { AppButtonCircle } from '../components/ui/AppButtonCircle';
@@ -152,6 +153,13 @@ function BookList({
   useLayoutEffect(() => {
     if (config.main && !waiting) startPage.revealApp();
   }, [config.main, waiting]);
+  // The next start's page paints these first cards: the list as a start shows it, in the
+  // default order and unsearched. The tab that holds the diary keeps them as its books change.
+  const defaultOrder = !route.params?.filter;
+  useEffect(() => {
+    if (!config.main || waiting || failed || searchText !== '' || !defaultOrder) return;
+    startPage.keepFirstCards(shown.slice(0, START_CARDS).map(startCardOf));
+  }, [config.main, waiting, failed, searchText, defaultOrder, shown]);
   if (waiting) {
     return (
       <View style={[styles.center, { backgroundColor: colors.screen }]}>

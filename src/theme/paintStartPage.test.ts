@@ -10,6 +10,13 @@ const SETTINGS: PaintSettings = {
   railWidth: 110,
   headerHeight: 64,
   appControls: '#root [role="tablist"]',
+  cards: {
+    key: 'FIRST_CARDS',
+    most: 8,
+    coverUrl: '/cover.png',
+    ratingGlyphs: ['0', '1', '2', '3', '4', '5'],
+    crownGlyph: 'c',
+  },
 };
 
 /** A page of one start page element, with the given storage and window, as the script sees it. */
@@ -36,6 +43,8 @@ function paint({
     style: { setProperty: (name: string, value: string) => void (element.vars[name] = value) },
     classList: { add: (name: string) => void element.classes.add(name) },
     remove: () => void (element.removed = true),
+    // The cards are drawn into the page's list, which this stand-in has not.
+    querySelector: () => null,
   };
   const items: Record<string, string | null> = {
     THEME: theme === undefined ? null : JSON.stringify(theme),

@@ -10,6 +10,17 @@ export interface PaintSettings {
   headerHeight: number;
   /** What shows that the app has drawn its controls under the page. */
   appControls: string;
+  /** The main list's first cards, as the app kept them (see `StartCard`). */
+  cards: {
+    key: string;
+    /** How many are painted at most. */
+    most: number;
+    /** The default cover's address. */
+    coverUrl: string;
+    /** The rating's icon, as a glyph, by rating (0 to 5). */
+    ratingGlyphs: string[];
+    crownGlyph: string;
+  };
 }
 
 /**
@@ -27,9 +38,11 @@ export function paintStartPage(settings: PaintSettings): void {
   }
   let stored: { NAME?: unknown; MAIN?: unknown; GRADIENT?: unknown; FONT_TITLE_COLOR?: unknown } | null = null;
   let count: string | null = null;
+  let keptCards: unknown = null;
   try {
     stored = JSON.parse(localStorage.getItem('THEME') ?? 'null');
     count = localStorage.getItem('BOOK_COUNT');
+    keptCards = JSON.parse(localStorage.getItem(settings.cards.key) ?? 'null');
   } catch {
     // No storage (or an unreadable theme): the default theme, nothing known of the diary.
   }
@@ -70,6 +83,7 @@ export function paintStartPage(settings: PaintSettings): void {
   shell.style.setProperty('--qs-angle', `${angle}deg`);
   shell.classList.add(wide ? 'qs-wide' : 'qs-phone');
   if (stored === null || count === '0') shell.classList.add('qs-empty');
+  else paintCards(keptCards);
   // Taps go through the page (its style lets them) to the app's own controls in the same
   // places, once the app has drawn them under it; the page then gives way at once.
   const giveWay = () => {
@@ -78,4 +92,49 @@ export function paintStartPage(settings: PaintSettings): void {
     document.removeEventListener('pointerdown', giveWay, true);
   };
   document.addEventListener('pointerdown', giveWay, true);
+
+  /**
+   * The last known first cards of the main list, drawn inert (the page takes no taps;
+   * the database's answer replaces them). Texts are drawn from a style, never as
+   * markup, so nothing a book holds can become part of the page, and a search of the
+   * page by its texts finds the app's alone.
+   */
+  function paintCards(kept: unknown) {
+    const list = shell!.querySelector('.qs-cards');
+    if (!list || !Array.isArray(kept)) return;
+    const part = (tag: string, className: string, text?: string) => {
+      const element = document.createElement(tag);
+      element.className = className;
+      if (text !== undefined) element.setAttribute('data-text', text);
+      return element;
+    };
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    for (const card of kept.slice(0, settings.cards.most)) {
+      if (!card || typeof card !== 'object') continue;
+      const { title, author, description, date, estimation, booked, ownCover } = card as Record<string, unknown>;
+      const row = part('div', 'qs-card');
+      const cover = row.appendChild(part('div', 'qs-cover'));
+      if (ownCover !== true) {
+        const picture = cover.appendChild(document.createElement('img'));
+        picture.alt = '';
+        picture.src = settings.cards.coverUrl;
+      }
+      const column = row.appendChild(part('div', 'qs-card-text'));
+      column.appendChild(part('div', 'qs-card-title', text(title)));
+      column.appendChild(part('div', 'qs-card-author', text(author)));
+      column.appendChild(part('div', 'qs-card-description', text(description)));
+      column.appendChild(part('div', 'qs-spacer'));
+      const meta = column.appendChild(part('div', 'qs-meta'));
+      meta.appendChild(part('div', 'qs-card-date', text(date)));
+      if (booked === true) meta.appendChild(part('i', 'qs-crown', settings.cards.crownGlyph));
+      const glyph = typeof estimation === 'number' ? settings.cards.ratingGlyphs[estimation] : undefined;
+      if (glyph !== undefined) {
+        const rating = meta.appendChild(part('div', 'qs-rating'));
+        rating.appendChild(part('i', '', glyph));
+        rating.appendChild(part('div', 'qs-rating-number', String(estimation)));
+      }
+      list.appendChild(row);
+    }
+    shell!.classList.add('qs-with-cards');
+  }
 }

@@ -16,6 +16,8 @@ export interface StartPalette {
   inactiveTab: string;
   railInactive: string;
   divider: string;
+  stars: string;
+  favouriteMark: string;
   frame: string;
   onColour: string;
 }
@@ -36,6 +38,8 @@ export function startPalette(theme: Theme): StartPalette {
     inactiveTab: FIXED.inactiveTab,
     railInactive: colors.drawerInactive,
     divider: colors.divider,
+    stars: colors.stars,
+    favouriteMark: colors.favouriteMark,
     frame: FIXED.frame,
     onColour: FIXED.onColour,
   };

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type PostRecord, isOwnBook } from '../../books/types';
+import { CARD_LAYOUT } from './cardLayout';
+import { cardTexts } from './cardTexts';
+import type { PostRecord } from '../../books/types';
 import type { CollectionBookRecord } from '../../collections/types';
-import { AUTHOR_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
-import { format } from '../../lib/format';
-import { textBeginning } from '../../lib/textBeginning';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
@@ -28,11 +27,6 @@ export interface PostProps<T extends PostRecord | CollectionBookRecord> {
   theme: Theme;
 }
 
-/** Line breaks flattened: the card shows the description as one paragraph. */
-export function flattenDescription(description: string | null | undefined): string {
-  return (description ?? '').replace(/[\r\n]+/g, ' ');
-}
-
 /** One book as one row of a list; the whole card is one touch target. */
 export function Post<T extends PostRecord | CollectionBookRecord>({
   post,
@@ -45,16 +39,9 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
 }: PostProps<T>) {
   const colors = colorsOf(theme);
   const markColor = colors.favouriteMark;
-  const own = screen !== 'Collection' && isOwnBook(post) ? post : null;
+  const { own, title, author, description, dateText } = cardTexts(post, screen);
   const isBookWeek = screen === 'Collection' && bookWeek === 'true';
-  const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : 3;
-  // Four lines hold far less than this; a long description is never laid out whole.
-  const description = flattenDescription(String(post.description ?? '').slice(0, CARD_DESCRIPTION_CHARS));
-  // Two lines hold far less than a form takes: a browser clamps an unbroken text in time
-  // that grows with the square of its length (a 400,000-letter title: 10 s a card).
-  const title = textBeginning(String(post.title ?? ''), TITLE_LIMIT);
-  const author = textBeginning(String(post.author ?? ''), AUTHOR_LIMIT);
-  const dateText = own ? `${screen === 'WantRead' ? 'Дата добавления: ' : ''}${format(own.date)}` : '';
+  const descriptionLines = screen === 'Collection' && !isBookWeek ? 4 : CARD_LAYOUT.descriptionLines;
   // The name begins with title and author and holds everything the card shows, in order:
   // a screen reader reads the card as one button, and hears nothing of its marks otherwise.
   const label = [
@@ -88,7 +75,7 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
             <Text style={[styles.title, { color: colors.text }]}> Книга недели{SPACE}</Text>
           </View>
         ) : null}
-        <Text numberOfLines={2} style={[styles.title, { color: colors.text }]}>
+        <Text numberOfLines={CARD_LAYOUT.titleLines} style={[styles.title, { color: colors.text }]}>
           {title}
           {SPACE}
         </Text>
@@ -109,11 +96,20 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
               {SPACE}
             </Text>
             {own.booked ? (
-              <MaterialCommunityIcons name="crown" size={20} color={markColor} accessibilityLabel="В избранном" />
+              <MaterialCommunityIcons
+                name="crown"
+                size={CARD_LAYOUT.iconSize}
+                color={markColor}
+                accessibilityLabel="В избранном"
+              />
             ) : null}
             {screen !== 'WantRead' ? (
               <View style={styles.rating}>
-                <MaterialCommunityIcons name={ratingIcon(own.estimation)} size={20} color={colors.stars} />
+                <MaterialCommunityIcons
+                  name={ratingIcon(own.estimation)}
+                  size={CARD_LAYOUT.iconSize}
+                  color={colors.stars}
+                />
                 <Text style={[styles.ratingNumber, { color: colors.stars }]}>{own.estimation}</Text>
               </View>
             ) : null}
@@ -134,7 +130,6 @@ export function InDiaryMark({ color }: { color: string }) {
   );
 }
 
-const CARD_DESCRIPTION_CHARS = 400;
 // Ends each text of the card as a word, so that the page's text of the card (which runs
 // one block into the next) reads as the card's name does.
 const SPACE = ' ';
@@ -142,21 +137,26 @@ const SPACE = ' ';
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.ml,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    paddingHorizontal: CARD_LAYOUT.paddingHorizontal,
+    paddingVertical: CARD_LAYOUT.paddingVertical,
+    borderBottomWidth: StyleSheet.hairlineWidth * CARD_LAYOUT.dividerHairlines,
   },
-  cover: { width: 90 },
-  text: { flex: 1, marginLeft: SPACING.l },
+  cover: { width: CARD_LAYOUT.coverWidth },
+  text: { flex: 1, marginLeft: CARD_LAYOUT.textGap },
   spacer: { flexGrow: 1 },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...LATO_BOLD, fontSize: TYPE.reading },
-  author: { ...LATO_BOLD, fontSize: TYPE.caption, marginTop: SPACING.xxs },
-  description: { ...LATO_REGULAR, fontSize: TYPE.small, textAlign: 'justify', marginTop: SPACING.xs },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SPACING.s },
-  date: { ...LATO_REGULAR, fontSize: TYPE.small },
+  title: { ...LATO_BOLD, fontSize: CARD_LAYOUT.titleSize },
+  author: { ...LATO_BOLD, fontSize: CARD_LAYOUT.authorSize, marginTop: CARD_LAYOUT.authorGap },
+  description: {
+    ...LATO_REGULAR,
+    fontSize: CARD_LAYOUT.descriptionSize,
+    textAlign: 'justify',
+    marginTop: CARD_LAYOUT.descriptionGap,
+  },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: CARD_LAYOUT.metaGap },
+  date: { ...LATO_REGULAR, fontSize: CARD_LAYOUT.dateSize },
   rating: { flexDirection: 'row', alignItems: 'center' },
   inDiary: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs },
   inDiaryText: { ...LATO_BOLD, fontSize: TYPE.small },
-  ratingNumber: { ...LATO_BOLD, fontSize: TYPE.body, marginLeft: SPACING.tiny },
+  ratingNumber: { ...LATO_BOLD, fontSize: CARD_LAYOUT.ratingNumberSize, marginLeft: CARD_LAYOUT.ratingNumberGap },
 });

@@ -1,4 +1,8 @@
+import { CARD_LAYOUT } from '../../components/cards/cardLayout';
+import { START_CARDS } from '../../components/cards/startCard';
+import { ratingIcon } from '../../components/ui/ratingIcon';
 import { WIDE_FROM } from '../../components/ui/wideFrom';
+import { FIRST_CARDS_KEY } from '../../platform/startPage.types';
 import { MAIN_EMPTY_TEXT, MAIN_TITLE, PANE_HINT } from '../../screens/firstScreenTexts';
 import { LATO_BOLD, LATO_REGULAR, LOBSTER } from '../../theme/fonts.web';
 import { paintStartPage, type PaintSettings } from '../../theme/paintStartPage';
@@ -13,13 +17,16 @@ export type StartPageFace = 'lobster' | 'lato-bold' | 'lato-regular';
 /** What only the build knows: the icon font's file and its glyphs, the faces cut to the page's letters. */
 export interface StartPageAssets {
   iconFontUrl: string;
+  /** The default cover picture, which the page's cards show. */
+  coverUrl: string;
   glyphs: Record<string, number>;
   /** Each face as a data address, holding only the letters of `startPageLetters`. */
   faces: Record<StartPageFace, string>;
 }
 
 /**
- * The letters the page writes in each face. Carried inside the page, the faces draw its
+ * The letters the page writes in each face (a card's texts take the line heights of the
+ * faces, and their letters from the fallback face, as the app's Russian texts do). Carried inside the page, the faces draw its
  * texts at once exactly as the app will (and so with the same size: the app's texts are
  * never a later, larger paint).
  */
@@ -37,6 +44,11 @@ const RAIL_BORDER = 'rgb(216, 216, 216)';
 // a hair wider, so that the browser keeps it as the largest paint instead of taking the
 // app's as a later one of the same size.
 const LARGEST_PAINT_EDGE = 0.05;
+// Lato's line metrics (its hhea table: 1974 and 426 of 2000 units). A line of the app's
+// card description is as tall as Lato makes it; the page's own cut of the face does not
+// serve the letters of a book, so its lines would come out a pixel short.
+const LATO_LINE = { ascent: 1974 / 2000, descent: 426 / 2000 };
+const latoLine = (size: number) => Math.round(size * LATO_LINE.ascent) + Math.round(size * LATO_LINE.descent);
 const HEADER_ICONS = { left: 'menu', search: 'magnify', sort: 'filter-variant' } as const;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -53,12 +65,13 @@ const drawn = (text: string, className = '') => `<span class="${className}" data
  * layouts both; the script picks one) and the script that paints it in the stored theme.
  * It goes into index.html before the bundles, so it paints before any of them has loaded.
  */
-export function startPageMarkup({ iconFontUrl, glyphs, faces }: StartPageAssets): string {
-  const icon = (name: string, className = '') => {
+export function startPageMarkup({ iconFontUrl, coverUrl, glyphs, faces }: StartPageAssets): string {
+  const glyph = (name: string) => {
     const code = glyphs[name];
     if (code === undefined) throw new Error(`No icon "${name}" in the glyph map.`);
-    return `<i class="${className}">&#${code};</i>`;
+    return String.fromCodePoint(code);
   };
+  const icon = (name: string, className = '') => `<i class="${className}">&#${glyph(name).codePointAt(0)};</i>`;
   const settings: PaintSettings = {
     themes: startThemes(),
     defaultName: THEME.BASE.NAME,
@@ -67,6 +80,13 @@ export function startPageMarkup({ iconFontUrl, glyphs, faces }: StartPageAssets)
     railWidth: RAIL_WIDTH,
     headerHeight: HEADER_HEIGHT,
     appControls: '#root [role="tablist"]',
+    cards: {
+      key: FIRST_CARDS_KEY,
+      most: START_CARDS,
+      coverUrl,
+      ratingGlyphs: [0, 1, 2, 3, 4, 5].map((rating) => glyph(ratingIcon(rating))),
+      crownGlyph: glyph('crown'),
+    },
   };
   const tabs = TAB_ITEMS.map(
     (tab, i) =>
@@ -87,7 +107,7 @@ export function startPageMarkup({ iconFontUrl, glyphs, faces }: StartPageAssets)
     )}${icon(HEADER_ICONS.sort, 'qs-sort')}</div>` +
     // The page's one text: its largest paint. The app's own empty-list text comes in the
     // same step that takes this page away, so the two are never there at once.
-    `<div class="qs-body"><div class="qs-list"><div class="qs-empty-text">${escapeHtml(MAIN_EMPTY_TEXT)}</div>` +
+    `<div class="qs-body"><div class="qs-list"><div class="qs-cards"></div><div class="qs-empty-text">${escapeHtml(MAIN_EMPTY_TEXT)}</div>` +
     `<div class="qs-add">${icon('plus')}</div></div>` +
     `<div class="qs-pane">${drawn(PANE_HINT, 'qs-hint')}</div></div>` +
     `<div class="qs-tabs">${tabs}</div>` +
@@ -110,6 +130,25 @@ ${Object.entries(faces)
 .qs-list{position:relative;flex:1;display:flex;align-items:center;justify-content:center}
 .qs-empty-text{display:none;font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${TYPE.field}px;letter-spacing:${LARGEST_PAINT_EDGE}px;color:var(--qs-text);text-align:center;padding:0 24px}
 .qs-empty .qs-empty-text{display:block}
+.qs-cards{position:absolute;top:0;left:0;right:0;display:none;flex-direction:column}
+.qs-with-cards .qs-cards{display:flex}
+.qs-list{overflow:hidden}
+.qs-card{display:flex;flex-direction:row;padding:${CARD_LAYOUT.paddingVertical}px ${CARD_LAYOUT.paddingHorizontal}px;border-bottom:${CARD_LAYOUT.dividerHairlines}px solid var(--qs-divider)}
+.qs-cover{width:${CARD_LAYOUT.coverWidth}px;aspect-ratio:2/3;box-sizing:border-box;border:1px solid var(--qs-divider);overflow:hidden;flex:none}
+.qs-cover img{display:block;width:100%;height:100%;object-fit:cover}
+.qs-card-text{flex:1;min-width:0;display:flex;flex-direction:column;margin-left:${CARD_LAYOUT.textGap}px}
+.qs-card-title,.qs-card-description{position:relative;white-space:pre-wrap;overflow-wrap:break-word;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}
+.qs-card-author{position:relative;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.qs-card-title{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.titleSize}px;color:var(--qs-text);-webkit-line-clamp:${CARD_LAYOUT.titleLines}}
+.qs-card-author{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.authorSize}px;margin-top:${CARD_LAYOUT.authorGap}px;color:var(--qs-accent-text)}
+.qs-card-description{font-family:qs-lato-regular,${LATO_REGULAR.fontFamily};font-size:${CARD_LAYOUT.descriptionSize}px;line-height:${latoLine(CARD_LAYOUT.descriptionSize)}px;margin-top:${CARD_LAYOUT.descriptionGap}px;text-align:justify;color:var(--qs-muted-text);-webkit-line-clamp:${CARD_LAYOUT.descriptionLines}}
+.qs-spacer{flex-grow:1}
+.qs-meta{display:flex;flex-direction:row;justify-content:space-between;align-items:center;margin-top:${CARD_LAYOUT.metaGap}px}
+.qs-card-date{font-family:qs-lato-regular,${LATO_REGULAR.fontFamily};font-size:${CARD_LAYOUT.dateSize}px;line-height:${latoLine(CARD_LAYOUT.dateSize)}px;color:var(--qs-text)}
+#app-shell .qs-meta i{font-size:${CARD_LAYOUT.iconSize}px;line-height:${CARD_LAYOUT.iconSize}px;width:${CARD_LAYOUT.iconSize}px;height:${CARD_LAYOUT.iconSize}px}
+.qs-crown{color:var(--qs-favourite-mark)}
+.qs-rating{display:flex;flex-direction:row;align-items:center;color:var(--qs-stars)}
+.qs-rating-number{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.ratingNumberSize}px;margin-left:${CARD_LAYOUT.ratingNumberGap}px}
 .qs-add{display:flex;position:absolute;right:20px;bottom:20px;width:68px;height:68px;border:1px solid var(--qs-frame);border-radius:35px;background:var(--qs-accent-fill);align-items:center;justify-content:center;color:var(--qs-on-colour)}
 #app-shell .qs-add i{font-size:42px;line-height:42px;width:42px;height:42px}
 .qs-pane{display:none}
