@@ -77,7 +77,7 @@ test('the dark theme recolours everything at once and survives a reload; the age
 
   await page.getByRole('button', { name: 'Изменить' }).click();
   await page.getByLabel('Возраст').selectOption('18');
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ', exact: true }).click();
   // The prompt's own option "18+" may still be fading out.
   await expect(page.getByText('18+').and(page.locator(':not(option)'))).toBeVisible();
   await expect(page.getByText('лет', { exact: true })).toBeVisible();

@@ -12,7 +12,7 @@ import { DiaryGate } from './DiaryGate';
 import { DraftKeeper } from './DraftKeeper';
 import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
-import { AppNavigation } from './navigation/AppNavigation';
+import { AppNavigation } from './navigators/AppNavigation';
 import { OneTaskLater } from './OneTaskLater';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { startMetrics } from './startMetrics';

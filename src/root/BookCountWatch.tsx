@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { foundEmpty, keepBookCount, readBookCount } from '../store/diarySafety';
+import { foundEmpty } from '../store/diarySafety';
+import { keepBookCount, readBookCount } from '../store/diarySafetyOperations';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLoading, selectBookCount } from '../store/selectors';
 

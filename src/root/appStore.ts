@@ -2,7 +2,7 @@ import { flushDrafts } from '../components/form/formDrafts';
 import { diaryAccess } from '../platform/diaryAccess';
 import { watchFailures } from '../store/attempt';
 import { closeDiary, openDiary } from '../store/diaryConnection';
-import { checkStorage } from '../store/diarySafety';
+import { checkStorage } from '../store/diarySafetyOperations';
 import { operationsIdle } from '../store/operations';
 import { runSettingsStep } from '../store/settingsStep';
 import { createAppStore } from '../store/store';

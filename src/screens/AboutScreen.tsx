@@ -5,11 +5,9 @@ import { AppTextVersion } from '../components/ui/AppTextVersion';
 import { SITE_URL } from '../config';
 import { PRIVACY_POLICY_URL, siteHost } from '../lib/links';
 import { openUrl } from '../platform/openUrl';
-import { useAppSelector } from '../store/hooks';
-import { getTheme } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 const PRESENTATION =
   'Quillmark — удобный и полезный инструмент, созданный для любителей книг. В нём легко вести ' +
@@ -18,8 +16,7 @@ const PRESENTATION =
   'показывает статистику чтения и предлагает множество тематических подборок.';
 
 export function AboutScreen() {
-  const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const text = { color: colors.text };
   const link = colors.accentText;
   return (

@@ -6,11 +6,9 @@ import { shareOrSay } from '../components/ui/shareOrSay';
 import { SITE_URL } from '../config';
 import { OTHER_APPS, otherAppShareText, storeIcon } from '../data/otherApps';
 import { openUrl } from '../platform/openUrl';
-import { useAppSelector } from '../store/hooks';
-import { getTheme } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -19,8 +17,7 @@ export function onShare(key: string): void {
 }
 
 export function AppsScreen() {
-  const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const text = { color: colors.text };
   const iconColor = colors.accent;
   const button = (name: IconName, label: string, onPress: () => void) => (

@@ -19,9 +19,9 @@ import { startPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
 import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
-import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 import type { Theme } from '../theme/themes';
 
 export interface BookListConfig {
@@ -84,7 +84,7 @@ function BookList({
   chosen = null,
 }: Props & { onChoose?: (post: PostRecord) => void; chosen?: number | null }) {
   const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
   const searchText = route.params?.searchText ?? '';
@@ -121,7 +121,7 @@ function BookList({
       return (
         <View>
           {card}
-          <PausedLine record={paused} theme={theme} />
+          <PausedLine record={paused} />
         </View>
       );
     },
@@ -196,7 +196,7 @@ function BookList({
         {sections.now.map((post) => (
           <View key={post.id}>
             <Post post={post} onOpen={open} screen={config.screen} theme={theme} />
-            <ReadingCardRow post={post} record={reading[post.id]!} theme={theme} />
+            <ReadingCardRow post={post} record={reading[post.id]!} />
           </View>
         ))}
         {sections.rest.length > 0 ? heading('В планах') : null}

@@ -4,11 +4,9 @@ import { PANE_HINT } from './firstScreenTexts';
 import { PostScreen } from './PostScreen';
 import type { PostRecord } from '../books/types';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
-import { useAppSelector } from '../store/hooks';
-import { getTheme } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
 import { LATO_REGULAR } from '../theme/fonts';
 import { TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 interface BookPaneProps {
   navigation: ScreenProps<ListScreenName>['navigation'];
@@ -23,8 +21,7 @@ interface BookPaneProps {
  * line that says where to look.
  */
 export function BookPane({ navigation, screen, book, close }: BookPaneProps) {
-  const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   if (!book) {
     return (
       <View style={[styles.pane, styles.empty, { borderLeftColor: colors.divider }]}>

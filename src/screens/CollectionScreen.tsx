@@ -17,7 +17,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { getAge, getTheme, selectDiaryBookKeys } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
+import { useColors } from '../theme/themeContext';
 
 type Item = CollectionRecord | CollectionBookRecord;
 
@@ -26,7 +26,7 @@ const COLLECTIONS_FAILED = 'Не удалось загрузить подбор�
 /** The book of the week and the collections the service offers for the user's age. */
 export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const diaryKeys = useAppSelector(selectDiaryBookKeys);
   const age = useAppSelector(getAge);
   const [loading, setLoading] = useState(true);

@@ -5,9 +5,8 @@ import { SAVE_FAILED } from '../components/ui/failureMessages';
 import { useSayFailed } from '../components/ui/useSayFailed';
 import { closeFormTo } from '../navigation/closeForm';
 import type { ScreenProps } from '../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { addPost } from '../store/operations';
-import { getTheme } from '../store/selectors';
 
 type Props = ScreenProps<'Create'>;
 
@@ -17,7 +16,6 @@ export function CreateScreen({ navigation, route }: Props) {
   const wanted = screen === 'WantRead';
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
-  const theme = useAppSelector(getTheme);
   const { values, change, saved } = useBookForm(() => emptyBookForm(new Date()), {
     key: `create:${screen}`,
     navigation,
@@ -47,7 +45,6 @@ export function CreateScreen({ navigation, route }: Props) {
       withDateAndStars={!wanted}
       enabled={canSave(values, wanted)}
       onSave={saveHandler}
-      theme={theme}
     />
   );
 }

@@ -8,12 +8,11 @@ import { useRadioKeys } from '../components/ui/useRadioKeys';
 import { sortOptionsFor } from '../data/sortOptions';
 import { navigateByName } from '../navigation/navigateByName';
 import type { ScreenProps } from '../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
-import { getTheme } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 type Props = ScreenProps<'Filter'>;
 
@@ -21,8 +20,7 @@ type Props = ScreenProps<'Filter'>;
 export function FilterScreen({ navigation, route }: Props) {
   const { screen } = route.params;
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const [chosen, setChosen] = useState<SortKey>(route.params.filter || 'dateDesc');
   const accent = colors.accent;
 

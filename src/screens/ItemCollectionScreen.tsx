@@ -11,9 +11,9 @@ import { bookKey } from '../data/bookKey';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { getTheme, selectDiaryBookKeys } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
 import { LATO_BOLD } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 type Props = ScreenProps<'ItemCollection'>;
 
@@ -21,7 +21,7 @@ type Props = ScreenProps<'ItemCollection'>;
 export function ItemCollectionScreen({ navigation, route }: Props) {
   const { collectionId, title } = route.params;
   const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const diaryKeys = useAppSelector(selectDiaryBookKeys);
   const [loading, setLoading] = useState(true);
   const [books, setBooks] = useState<CollectionBookRecord[]>([]);

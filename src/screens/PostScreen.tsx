@@ -30,11 +30,11 @@ import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
-import { getTheme, selectFactsOf, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
+import { selectFactsOf, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
 import type { RootState } from '../store/store';
-import { colorsOf } from '../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 export const postOptions: ScreenOptions<'Post'> = ({ navigation, route }) => {
   const params = route.params;
@@ -82,7 +82,6 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
-  const theme = useAppSelector(getTheme);
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
   const inDiary = useAppSelector((state) => book !== undefined && selectInDiary(state, book));
@@ -90,7 +89,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
     book !== undefined && isOwnBook(book) ? selectFactsOf(state, book.id) : undefined
   );
   const { description, state: descriptionState } = useWholeDescription(book);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const markColor = colors.favouriteMark;
   const asking = useRef(false);
   const { waiting } = useLeaveWhenMissing(
@@ -186,7 +185,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
         <Text style={[styles.title, { color: colors.text }]}>{book.title}</Text>
       </View>
       <View style={styles.row}>
-        <BookCover img={book.img} theme={theme} style={styles.cover} />
+        <BookCover img={book.img} style={styles.cover} />
         <View style={styles.info}>
           <Text style={[styles.author, { color: colors.accentText }]}>{book.author}</Text>
           {collection && inDiary ? <InDiaryMark color={markColor} /> : null}
@@ -275,7 +274,7 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
           )}
         </View>
       </View>
-      {own ? <ReadingPanel post={own} theme={theme} finish={readWantedHandler} /> : null}
+      {own ? <ReadingPanel post={own} finish={readWantedHandler} /> : null}
     </ScrollView>
   );
 }

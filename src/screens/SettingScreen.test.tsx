@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { DB } from '../db/DB';
+import { backgroundBehind } from '../test/backgroundBehind';
 import { freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
+import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
 
 beforeEach(async () => {
@@ -41,6 +43,12 @@ it('choosing "Темная" stores it and turns only its switch on', async () =>
   expect(on.map((node) => node.props.accessibilityLabel)).toEqual(['Тема Темная']);
   expect(screen.getAllByRole('switch')).toHaveLength(Object.keys(THEME).length);
   expect(JSON.parse((await AsyncStorage.getItem('THEME'))!).MAIN).toBe('#18181a');
+  // The screen follows at once: the theme rows, the titles and the blocks above them.
+  for (const name of ['Базовая', 'Темная']) expect(backgroundBehind(screen.getByText(name))).toBe('#303030');
+  const dark = colorsOf(THEME.DARK).text;
+  for (const text of ['Тема', 'Базовая', 'Резервное копирование', 'Мой возраст']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(dark);
+  }
 });
 
 it('the age reads "Не указан", then "18+ лет" after saving 18+; closing the prompt saves nothing', async () => {

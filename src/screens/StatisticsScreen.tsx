@@ -11,16 +11,15 @@ import { YearChart } from '../components/statistics/YearChart';
 import { AppLinearGradient } from '../components/ui/AppLinearGradient';
 import { updateGoal } from '../store/goalOperations';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getAllPosts, getGoals, getLoading, getFacts, getReadingNow, getTheme } from '../store/selectors';
-import { colorsOf } from '../theme/colors';
+import { getAllPosts, getGoals, getLoading, getFacts, getReadingNow } from '../store/selectors';
 import { LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
+import { useColors } from '../theme/themeContext';
 
 /** Books read in a chosen month, its year, and in all; recounted on every change. */
 export function StatisticsScreen() {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(getTheme);
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const posts = useAppSelector(getAllPosts);
   const loading = useAppSelector(getLoading);
   const goals = useAppSelector(getGoals);
@@ -48,32 +47,26 @@ export function StatisticsScreen() {
 
   return (
     <ScrollView>
-      <MonthPicker date={date} setDate={setDate} text={texts.dateChoice} theme={theme} />
+      <MonthPicker date={date} setDate={setDate} text={texts.dateChoice} />
       <Text style={phrase}>{texts.monthPhrase}</Text>
-      <AppLinearGradient theme={theme} value={counts.month} label="За месяц" />
+      <AppLinearGradient value={counts.month} label="За месяц" />
       <Text style={phrase}>{texts.yearPhrase}</Text>
-      <AppLinearGradient theme={theme} value={counts.year} label="За год" />
+      <AppLinearGradient value={counts.year} label="За год" />
       <Text style={phrase}>{texts.totalPhrase}</Text>
-      <AppLinearGradient theme={theme} value={counts.total} label="Всего" />
+      <AppLinearGradient value={counts.total} label="Всего" />
       {readingNow > 0 ? <Text style={[phrase, styles.extra]}>{`Читаю сейчас: ${readingNow}`}</Text> : null}
       {pages > 0 ? (
         <Text style={[phrase, styles.extra, styles.last]}>{`Страниц прочитано в ${year} году: ${pages}`}</Text>
       ) : null}
-      <MonthChart counts={months} chosen={date} onChoose={(month) => setDate(new Date(year, month, 1))} theme={theme} />
-      <YearChart
-        years={years}
-        chosenYear={year}
-        onChoose={(chosen) => setDate(new Date(chosen, date.getMonth(), 1))}
-        theme={theme}
-      />
-      <GoalBlock year={year} read={counts.year} goal={goal} onEdit={() => setGoalOpen(true)} theme={theme} />
+      <MonthChart counts={months} chosen={date} onChoose={(month) => setDate(new Date(year, month, 1))} />
+      <YearChart years={years} chosenYear={year} onChoose={(chosen) => setDate(new Date(chosen, date.getMonth(), 1))} />
+      <GoalBlock year={year} read={counts.year} goal={goal} onEdit={() => setGoalOpen(true)} />
       <GoalPrompt
         visible={goalOpen}
         year={year}
         goal={goal}
         hide={() => setGoalOpen(false)}
         save={(count) => void dispatch(updateGoal(year, count))}
-        theme={theme}
       />
     </ScrollView>
   );

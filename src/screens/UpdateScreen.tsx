@@ -19,7 +19,7 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
-import { getTheme, selectFactsOf, selectOwnBook, selectReadingOf } from '../store/selectors';
+import { selectFactsOf, selectOwnBook, selectReadingOf } from '../store/selectors';
 import type { RootState } from '../store/store';
 
 function sourceRecord(state: RootState, params: UpdateParams) {
@@ -69,7 +69,6 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
   useFittingTitle(navigation, mode);
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
-  const theme = useAppSelector(getTheme);
   // Seeded once: later changes of the lists do not refill the form.
   const ownBook = params.screen !== 'Collection' && params.screen !== 'CollectionWantRead';
   // A book that was being read cannot be finished before its start.
@@ -127,7 +126,6 @@ function UpdateForm({ navigation, route, source }: Props & { source: ReturnType<
         mode.withDateAndStars && started && readBeforeStart(values.date, new Date(started)) ? READ_BEFORE_START : null
       }
       onSave={saveHandler}
-      theme={theme}
     />
   );
 }

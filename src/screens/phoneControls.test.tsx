@@ -27,8 +27,11 @@ import { AppModalBottomPicker } from '../components/ui/AppModalBottomPicker';
 import { promptContentWidth } from '../components/ui/AppPromptBox';
 import { DB } from '../db/DB';
 import { format } from '../lib/format';
+import { backgroundBehind } from '../test/backgroundBehind';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
+import { renderInTheme } from '../test/renderInTheme';
+import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
 
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
@@ -257,17 +260,52 @@ describe('prompts and sheets', () => {
     }
   });
 
+  const sheetMetrics = {
+    frame: { x: 0, y: 0, width: 360, height: 740 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  it.each([
+    [THEME.DARK, THEME.BASE],
+    [THEME.BASE, THEME.DARK],
+  ])('the picker sheet draws in the theme it is handed ($NAME), whatever the theme around it', (given, around) => {
+    renderInTheme(
+      <SafeAreaProvider initialMetrics={sheetMetrics}>
+        <AppModalBottomPicker
+          visible
+          hideModal={() => undefined}
+          theme={given}
+          data={['Роман']}
+          picker="Роман"
+          setPicker={() => undefined}
+        />
+      </SafeAreaProvider>,
+      around
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).backgroundColor).toBe(
+      colorsOf(given).screen
+    );
+    expect(StyleSheet.flatten(screen.getByText('Закрыть').props.style).color).toBe(colorsOf(given).text);
+  });
+
+  it.each([THEME.BASE, THEME.DARK, THEME.GREEN])(
+    'a prompt without a theme of its own draws in the theme around it ($NAME)',
+    (theme) => {
+      renderInTheme(<GoalPrompt visible year={2024} goal={12} hide={() => undefined} save={() => undefined} />, theme);
+      const colors = colorsOf(theme);
+      expect(StyleSheet.flatten(screen.getByText('Цель на 2024 год').props.style).color).toBe(colors.text);
+      expect(backgroundBehind(screen.getByText('Цель на 2024 год'))).toBe(colors.screen);
+    }
+  );
+
   const record = { postId: 1, started: '2024-01-01T00:00:00.000Z', page: 10, pages: 300, percent: null, paused: false };
   it.each([
     [
       'the goal prompt',
-      () => (
-        <GoalPrompt visible year={2024} goal={12} hide={() => undefined} save={() => undefined} theme={THEME.BASE} />
-      ),
+      () => <GoalPrompt visible year={2024} goal={12} hide={() => undefined} save={() => undefined} />,
     ],
     [
       'the progress prompt',
-      () => <ProgressPrompt visible record={record} hide={() => undefined} save={() => undefined} theme={THEME.BASE} />,
+      () => <ProgressPrompt visible record={record} hide={() => undefined} save={() => undefined} />,
     ],
   ])('%s rises above the keyboard with its save button, which the number pad has none of', (_, prompt) => {
     render(prompt());

@@ -1,5 +1,5 @@
 import { StorageLostError, watchFailures, watched } from './attempt';
-import { checkStorage } from './diarySafety';
+import { checkStorage } from './diarySafetyOperations';
 import { loadPosts, toggleBooked } from './operations';
 import { createAppStore } from './store';
 import { DB } from '../db/DB';

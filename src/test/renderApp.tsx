@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppNavigation } from '../root/navigation/AppNavigation';
+import { AppNavigation } from '../root/navigators/AppNavigation';
 import { ThemeFromStore } from '../root/ThemeFromStore';
 import { setInit } from '../store/operations';
 import { createAppStore } from '../store/store';

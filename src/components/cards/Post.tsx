@@ -9,6 +9,7 @@ import { textBeginning } from '../../lib/textBeginning';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
+import { ThemeProvider } from '../../theme/themeContext';
 import type { Theme } from '../../theme/themes';
 import { BookCover } from '../ui/BookCover';
 import { ratingIcon, ratingLabel } from '../ui/ratingIcon';
@@ -77,7 +78,9 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
       accessibilityState={chosen ? { selected: true } : undefined}
       accessibilityLabel={label}
     >
-      <BookCover img={post.img} theme={theme} style={styles.cover} />
+      <ThemeProvider theme={theme}>
+        <BookCover img={post.img} style={styles.cover} />
+      </ThemeProvider>
       <View style={styles.text}>
         {isBookWeek ? (
           <View style={styles.badge}>

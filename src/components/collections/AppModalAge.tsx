@@ -9,6 +9,7 @@ import { updateAge } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
+import { ThemeProvider } from '../../theme/themeContext';
 import type { Theme } from '../../theme/themes';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox } from '../ui/AppPromptBox';
@@ -41,36 +42,38 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
   };
 
   return (
-    <AppPromptBox visible={visible} hide={hideModal} theme={theme}>
-      <Text style={[styles.prompt, { color: colors.text }]}>Укажите Ваш возраст:</Text>
-      <Picker
-        selectedValue={selected}
-        onValueChange={(value) => setSelected(Number(value))}
-        accessibilityLabel="Возраст"
-        // Android: a drop-down under the field, not a dialog over the prompt (iOS: a wheel).
-        mode="dropdown"
-        dropdownIconColor={colors.text}
-        style={
-          Platform.OS === 'ios'
-            ? { width: width / 2 }
-            : [
-                styles.dropdown,
-                {
-                  width: width * 0.4,
-                  color: colors.fieldText,
-                  borderBottomColor: colors.fieldLine,
-                  backgroundColor: colors.screen,
-                },
-              ]
-        }
-        itemStyle={{ color: colors.fieldText }}
-      >
-        {dataAge.map((entry) => (
-          <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
-        ))}
-      </Picker>
-      <AppButtonText title="СОХРАНИТЬ" color={colors.accentFill} onPress={saveAge} style={styles.save} />
-    </AppPromptBox>
+    <ThemeProvider theme={theme}>
+      <AppPromptBox visible={visible} hide={hideModal}>
+        <Text style={[styles.prompt, { color: colors.text }]}>Укажите Ваш возраст:</Text>
+        <Picker
+          selectedValue={selected}
+          onValueChange={(value) => setSelected(Number(value))}
+          accessibilityLabel="Возраст"
+          // Android: a drop-down under the field, not a dialog over the prompt (iOS: a wheel).
+          mode="dropdown"
+          dropdownIconColor={colors.text}
+          style={
+            Platform.OS === 'ios'
+              ? { width: width / 2 }
+              : [
+                  styles.dropdown,
+                  {
+                    width: width * 0.4,
+                    color: colors.fieldText,
+                    borderBottomColor: colors.fieldLine,
+                    backgroundColor: colors.screen,
+                  },
+                ]
+          }
+          itemStyle={{ color: colors.fieldText }}
+        >
+          {dataAge.map((entry) => (
+            <Picker.Item key={entry.value} label={entry.title} value={entry.value} />
+          ))}
+        </Picker>
+        <AppButtonText title="СОХРАНИТЬ" color={colors.accentFill} onPress={saveAge} style={styles.save} />
+      </AppPromptBox>
+    </ThemeProvider>
   );
 }
 

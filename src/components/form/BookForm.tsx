@@ -13,11 +13,11 @@ import { takePhoto } from './takePhoto';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
 import type { PictureSource } from '../../platform/imagePicker';
-import { colorsOf, onFill } from '../../theme/colors';
+import { onFill } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors, useTheme } from '../../theme/themeContext';
 import { AppButton } from '../ui/AppButton';
 import { AppEstimation } from '../ui/AppEstimation';
 import { AppTextInput } from '../ui/AppTextInput';
@@ -34,12 +34,13 @@ export interface BookFormProps {
   onSave: () => Promise<boolean>;
   /** Why the date of reading cannot stand (the save waits until it can); null when it can. */
   dateProblem?: string | null;
-  theme: Theme;
 }
 
 /** The book form of the new book and edit screens. */
-export function BookForm({ values, change, withDateAndStars, enabled, onSave, dateProblem, theme }: BookFormProps) {
-  const colors = colorsOf(theme);
+export function BookForm({ values, change, withDateAndStars, enabled, onSave, dateProblem }: BookFormProps) {
+  // The text fields and the stars take the theme as a parameter; the rest read it here.
+  const theme = useTheme();
+  const colors = useColors();
   // A double click saves once; after a failed save the button works again.
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -70,7 +71,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
         theme={theme}
         limit={AUTHOR_LIMIT}
       />
-      <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} theme={theme} />
+      <GenreField genre={values.genre} setGenre={(genre) => change({ genre })} />
       {withDateAndStars ? (
         <>
           <DateField
@@ -78,7 +79,6 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
             date={values.date}
             setDate={(date) => change({ date, dateValid: true })}
             setDateValid={(dateValid) => change({ dateValid })}
-            theme={theme}
           />
           {dateProblem ? (
             <Text style={[styles.dateProblem, LATO_REGULAR]} accessibilityRole="alert">
@@ -142,7 +142,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
           />
           <View style={[styles.columns, layout.stacked && styles.coverAlone]} testID="cover-row">
             <View>
-              <BookCover img={values.img} theme={theme} style={styles.cover} />
+              <BookCover img={values.img} style={styles.cover} />
               <View style={styles.pictureButtons}>
                 <AppButton
                   shape="tile"
@@ -184,11 +184,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
             type="default"
             returnKeyType="none"
           />
-          <DescriptionRest
-            rest={values.descriptionRest}
-            onChange={(descriptionRest) => change({ descriptionRest })}
-            theme={theme}
-          />
+          <DescriptionRest rest={values.descriptionRest} onChange={(descriptionRest) => change({ descriptionRest })} />
           <View style={[styles.line, { backgroundColor: colors.divider }]} />
           {saveInScroll ? saveButton : null}
         </DismissKeyboard>

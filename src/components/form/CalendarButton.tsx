@@ -1,10 +1,9 @@
-import { colorsOf } from '../../theme/colors';
 import { SPACING } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { AppButton } from '../ui/AppButton';
 
-export function CalendarButton({ theme, onPress }: { theme: Theme; onPress: () => void }) {
-  const colors = colorsOf(theme);
+export function CalendarButton({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
   return (
     <AppButton
       shape="tile"

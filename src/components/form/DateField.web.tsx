@@ -4,17 +4,19 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CalendarButton } from './CalendarButton';
 import { type DateFieldProps, dateFieldStyles } from './dateFieldShared';
 import { dateHint, dateText, maskDateText, readDateText } from './dateInput';
-import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import { PaperDateModal } from './PaperDateModal.web';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
+import { useColors } from '../../theme/themeContext';
 
 /**
  * The web: the day typed as дд.мм.гггг (the dots come by themselves), or picked from a
  * Russian calendar. Only a whole date that exists reaches the form.
  */
-export function DateField({ label, date, setDate, setDateValid, theme }: DateFieldProps) {
+export function DateField({ label, date, setDate, setDateValid }: DateFieldProps) {
+  const colors = useColors();
   const [text, setText] = useState(() => dateText(date));
   const [open, setOpen] = useState(false);
   const time = date.getTime();
@@ -37,7 +39,7 @@ export function DateField({ label, date, setDate, setDateValid, theme }: DateFie
   };
 
   return (
-    <FieldLabel label={label} theme={theme}>
+    <FieldLabel label={label}>
       <View style={dateFieldStyles.row}>
         <TextInput
           value={text}
@@ -47,16 +49,16 @@ export function DateField({ label, date, setDate, setDateValid, theme }: DateFie
           inputMode="numeric"
           maxLength={10}
           aria-invalid={hint !== null}
-          style={[fieldStyles.value, styles.input, { color: fieldValueColor(theme) }]}
+          style={[fieldStyles.value, styles.input, { color: colors.fieldText }]}
         />
-        <CalendarButton theme={theme} onPress={() => setOpen(true)} />
+        <CalendarButton onPress={() => setOpen(true)} />
       </View>
       {hint ? (
         <Text style={[styles.hint, LATO_REGULAR]} accessibilityLiveRegion="polite">
           {hint}
         </Text>
       ) : null}
-      <PaperDateModal visible={open} date={date} close={() => setOpen(false)} onPicked={setDate} theme={theme} />
+      <PaperDateModal visible={open} date={date} close={() => setOpen(false)} onPicked={setDate} />
     </FieldLabel>
   );
 }

@@ -1,11 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePickerProps } from './datePickerShared';
-import { colorsOf } from '../../theme/colors';
+import { useColors, useTheme } from '../../theme/themeContext';
 import { AppModalBottomDate } from '../ui/AppModalBottomDate';
 
 /** iOS: the date wheel in a bottom sheet; every turn reports the date at once. */
-export function DatePicker({ open, close, date, onPicked, theme }: DatePickerProps) {
+export function DatePicker({ open, close, date, onPicked }: DatePickerProps) {
+  const theme = useTheme();
+  const colors = useColors();
   return (
     <AppModalBottomDate visible={open} hideModal={close} theme={theme}>
       <DateTimePicker
@@ -15,7 +17,7 @@ export function DatePicker({ open, close, date, onPicked, theme }: DatePickerPro
         maximumDate={new Date()}
         display="spinner"
         locale="ru-Ru"
-        textColor={colorsOf(theme).fieldText}
+        textColor={colors.fieldText}
         onValueChange={(_, picked) => onPicked(picked)}
       />
     </AppModalBottomDate>

@@ -2,26 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { russianPlural } from '../../lib/russianPlural';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 /**
  * Under the description field, when the field holds only the beginning of a very long
  * description: how much follows (kept as it is on saving), and a way to drop it that can
  * be taken back until the save.
  */
-export function DescriptionRest({
-  rest,
-  onChange,
-  theme,
-}: {
-  rest: string;
-  onChange: (rest: string) => void;
-  theme: Theme;
-}) {
-  const colors = colorsOf(theme);
+export function DescriptionRest({ rest, onChange }: { rest: string; onChange: (rest: string) => void }) {
+  const colors = useColors();
   const [dropped, setDropped] = useState('');
   if (rest === '' && dropped === '') return null;
   const count = (rest || dropped).length;

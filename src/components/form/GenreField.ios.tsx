@@ -1,19 +1,22 @@
 import { useState } from 'react';
 import { Keyboard, Text, TouchableOpacity } from 'react-native';
 
-import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
 import { NO_GENRE_LABEL, listGenre } from '../../data/listGenre';
+import { useColors, useTheme } from '../../theme/themeContext';
 import { AppModalBottomPicker } from '../ui/AppModalBottomPicker';
 
 // No genre is a choice too, at the head of the wheel.
 const GENRE_CHOICES = [{ title: NO_GENRE_LABEL, value: '' }, ...listGenre];
 
 /** iOS: the genre on one line; a tap opens the wheel in a bottom sheet. */
-export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
+export function GenreField({ genre, setGenre }: GenreFieldProps) {
+  const theme = useTheme();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   return (
-    <FieldLabel label="Жанр" theme={theme}>
+    <FieldLabel label="Жанр">
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
@@ -23,7 +26,7 @@ export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
           setOpen(true);
         }}
       >
-        <Text numberOfLines={1} style={[fieldStyles.value, { color: fieldValueColor(theme) }]}>
+        <Text numberOfLines={1} style={[fieldStyles.value, { color: colors.fieldText }]}>
           {genre || NO_GENRE_LABEL}
         </Text>
       </TouchableOpacity>

@@ -1,16 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { FieldLabel, fieldStyles, fieldValueColor } from './FieldLabel';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
 import { NO_GENRE_LABEL, listGenre } from '../../data/listGenre';
+import { useColors } from '../../theme/themeContext';
 
 /** Android and the web: an inline drop-down of the genres. */
-export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
+export function GenreField({ genre, setGenre }: GenreFieldProps) {
+  const { fieldText } = useColors();
   // A genre from a collection may not be in the list; it stays until another is chosen.
   const options = genre === '' || listGenre.includes(genre) ? listGenre : [genre, ...listGenre];
   return (
-    <FieldLabel label="Жанр" theme={theme}>
+    <FieldLabel label="Жанр">
       <Picker
         selectedValue={genre}
         onValueChange={(value) => {
@@ -20,8 +22,8 @@ export function GenreField({ genre, setGenre, theme }: GenreFieldProps) {
         accessibilityLabel="Жанр"
         // Android: a drop-down under the field, not a dialog.
         mode="dropdown"
-        dropdownIconColor={fieldValueColor(theme)}
-        style={[fieldStyles.value, styles.picker, { color: fieldValueColor(theme) }]}
+        dropdownIconColor={fieldText}
+        style={[fieldStyles.value, styles.picker, { color: fieldText }]}
       >
         {/* No genre is a choice too, at the head. */}
         <Picker.Item key="" label={NO_GENRE_LABEL} value="" />

@@ -1,8 +1,8 @@
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { DatePickerModal, registerTranslation, ru } from 'react-native-paper-dates';
 
-import { colorsOf } from '../../theme/colors';
-import { type Theme, isDarkTheme } from '../../theme/themes';
+import { useColors, useTheme } from '../../theme/themeContext';
+import { isDarkTheme } from '../../theme/themes';
 
 // The library's Russian, with its own texts put as a Russian reader writes them.
 registerTranslation('ru', {
@@ -19,13 +19,12 @@ export interface PaperDateModalProps {
   date: Date;
   close: () => void;
   onPicked: (date: Date) => void;
-  theme: Theme;
 }
 
 /** A calendar with Russian month and day names, in the app's colours. */
-export function PaperDateModal({ visible, date, close, onPicked, theme }: PaperDateModalProps) {
-  const base = isDarkTheme(theme) ? MD3DarkTheme : MD3LightTheme;
-  const paperTheme = { ...base, colors: { ...base.colors, primary: colorsOf(theme).accent } };
+export function PaperDateModal({ visible, date, close, onPicked }: PaperDateModalProps) {
+  const base = isDarkTheme(useTheme()) ? MD3DarkTheme : MD3LightTheme;
+  const paperTheme = { ...base, colors: { ...base.colors, primary: useColors().accent } };
   return (
     <PaperProvider theme={paperTheme}>
       <DatePickerModal

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { SPACING } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
 
 export interface DateFieldProps {
   label: string;
@@ -9,7 +8,6 @@ export interface DateFieldProps {
   setDate: (date: Date) => void;
   /** Told whether the field holds a whole, existing date (fields that can be typed into). */
   setDateValid?: (valid: boolean) => void;
-  theme: Theme;
 }
 
 export const dateFieldStyles = StyleSheet.create({

@@ -3,19 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { UNDER_TEXT_COLUMN } from './ReadingCardRow';
 import { progressText } from '../../books/readingProgress';
 import type { ReadingRecord } from '../../books/types';
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 /** Under the card of a book put aside: that it waits, and how far it got ("Отложено · стр. 120 из 350"). */
-export function PausedLine({ record, theme }: { record: ReadingRecord; theme: Theme }) {
+export function PausedLine({ record }: { record: ReadingRecord }) {
+  const { mutedText } = useColors();
   const progress = progressText(record);
-  return (
-    <Text style={[styles.line, { color: colorsOf(theme).mutedText }]}>
-      {progress ? `Отложено · ${progress}` : 'Отложено'}
-    </Text>
-  );
+  return <Text style={[styles.line, { color: mutedText }]}>{progress ? `Отложено · ${progress}` : 'Отложено'}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorsOf } from '../../theme/colors';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 /** A thin bar of how much of the book is read (0 to 1). */
-export function ProgressBar({ share, theme }: { share: number; theme: Theme }) {
-  const colors = colorsOf(theme);
+export function ProgressBar({ share }: { share: number }) {
+  const colors = useColors();
   const percent = Math.round(Math.max(0, Math.min(1, share)) * 100);
   return (
     <View

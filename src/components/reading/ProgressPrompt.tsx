@@ -4,11 +4,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { progressProblem } from '../../books/readingProgress';
 import type { ReadingRecord } from '../../books/types';
 import type { Progress } from '../../store/readingOperations';
-import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors, useTheme } from '../../theme/themeContext';
 import { textWidth } from '../form/bookFormLayout';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox, promptContentWidth } from '../ui/AppPromptBox';
@@ -21,7 +20,6 @@ export interface ProgressPromptProps {
   save: (progress: Progress) => void;
   /** Opens the form that marks the book read; offered at the last page. */
   finish?: () => void;
-  theme: Theme;
 }
 
 const asText = (value: number | null) => (value === null ? '' : String(value));
@@ -43,8 +41,9 @@ export function pageFieldsInRow(windowWidth: number, fontScale: number): boolean
  * Asks how far the reader got, like the goal prompt: a page (and the book's page count,
  * which stays with the book), or a percentage when the pages are not counted.
  */
-export function ProgressPrompt({ visible, record, hide, save, finish, theme }: ProgressPromptProps) {
-  const colors = colorsOf(theme);
+export function ProgressPrompt({ visible, record, hide, save, finish }: ProgressPromptProps) {
+  const theme = useTheme();
+  const colors = useColors();
   const [page, setPage] = useState('');
   const [pages, setPages] = useState('');
   const [percent, setPercent] = useState('');
@@ -91,7 +90,7 @@ export function ProgressPrompt({ visible, record, hide, save, finish, theme }: P
   );
 
   return (
-    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={PROMPT_WIDTH}>
+    <AppPromptBox visible={visible} hide={hide} maxMinWidth={PROMPT_WIDTH}>
       <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>На какой вы странице?</Text>
       <View style={inRow ? styles.row : styles.column}>
         {field('Страница', page, setPage, true, true)}

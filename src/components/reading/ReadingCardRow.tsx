@@ -7,9 +7,8 @@ import { progressText } from '../../books/readingProgress';
 import type { PostRecord, ReadingRecord } from '../../books/types';
 import { useAppDispatch } from '../../store/hooks';
 import { saveProgress } from '../../store/readingOperations';
-import { colorsOf } from '../../theme/colors';
 import { SPACING } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { READING_FAILED } from '../ui/failureMessages';
 import { useSayFailed } from '../ui/useSayFailed';
 
@@ -17,8 +16,8 @@ import { useSayFailed } from '../ui/useSayFailed';
  * Under the card of a book being read: its progress and start, a touch target of its own
  * (beside the card's, never inside it) that asks for the page.
  */
-export function ReadingCardRow({ post, record, theme }: { post: PostRecord; record: ReadingRecord; theme: Theme }) {
-  const colors = colorsOf(theme);
+export function ReadingCardRow({ post, record }: { post: PostRecord; record: ReadingRecord }) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const sayFailed = useSayFailed();
   const [asking, setAsking] = useState(false);
@@ -31,7 +30,7 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
         accessibilityRole="button"
         accessibilityLabel={`Отметить прогресс: ${post.title}. ${progressText(record) ?? 'Прогресс не отмечен'}`}
       >
-        <ReadingProgress record={record} theme={theme} />
+        <ReadingProgress record={record} />
       </TouchableOpacity>
       <ProgressPrompt
         visible={asking}
@@ -40,7 +39,6 @@ export function ReadingCardRow({ post, record, theme }: { post: PostRecord; reco
         save={(progress) =>
           void dispatch(saveProgress(post.id, progress)).then((ok) => ok || sayFailed(READING_FAILED))
         }
-        theme={theme}
       />
     </>
   );

@@ -10,10 +10,9 @@ import { format } from '../../lib/format';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeStart, pauseReading, saveProgress, startReading } from '../../store/readingOperations';
 import { selectReadingOf } from '../../store/selectors';
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { AppButton } from '../ui/AppButton';
 import { AppButtonPill } from '../ui/AppButtonPill';
 import { READING_FAILED } from '../ui/failureMessages';
@@ -21,7 +20,6 @@ import { useSayFailed } from '../ui/useSayFailed';
 
 export interface ReadingPanelProps {
   post: PostRecord;
-  theme: Theme;
   /** Opens the form that marks the book read (offered once the last page is reached). */
   finish: () => void;
 }
@@ -31,8 +29,8 @@ export interface ReadingPanelProps {
  * one being read shows its progress and start, takes a new page and can be put aside; a
  * read book that was started shows both of its dates. The start can be changed later.
  */
-export function ReadingPanel({ post, theme, finish }: ReadingPanelProps) {
-  const colors = colorsOf(theme);
+export function ReadingPanel({ post, finish }: ReadingPanelProps) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => selectReadingOf(state, post.id));
   const [asking, setAsking] = useState(false);
@@ -53,7 +51,6 @@ export function ReadingPanel({ post, theme, finish }: ReadingPanelProps) {
       save={(day) =>
         void stored(dispatch(record && !record.paused ? changeStart(post.id, day) : startReading(post, day)))
       }
-      theme={theme}
     />
   );
   const changeButton = (
@@ -94,7 +91,7 @@ export function ReadingPanel({ post, theme, finish }: ReadingPanelProps) {
   }
   return (
     <View style={styles.box}>
-      <ReadingProgress record={record} theme={theme} />
+      <ReadingProgress record={record} />
       <View style={styles.buttons}>
         <AppButtonPill title="Отметить прогресс" color={colors.accentFill} onPress={() => setAsking(true)} />
         <AppButtonPill
@@ -110,7 +107,6 @@ export function ReadingPanel({ post, theme, finish }: ReadingPanelProps) {
         hide={() => setAsking(false)}
         save={(progress) => void stored(dispatch(saveProgress(post.id, progress)))}
         finish={finish}
-        theme={theme}
       />
       {startPrompt}
     </View>

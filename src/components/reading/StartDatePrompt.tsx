@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { startProblem } from '../../books/readingDates';
-import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 import { DateField } from '../form/DateField';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox } from '../ui/AppPromptBox';
@@ -20,12 +19,11 @@ export interface StartDatePromptProps {
   action: string;
   hide: () => void;
   save: (started: Date) => void;
-  theme: Theme;
 }
 
 /** Asks the day a reading began, as the forms ask a date (the calendar, or typed дд.мм.гггг). */
-export function StartDatePrompt({ visible, initial, readOn, action, hide, save, theme }: StartDatePromptProps) {
-  const colors = colorsOf(theme);
+export function StartDatePrompt({ visible, initial, readOn, action, hide, save }: StartDatePromptProps) {
+  const colors = useColors();
   const [date, setDate] = useState(initial);
   const [whole, setWhole] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
@@ -51,7 +49,7 @@ export function StartDatePrompt({ visible, initial, readOn, action, hide, save, 
   };
 
   return (
-    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
+    <AppPromptBox visible={visible} hide={hide} maxMinWidth={420}>
       <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>Когда вы начали читать?</Text>
       <DateField
         label="Начало чтения"
@@ -62,7 +60,6 @@ export function StartDatePrompt({ visible, initial, readOn, action, hide, save, 
           setProblem(null);
         }}
         setDateValid={setWhole}
-        theme={theme}
       />
       {problem ? (
         <Text style={[styles.problem, LATO_REGULAR]} accessibilityRole="alert">

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RATE_URL } from '../../lib/links';
 import { openUrl } from '../../platform/openUrl';
@@ -12,6 +12,7 @@ import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
+import { AppModalClose, AppModalShell } from '../ui/AppModalShell';
 
 const SMILE = require('../../../assets/smile.png');
 const STARS = [1, 2, 3, 4, 5];
@@ -23,18 +24,10 @@ export function AppModal({ theme }: { theme: Theme }) {
   const hide = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop}>
+    <AppModalShell visible={visible} hide={hide} kind="clear">
+      <View style={styles.frame}>
         <View style={[styles.box, { backgroundColor: colors.neutralBox }]}>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            style={styles.close}
-            onPress={hide}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-          >
-            <MaterialCommunityIcons name="close" size={26} color={FIXED.onColour} />
-          </TouchableOpacity>
+          <AppModalClose onPress={hide} color={FIXED.onColour} size={26} />
           <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
           <Text style={styles.text}>
             {
@@ -70,12 +63,12 @@ export function AppModal({ theme }: { theme: Theme }) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.huge },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.huge },
   box: {
     borderWidth: 1,
     borderColor: FIXED.frame,
@@ -85,7 +78,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 380,
   },
-  close: { alignSelf: 'flex-end' },
   smile: { width: 90, height: 90, marginBottom: SPACING.l },
   text: { ...LATO_BOLD, color: FIXED.onColour, textAlign: 'center', fontSize: TYPE.reading, lineHeight: 22 },
   stars: { flexDirection: 'row', marginVertical: SPACING.lx },

@@ -112,7 +112,11 @@ it('the browser\'s prompt shows two seconds later; "Больше не напом
   act(() => jest.advanceTimersByTime(200));
   expect(screen.getByText(PROMPT)).toBeTruthy();
   fireEvent.press(screen.getByText('Больше не напоминать!'));
-  await settle();
+  // A window still fading in ends its entrance (300 ms), then goes.
+  for (const step of [300, 100]) {
+    act(() => jest.advanceTimersByTime(step));
+    await settle();
+  }
   expect(screen.queryByText(PROMPT)).toBeNull();
   expect(await stored('MODAL_ESTIMATION')).toEqual({ countOpen: 1, notShow: 1 });
 });

@@ -64,7 +64,7 @@ export function UnratedBooksPrompt({ visible, summary, unrated, cancel, proceed 
   );
 
   return (
-    <AppPromptBox visible={visible} hide={cancel} theme={theme} maxMinWidth={460}>
+    <AppPromptBox visible={visible} hide={cancel} maxMinWidth={460}>
       <Text style={[styles.title, LATO_BOLD, text]} accessibilityRole="header">
         Импорт CSV
       </Text>

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 export const CHART_HEIGHT = 120;
 const BAR_WIDTH = 22;
@@ -18,7 +17,6 @@ export interface ChartBarProps {
   accessibilityLabel: string;
   chosen: boolean;
   onPress: () => void;
-  theme: Theme;
   width?: number;
 }
 
@@ -26,9 +24,9 @@ export interface ChartBarProps {
  * One bar of a chart with its count above and its label below; the chosen one is drawn
  * in the badge gradient, the others in the accent colour.
  */
-export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPress, theme, width }: ChartBarProps) {
-  const colors = colorsOf(theme);
-  const { accent } = colorsOf(theme);
+export function ChartBar({ count, max, label, accessibilityLabel, chosen, onPress, width }: ChartBarProps) {
+  const colors = useColors();
+  const { accent } = colors;
   const height = count === 0 ? 0 : Math.max(4, Math.round((count / Math.max(max, 1)) * CHART_HEIGHT));
   const gradientId = `bar-${label}`;
   return (

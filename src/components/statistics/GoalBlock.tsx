@@ -2,10 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { chartStyles } from './MonthChart';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const BAR_HEIGHT = 18;
 
@@ -15,16 +14,14 @@ export function GoalBlock({
   read,
   goal,
   onEdit,
-  theme,
 }: {
   year: number;
   read: number;
   goal: number;
   onEdit: () => void;
-  theme: Theme;
 }) {
-  const colors = colorsOf(theme);
-  const { accent, accentText } = colorsOf(theme);
+  const colors = useColors();
+  const { accent, accentText } = colors;
   const share = goal > 0 ? Math.min(1, read / goal) : 0;
   const percent = goal > 0 ? Math.round((read / goal) * 100) : 0;
   return (

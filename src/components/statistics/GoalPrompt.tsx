@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { MAX_GOAL } from '../../store/goals';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors, useTheme } from '../../theme/themeContext';
 import { AppButtonText } from '../ui/AppButtonText';
 import { AppPromptBox } from '../ui/AppPromptBox';
 import { AppTextInput } from '../ui/AppTextInput';
@@ -16,12 +15,12 @@ export interface GoalPromptProps {
   goal: number;
   hide: () => void;
   save: (count: number) => void;
-  theme: Theme;
 }
 
 /** Asks for the number of books of a year's goal, like the age prompt; 0 or empty clears it. */
-export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromptProps) {
-  const colors = colorsOf(theme);
+export function GoalPrompt({ visible, year, goal, hide, save }: GoalPromptProps) {
+  const theme = useTheme();
+  const colors = useColors();
   const [text, setText] = useState(goal > 0 ? String(goal) : '');
 
   const finish = (count: number) => {
@@ -36,7 +35,7 @@ export function GoalPrompt({ visible, year, goal, hide, save, theme }: GoalPromp
   }, [visible, goal]);
 
   return (
-    <AppPromptBox visible={visible} hide={hide} theme={theme} maxMinWidth={420}>
+    <AppPromptBox visible={visible} hide={hide} maxMinWidth={420}>
       <Text style={[styles.prompt, LATO_BOLD, { color: colors.text }]}>{`Цель на ${year} год`}</Text>
       <AppTextInput
         label="Сколько книг прочитать"

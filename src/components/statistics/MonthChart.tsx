@@ -2,24 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChartBar } from './ChartBar';
 import { MONTH_NAMES, SHORT_MONTH_NAMES } from './monthTexts';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 /** "Книги по месяцам": the read books of each month of the chosen year; a bar chooses its month. */
 export function MonthChart({
   counts,
   chosen,
   onChoose,
-  theme,
 }: {
   counts: number[];
   chosen: Date;
   onChoose: (month: number) => void;
-  theme: Theme;
 }) {
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const max = Math.max(...counts);
   const year = chosen.getFullYear();
   return (
@@ -35,7 +32,6 @@ export function MonthChart({
             accessibilityLabel={`${MONTH_NAMES[month]} ${year}: ${count}`}
             chosen={month === chosen.getMonth()}
             onPress={() => onChoose(month)}
-            theme={theme}
           />
         ))}
       </View>

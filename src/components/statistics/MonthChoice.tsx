@@ -1,25 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colorsOf } from '../../theme/colors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 /** "Выберите дату" over the chosen month; the whole width opens the picker. */
-export function MonthChoice({
-  text,
-  theme,
-  onPress,
-  children,
-}: {
-  text: string;
-  theme: Theme;
-  onPress?: () => void;
-  children?: ReactNode;
-}) {
-  const colors = colorsOf(theme);
-  const { accent, accentText } = colorsOf(theme);
+export function MonthChoice({ text, onPress, children }: { text: string; onPress?: () => void; children?: ReactNode }) {
+  const colors = useColors();
+  const { accent, accentText } = colors;
   return (
     <View style={[styles.block, { borderBottomColor: accent }]}>
       <Text style={[styles.label, LATO_REGULAR, { color: accentText }]}>Выберите дату</Text>

@@ -5,16 +5,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MonthChoice } from './MonthChoice';
 import type { MonthPickerProps } from './monthPickerShared';
 import { MONTH_NAMES } from './monthTexts';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
+import { useColors } from '../../theme/themeContext';
 import { AppModalBottom } from '../ui/AppModalBottom';
 
 /** The web: the month text opens a sheet of the year's twelve months, in Russian. */
-export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
+export function MonthPicker({ date, setDate, text }: MonthPickerProps) {
   const [open, setOpen] = useState(false);
   const [year, setYear] = useState(date.getFullYear());
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const accent = colors.accent;
 
   const show = () => {
@@ -37,8 +37,8 @@ export function MonthPicker({ date, setDate, text, theme }: MonthPickerProps) {
   );
 
   return (
-    <MonthChoice text={text} theme={theme} onPress={show}>
-      <AppModalBottom visible={open} hideModal={() => setOpen(false)} theme={theme}>
+    <MonthChoice text={text} onPress={show}>
+      <AppModalBottom visible={open} hideModal={() => setOpen(false)}>
         <View style={styles.year}>
           {yearButton(-1, 'chevron-left', 'Предыдущий год')}
           <Text style={[styles.yearText, LATO_BOLD, { color: colors.text }]}>{year}</Text>

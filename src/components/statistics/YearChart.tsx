@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChartBar } from './ChartBar';
 import { chartStyles } from './MonthChart';
-import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD } from '../../theme/fonts';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const YEAR_WIDTH = 52;
 
@@ -17,14 +16,12 @@ export function YearChart({
   years,
   chosenYear,
   onChoose,
-  theme,
 }: {
   years: { year: number; count: number }[];
   chosenYear: number;
   onChoose: (year: number) => void;
-  theme: Theme;
 }) {
-  const colors = colorsOf(theme);
+  const colors = useColors();
   const scroll = useRef<ScrollView>(null);
   const viewWidth = useRef(0);
   const max = Math.max(0, ...years.map((y) => y.count));
@@ -60,7 +57,6 @@ export function YearChart({
             accessibilityLabel={`${year}: ${count}`}
             chosen={year === chosenYear}
             onPress={() => onChoose(year)}
-            theme={theme}
             width={YEAR_WIDTH}
           />
         ))}

@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LOBSTER } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 /** A round-ended badge on the theme's gradient holding one number. */
-export function AppLinearGradient({ theme, value, label }: { theme: Theme; value: number; label: string }) {
-  const colors = colorsOf(theme);
+export function AppLinearGradient({ value, label }: { value: number; label: string }) {
+  const colors = useColors();
   return (
     <LinearGradient colors={colors.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
       <Text style={styles.number} accessibilityLabel={`${label} ${value}`}>

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PROMPT_MAX_WIDTH } from './AppPromptBox';
-import { colorsOf } from '../../theme/colors';
+import { AppModalShell, PROMPT_MAX_WIDTH } from './AppModalShell';
 import { LATO_BOLD } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const MIN_STRIP = 24;
 /** The words' row stops growing at twice the text size, leaving the wheel its room. */
@@ -16,7 +14,6 @@ export const WORDS_MAX_FONT_SCALE = 2;
 export interface AppModalBottomProps {
   visible: boolean;
   hideModal: () => void;
-  theme: Theme;
   children?: ReactNode;
 }
 
@@ -24,20 +21,13 @@ export interface AppModalBottomProps {
  * A sheet fixed to the bottom edge over a dimmed backdrop. Both words only close it: the
  * value was reported while the user turned the wheel.
  */
-export function AppModalBottom({ visible, hideModal, theme, children }: AppModalBottomProps) {
-  const colors = colorsOf(theme);
+export function AppModalBottom({ visible, hideModal, children }: AppModalBottomProps) {
+  const colors = useColors();
   const word = [styles.word, LATO_BOLD, { color: colors.text }];
   // The blank strip at the foot keeps the content above the iPhone's home indicator.
   const strip = { height: Math.max(MIN_STRIP, useSafeAreaInsets().bottom) };
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={hideModal}
-      onBackButtonPress={hideModal}
-      backdropTransitionOutTiming={0}
-      animationOutTiming={1}
-      style={styles.modal}
-    >
+    <AppModalShell visible={visible} hide={hideModal} kind="sheet">
       <View
         testID="bottom-sheet"
         style={[styles.sheet, { borderColor: colors.divider, backgroundColor: colors.screen }]}
@@ -57,12 +47,11 @@ export function AppModalBottom({ visible, hideModal, theme, children }: AppModal
         {children}
         <View style={strip} testID="sheet-foot" />
       </View>
-    </Modal>
+    </AppModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   // At least 300 high, and taller where large text makes the words' row grow: the iOS wheel
   // keeps its own height and would be clipped. Centred and no wider than a prompt: a
   // desktop's sheet leaves the rail and the sides free.

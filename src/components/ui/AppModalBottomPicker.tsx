@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppModalBottom } from './AppModalBottom';
 import { colorsOf } from '../../theme/colors';
+import { ThemeProvider } from '../../theme/themeContext';
 import type { Theme } from '../../theme/themes';
 
 export type PickerEntry = string | { title?: string; value: string };
@@ -37,15 +38,17 @@ export function AppModalBottomPicker({
   const colors = colorsOf(theme);
   const color = colors.fieldText;
   return (
-    <AppModalBottom visible={visible} hideModal={hideModal} theme={theme}>
-      <View style={[styles.line, { backgroundColor: colors.divider }]} />
-      <Picker selectedValue={picker} onValueChange={(value) => setPicker(String(value))} itemStyle={{ color }}>
-        {data.map((entry) => {
-          const { label, value } = pickerEntry(entry);
-          return <Picker.Item key={value} label={label} value={value} color={color} />;
-        })}
-      </Picker>
-    </AppModalBottom>
+    <ThemeProvider theme={theme}>
+      <AppModalBottom visible={visible} hideModal={hideModal}>
+        <View style={[styles.line, { backgroundColor: colors.divider }]} />
+        <Picker selectedValue={picker} onValueChange={(value) => setPicker(String(value))} itemStyle={{ color }}>
+          {data.map((entry) => {
+            const { label, value } = pickerEntry(entry);
+            return <Picker.Item key={value} label={label} value={value} color={color} />;
+          })}
+        </Picker>
+      </AppModalBottom>
+    </ThemeProvider>
   );
 }
 

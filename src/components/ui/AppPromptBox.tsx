@@ -1,24 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { KeyboardRoom } from './KeyboardRoom';
-import { colorsOf } from '../../theme/colors';
+import { AppModalClose, AppModalShell, PROMPT_MAX_WIDTH } from './AppModalShell';
 import { SPACING } from '../../theme/sizes';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 export interface AppPromptBoxProps {
   visible: boolean;
   hide: () => void;
-  theme: Theme;
   /** The narrowest the box may be; three quarters of the window otherwise. */
   maxMinWidth?: number;
   children: ReactNode;
 }
-
-/** Prompts and sheets are at most this wide, whatever the window. */
-export const PROMPT_MAX_WIDTH = 560;
 
 const BOX_PADDING = SPACING.xxxl;
 
@@ -33,37 +26,19 @@ const promptMinWidth = (windowWidth: number, maxMinWidth?: number) =>
 
 /**
  * A prompt centred over the app with a close control at its top right; the backdrop and
- * the back button close it too. It closes at once, without an exit animation.
+ * the back button close it too. It keeps clear of the phone's keyboard.
  */
-export function AppPromptBox({ visible, hide, theme, maxMinWidth, children }: AppPromptBoxProps) {
-  const colors = colorsOf(theme);
+export function AppPromptBox({ visible, hide, maxMinWidth, children }: AppPromptBoxProps) {
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const minWidth = promptMinWidth(width, maxMinWidth);
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      animationOutTiming={1}
-      backdropTransitionOutTiming={0}
-      // The browser has no native animation driver (it would warn and fall back).
-      useNativeDriver={Platform.OS !== 'web'}
-    >
-      <KeyboardRoom>
-        <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colors.screen }]}>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            style={styles.close}
-            onPress={hide}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-          >
-            <MaterialCommunityIcons name="close" size={24} color={colors.text} />
-          </TouchableOpacity>
-          {children}
-        </View>
-      </KeyboardRoom>
-    </Modal>
+    <AppModalShell visible={visible} hide={hide} kind="prompt" withKeyboard>
+      <View style={[styles.box, { minWidth, borderColor: colors.divider, backgroundColor: colors.screen }]}>
+        <AppModalClose onPress={hide} color={colors.text} size={24} />
+        {children}
+      </View>
+    </AppModalShell>
   );
 }
 
@@ -76,5 +51,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: PROMPT_MAX_WIDTH,
   },
-  close: { alignSelf: 'flex-end' },
 });

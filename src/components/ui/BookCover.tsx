@@ -3,22 +3,13 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { imgUrl } from './imgUrl';
 import { useDisplayUri } from './useDisplayUri';
-import { colorsOf } from '../../theme/colors';
-import type { Theme } from '../../theme/themes';
+import { useColors } from '../../theme/themeContext';
 
 const DEFAULT_COVER = require('../../../assets/preview_image.png');
 
 /** A 2:3 cover frame: the book's picture, or the default cover when it has none. */
-export function BookCover({
-  img,
-  theme,
-  style,
-}: {
-  img: string | null | undefined;
-  theme: Theme;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const colors = colorsOf(theme);
+export function BookCover({ img, style }: { img: string | null | undefined; style?: StyleProp<ViewStyle> }) {
+  const colors = useColors();
   // No picture, stored as NULL or as empty text, shows the default cover.
   const resolved = img ? imgUrl(img) : null;
   const { shown, failed } = useDisplayUri(resolved);

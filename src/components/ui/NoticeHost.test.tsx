@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { NoticeHost, noticeBottom } from './NoticeHost';
 import { DB } from '../../db/DB';
 import { NOTICE_DURATION, showNotice } from '../../lib/notices';
-import { AppNavigation } from '../../root/navigation/AppNavigation';
+import { AppNavigation } from '../../root/navigators/AppNavigation';
 import { setInit } from '../../store/operations';
 import { createAppStore } from '../../store/store';
 import { book, freshDatabase } from '../../test/freshDatabase';

@@ -6,8 +6,8 @@ import { paintStartPage, type PaintSettings } from '../../theme/paintStartPage';
 import { TYPE } from '../../theme/sizes';
 import { startThemes } from '../../theme/startPalette';
 import { DARK_MAIN, THEME } from '../../theme/themes';
-import { RAIL } from '../navigation/railLayout';
-import { TAB_ITEMS } from '../navigation/tabItems';
+import { RAIL } from '../navigators/railLayout';
+import { TAB_ITEMS } from '../navigators/tabItems';
 
 /** The text faces of the start page, by the app's family names. */
 export type StartPageFace = 'lobster' | 'lato-bold' | 'lato-regular';

@@ -8,7 +8,7 @@ import { BesideRail } from './BesideRail';
 import { drawerContent } from './drawerContent';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
-import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
+import { NAVIGATORS } from './stacks';
 import type { DrawerParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
@@ -20,9 +20,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_ROUTES = [
   { name: 'MainTab', label: 'Главная', icon: 'home', component: MainTabNavigator },
-  { name: 'AboutEntry', label: 'О приложении', icon: 'account-supervisor', component: AboutNavigator },
-  { name: 'AppsEntry', label: 'Все приложения', icon: 'application', component: AppsNavigator },
-  { name: 'SettingEntry', label: 'Настройки', icon: 'cog', component: SettingNavigator },
+  { name: 'AboutEntry', label: 'О приложении', icon: 'account-supervisor', component: NAVIGATORS.AboutEntry },
+  { name: 'AppsEntry', label: 'Все приложения', icon: 'application', component: NAVIGATORS.AppsEntry },
+  { name: 'SettingEntry', label: 'Настройки', icon: 'cog', component: NAVIGATORS.SettingEntry },
 ] as const satisfies readonly { name: keyof DrawerParamList; label: string; icon: string; component: ComponentType }[];
 
 export function AppNavigation() {

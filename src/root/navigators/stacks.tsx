@@ -14,6 +14,7 @@ import {
 } from './laterScreens';
 import { navigatorOptions } from './navigatorOptions';
 import { ScreenColumn } from './ScreenColumn';
+import { type StackHolder, stackRoutesOf } from './stackRoutes';
 import type { ScreenProps, StackParamList, StackRouteName } from '../../navigation/routes';
 import type { ScreenOptions } from '../../navigation/screenOptions';
 import { BookedScreen, bookedOptions } from '../../screens/BookedScreen';
@@ -71,8 +72,9 @@ function screenOf<Name extends StackRouteName>(name: Name) {
 // The lists, which a desktop draws with the chosen book beside them.
 const LISTS = new Set<string>(['Main', 'Booked', 'WantRead']);
 
-/** A stack over the given routes, opening on the first; its look follows the theme. */
-function stackOf(routes: StackRouteName[]) {
+/** The stack a tab or a drawer entry holds, opening on its first route; its look follows the theme. */
+function stackOf(holder: StackHolder) {
+  const routes = stackRoutesOf(holder);
   return function StackNavigator() {
     const theme = useAppSelector(getTheme);
     return (
@@ -86,11 +88,23 @@ function stackOf(routes: StackRouteName[]) {
   };
 }
 
-export const MainNavigator = stackOf(['Main', 'Create', 'Filter', 'Post', 'Update']);
-export const BookedNavigator = stackOf(['Booked', 'Filter', 'Post', 'Update']);
-export const WantReadNavigator = stackOf(['WantRead', 'Create', 'Filter', 'Post', 'Update']);
-export const CollectionNavigator = stackOf(['Collection', 'ItemCollection', 'Post', 'Update']);
-export const StatisticsNavigator = stackOf(['Statistics']);
-export const AboutNavigator = stackOf(['About']);
-export const AppsNavigator = stackOf(['Apps']);
-export const SettingNavigator = stackOf(['Setting']);
+export const MainNavigator = stackOf('Home');
+export const BookedNavigator = stackOf('BookedTab');
+export const WantReadNavigator = stackOf('WantReadTab');
+export const CollectionNavigator = stackOf('CollectionTab');
+export const StatisticsNavigator = stackOf('StatisticsTab');
+export const AboutNavigator = stackOf('AboutEntry');
+export const AppsNavigator = stackOf('AppsEntry');
+export const SettingNavigator = stackOf('SettingEntry');
+
+/** What each tab and drawer entry holds. */
+export const NAVIGATORS: Record<StackHolder, ComponentType> = {
+  Home: MainNavigator,
+  BookedTab: BookedNavigator,
+  WantReadTab: WantReadNavigator,
+  CollectionTab: CollectionNavigator,
+  StatisticsTab: StatisticsNavigator,
+  AboutEntry: AboutNavigator,
+  AppsEntry: AppsNavigator,
+  SettingEntry: SettingNavigator,
+};

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { PaperTabBar } from './paperTabBar';
-import { BookedNavigator, CollectionNavigator, MainNavigator, StatisticsNavigator, WantReadNavigator } from './stacks';
+import { NAVIGATORS } from './stacks';
 import { type TabName, TAB_ITEMS } from './tabItems';
 import { TabRail } from './TabRail';
 import type { IconName } from '../../components/ui/AppButton';
@@ -19,15 +19,7 @@ import { FIXED } from '../../theme/fixedColors';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const STACKS: Record<TabName, () => ReactNode> = {
-  Home: MainNavigator,
-  BookedTab: BookedNavigator,
-  WantReadTab: WantReadNavigator,
-  CollectionTab: CollectionNavigator,
-  StatisticsTab: StatisticsNavigator,
-};
-
-const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: STACKS[tab.name] }));
+const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: NAVIGATORS[tab.name] }));
 
 const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
 
