@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   retry: { marginTop: SPACING.xl },
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center', paddingHorizontal: SPACING.huge },
+  empty: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center', paddingHorizontal: SPACING.xxxl },
   heading: {
     ...LATO_BOLD,
     fontSize: TYPE.body,
