@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -55,18 +55,23 @@ export function AppTextInput({
   const [isFocused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
+  const raised = isFocused || text !== '';
   // Created filled, the label starts raised, without animating.
-  const [level] = useState(() => new Animated.Value(text !== '' ? 1 : 0));
+  const [level] = useState(() => new Animated.Value(raised ? 1 : 0));
+  const shownRaised = useRef(raised);
   const colors = colorsOf(theme);
 
+  // Only a change of place moves the label: each frame of this animation draws the label again.
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     Animated.timing(level, {
-      toValue: isFocused || text !== '' ? 1 : 0,
+      toValue: raised ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start();
-  });
+  }, [level, raised]);
 
   const labelStyle = {
     position: 'absolute' as const,
