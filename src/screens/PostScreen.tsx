@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showCollectionsDisclaimer } from './collectionsDisclaimer';
 import { useWholeDescription } from './useWholeDescription';
 import { isWanted } from '../books/readOrWanted';
-import { isOwnBook } from '../books/types';
+import { type PostRecord, isOwnBook } from '../books/types';
 import { InDiaryMark } from '../components/cards/Post';
 import { dropEditDrafts } from '../components/form/formDrafts';
 import { ReadingPanel } from '../components/reading/ReadingPanel';
@@ -30,7 +31,7 @@ import { showAlert } from '../platform/alert';
 import { ignoreFollowingClick } from '../platform/ignoreFollowingClick';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type RemovedBook, removePost, restorePost, toggleBooked, togglePending } from '../store/operations';
-import { selectFactsOf, selectInDiary, selectIsFavourite, selectOwnBook } from '../store/selectors';
+import { selectFactsOf, selectInDiary, selectIsFavourite, selectOwnBook, selectWantedCopy } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { LATO_BOLD, LATO_REGULAR } from '../theme/fonts';
 import { SPACING, TYPE } from '../theme/sizes';
@@ -85,6 +86,9 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
   const book = useAppSelector((state) => selectShownBook(state, params));
   const favourite = useAppSelector((state) => selectIsFavourite(state, params.postId));
   const inDiary = useAppSelector((state) => book !== undefined && selectInDiary(state, book));
+  const wantedCopy = useAppSelector((state) =>
+    book !== undefined && !isOwnBook(book) ? selectWantedCopy(state, book) : undefined
+  );
   const facts = useAppSelector((state) =>
     book !== undefined && isOwnBook(book) ? selectFactsOf(state, book.id) : undefined
   );
@@ -169,9 +173,28 @@ export function PostScreen({ navigation, route, pane }: Props & PaneProps) {
       bookWeek: params.bookWeek,
     });
   };
-  // A book the diary holds already is taken again only when asked for.
+  // The copy waiting in Планы is marked read in its own list's form, over that list
+  // (`initial: false`), so that Back and the save land on Планы.
+  const readWantedCopy = (copy: PostRecord) =>
+    navigation.dispatch(
+      CommonActions.navigate('WantReadTab', {
+        screen: 'Update',
+        params: { postId: copy.id, screen: 'ReadBook' },
+        initial: false,
+      })
+    );
+  // A book the diary holds already is taken again only when asked for; read, a copy in
+  // Планы may be the one meant.
   const takeHandler = (screen: 'Collection' | 'CollectionWantRead') => {
     if (!inDiary) return take(screen);
+    if (screen === 'Collection' && wantedCopy) {
+      showAlert('Книга уже в «Планах»', 'Эта книга уже в «Планах». Отметить её прочитанной?', [
+        { text: 'Отменить', style: 'cancel' },
+        { text: 'Добавить ещё одну', onPress: () => take(screen) },
+        { text: 'Отметить прочитанной', onPress: () => readWantedCopy(wantedCopy) },
+      ]);
+      return;
+    }
     showAlert('Книга уже в дневнике', 'Эта книга уже есть в дневнике. Добавить ещё раз?', [
       { text: 'Отменить', style: 'cancel' },
       { text: 'Добавить', onPress: () => take(screen) },
