@@ -68,19 +68,19 @@ export function AppModal({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.huge },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxxl },
   box: {
     borderWidth: 1,
     borderColor: FIXED.frame,
     borderRadius: 12,
-    padding: SPACING.xxxl,
+    padding: SPACING.xxl,
     alignItems: 'center',
     width: '100%',
     maxWidth: 380,
   },
   smile: { width: 90, height: 90, marginBottom: SPACING.l },
   text: { ...LATO_BOLD, color: FIXED.onColour, textAlign: 'center', fontSize: TYPE.reading, lineHeight: 22 },
-  stars: { flexDirection: 'row', marginVertical: SPACING.lx },
+  stars: { flexDirection: 'row', marginVertical: SPACING.xl },
   rate: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: FIXED.frame,
     borderRadius: 6,
     paddingHorizontal: SPACING.xxl,
-    paddingVertical: SPACING.ml,
+    paddingVertical: SPACING.l,
   },
   rateText: { ...LATO_BOLD, color: FIXED.onColour, fontSize: TYPE.body, marginLeft: SPACING.m },
   never: { color: FIXED.onColour, textDecorationLine: 'underline', marginTop: SPACING.xl, fontSize: TYPE.body },
