@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 14, height: 14, borderRadius: 7 },
   label: { ...LATO_BOLD, fontSize: TYPE.lead },
-  apply: { marginTop: SPACING.xxxl, paddingVertical: SPACING.xl },
+  apply: { marginTop: SPACING.huge, paddingVertical: SPACING.xl },
 });

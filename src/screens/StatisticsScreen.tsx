@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   extra: { fontSize: TYPE.field, marginTop: SPACING.m },
   // Room before the month chart's heading.
   last: { marginBottom: SPACING.xl },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.huge },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.wide },
 });

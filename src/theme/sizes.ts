@@ -34,6 +34,8 @@ export const TYPE = {
 /**
  * Nine steps: twos up to 8, then fours, and one wide gap. A size that must stay exact (a
  * label's resting place, a one-pixel rule) is a named value beside its use, saying why.
+ * The names kept from the older, longer scale kept their sizes (xxl alone went from 18 to
+ * 20), so code written against it draws the same or does not compile.
  */
 export const SPACING = {
   xxs: 2,
@@ -43,6 +45,6 @@ export const SPACING = {
   l: 12,
   xl: 16,
   xxl: 20,
-  xxxl: 24,
-  huge: 48,
+  huge: 24,
+  wide: 48,
 } as const;

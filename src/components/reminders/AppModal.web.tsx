@@ -68,7 +68,7 @@ export function AppModal({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxxl },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.huge },
   box: {
     borderWidth: 1,
     borderColor: FIXED.frame,

@@ -143,12 +143,12 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    padding: SPACING.xxxl,
+    padding: SPACING.huge,
     maxWidth: 560,
     alignSelf: 'center',
     width: '100%',
   },
   title: { fontSize: TYPE.title, marginBottom: SPACING.l, textAlign: 'center' },
   text: { fontSize: TYPE.reading, lineHeight: 23, textAlign: 'center' },
-  buttons: { marginTop: SPACING.xxxl, rowGap: 12, alignItems: 'center' },
+  buttons: { marginTop: SPACING.huge, rowGap: 12, alignItems: 'center' },
 });

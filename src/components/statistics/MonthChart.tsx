@@ -40,7 +40,7 @@ export function MonthChart({
 }
 
 export const chartStyles = StyleSheet.create({
-  block: { marginHorizontal: SPACING.xl, marginBottom: SPACING.xxxl },
+  block: { marginHorizontal: SPACING.xl, marginBottom: SPACING.huge },
   title: { fontSize: TYPE.heading, textAlign: 'center', marginBottom: SPACING.l },
 });
 

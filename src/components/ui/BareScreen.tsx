@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: SPACING.xxxl,
+    padding: SPACING.huge,
     backgroundColor: FIXED.bareScreen,
   },
   title: { fontSize: TYPE.title, color: FIXED.bareText, marginBottom: SPACING.l, textAlign: 'center' },

@@ -47,6 +47,6 @@ export function ListEmpty({ text, before, after }: { text: string; before: React
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center', paddingHorizontal: SPACING.xxxl },
+  message: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center', paddingHorizontal: SPACING.huge },
   retry: { marginTop: SPACING.xl },
 });
