@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     fontSize: TYPE.reading,
     textAlign: 'center',
     paddingHorizontal: SPACING.huge,
-    marginBottom: SPACING.xxxl,
+    marginBottom: SPACING.xxl,
   },
 });
