@@ -7,9 +7,11 @@ import { DB } from '../db/DB';
 import { backgroundBehind } from '../test/backgroundBehind';
 import { freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
 
+timersOnlyInAct();
 beforeEach(async () => {
   await freshDatabase();
   await AsyncStorage.clear();

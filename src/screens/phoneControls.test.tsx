@@ -31,12 +31,14 @@ import { backgroundBehind } from '../test/backgroundBehind';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
 import { renderInTheme } from '../test/renderInTheme';
+import { timersOnlyInAct } from '../test/timersInAct';
 import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
 
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const onIos = Platform.OS === 'ios' ? it : it.skip;
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
 
