@@ -74,7 +74,8 @@ test('an import into storage that went away does not blame the file, and the cop
   await shot(page, 'diary-lost-during-import');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Сохранить копию' }).click();
+  // The lost-storage screen's own button: the settings under it offer a full copy too.
+  await page.getByRole('alert').getByRole('button', { name: 'Сохранить копию' }).click();
   const text = fs.readFileSync((await (await download).path())!, 'utf8');
   expect(text).toContain('Короткая');
   expect(text).toContain('… [описание сокращено до первых 400 знаков]');

@@ -108,6 +108,7 @@ export async function buildWeb({
   fs.rmSync(plainDir, { recursive: true, force: true });
   dropUnusedFonts(outputDir);
   await subsetIconFont(outputDir);
+  cutGlyphMap(outputDir);
   await subsetTitleFont(outputDir);
   // After the icon font got its final name: the start page draws its icons with it.
   await writeStartPage(outputDir);
@@ -119,22 +120,40 @@ const ICON_FONT = 'MaterialCommunityIcons';
 const ICON_GLYPHS =
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-/**
- * The icon font holds some 7,000 icons in 1.3 MB; the app draws a few dozen. Every icon
- * name the bundles spell as a quoted string (outside the glyph map itself) keeps its
- * glyph: more than are drawn, never fewer. The rest go. The smaller font gets the name of its own content, and the bundles
- * that name the font are pointed at it.
- */
-export async function subsetIconFont(outputDir) {
-  const { default: subsetFont } = await import('subset-font');
+/** The build's bundles, by file name, with their code. */
+function readBundles(outputDir) {
   const folder = path.join(outputDir, WEB_JS);
-  const bundles = fs.readdirSync(folder).filter((f) => f.endsWith('.js'));
-  const code = bundles.map((f) => fs.readFileSync(path.join(folder, f), 'utf8')).join('\n');
+  return fs
+    .readdirSync(folder)
+    .filter((f) => f.endsWith('.js'))
+    .map((name) => ({ name, file: path.join(folder, name), code: fs.readFileSync(path.join(folder, name), 'utf8') }));
+}
+
+/**
+ * The icons the bundles may draw: every icon name they spell as a quoted string (outside
+ * the glyph map itself, whose "name":code pairs do not count). More than are drawn, never
+ * fewer.
+ */
+function spelledIcons(code) {
   const glyphs = JSON.parse(fs.readFileSync(ICON_GLYPHS, 'utf8'));
-  // The bundle holds the whole glyph map too, as "name":code pairs: those do not count.
   const spelled = new Set([...code.matchAll(/["']([a-z0-9-]+)["'](?!\s*:\s*\d)/g)].map((match) => match[1]));
   const used = Object.entries(glyphs).filter(([name]) => spelled.has(name));
   if (used.length === 0) throw new Error('No icon name found in the bundles.');
+  return { glyphs, used };
+}
+
+/**
+ * The icon font holds some 7,000 icons in 1.3 MB; the app draws a few dozen: the icons
+ * the bundles name keep their glyphs, the rest go. The smaller font gets the name of its
+ * own content, and the bundles that name the font are pointed at it.
+ */
+export async function subsetIconFont(outputDir) {
+  const { default: subsetFont } = await import('subset-font');
+  const { used } = spelledIcons(
+    readBundles(outputDir)
+      .map((bundle) => bundle.code)
+      .join('\n')
+  );
   const fonts = fs
     .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
     .map(String)
@@ -144,6 +163,37 @@ export async function subsetIconFont(outputDir) {
   const text = String.fromCodePoint(...used.map(([, code]) => code));
   const subset = await subsetFont(fs.readFileSync(file), text, { targetFormat: 'truetype' });
   replaceFontFile(outputDir, file, ICON_FONT, subset);
+}
+
+// The glyph map as the minifier writes it: "name":code pairs, the quotes dropped where a
+// name is an identifier, a round code written short (985e3).
+const GLYPH_MAP_LITERAL = /\{(?:"?[a-z0-9-]+"?:\d+(?:e\d+)?,){1000,}"?[a-z0-9-]+"?:\d+(?:e\d+)?\}/g;
+
+/**
+ * The icon glyph map (7,000 names, 186 KB of the main bundle) cut to the icons the
+ * bundles name, the same ones the font keeps: another name has no glyph to draw anyway.
+ * Only a literal that is the whole map, entry for entry, is replaced. The bundle keeps
+ * its name: the cut follows from its content, which its name already stands for.
+ */
+export function cutGlyphMap(outputDir) {
+  const bundles = readBundles(outputDir);
+  const { glyphs, used } = spelledIcons(bundles.map((bundle) => bundle.code).join('\n'));
+  const total = Object.keys(glyphs).length;
+  const isWholeMap = (literal) => {
+    const entries = [...literal.matchAll(/"?([a-z0-9-]+)"?:(\d+(?:e\d+)?)/g)];
+    return entries.length === total && entries.every(([, name, code]) => glyphs[name] === Number(code));
+  };
+  const cut = JSON.stringify(Object.fromEntries(used));
+  let found = 0;
+  for (const bundle of bundles) {
+    const code = bundle.code.replace(GLYPH_MAP_LITERAL, (literal) => {
+      if (!isWholeMap(literal)) return literal;
+      found++;
+      return cut;
+    });
+    if (code !== bundle.code) fs.writeFileSync(bundle.file, code);
+  }
+  if (found !== 1) throw new Error(`Expected the icon glyph map once in the bundles, found it ${found} times.`);
 }
 
 /**

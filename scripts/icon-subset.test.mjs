@@ -4,8 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { subsetIconFont } from './build-web.mjs';
+import { cutGlyphMap, subsetIconFont } from './build-web.mjs';
 
+const GLYPHS = JSON.parse(
+  fs.readFileSync(
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    'utf8'
+  )
+);
 const FONT = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 const ORIGINAL = 'MaterialCommunityIcons.6e435534bd35da5fef04168860a9b8fa.ttf';
 
@@ -45,4 +51,30 @@ test('the icon font keeps the icons the bundles name, under a name of its own th
 
 test('a build whose bundles name no icon stops instead of shipping an empty font', async () => {
   await assert.rejects(subsetIconFont(buildWith('map={"plus":983061}')), /No icon name/);
+});
+
+/** The whole glyph map as the minifier writes it: bare names where it can, 985e3 for 985000. */
+function minifiedGlyphMap() {
+  const entries = Object.entries(GLYPHS).map(([name, code]) => {
+    const key = /^[a-z_$][a-z0-9_$]*$/.test(name) ? name : JSON.stringify(name);
+    return `${key}:${code % 1000 === 0 ? `${code / 1000}e3` : code}`;
+  });
+  return `{${entries.join(',')}}`;
+}
+
+const bundleOf = (dir) => fs.readFileSync(path.join(dir, '_expo/static/js/web/index-1.js'), 'utf8');
+
+test('the glyph map in the bundle keeps only the icons the bundles name, with their codes', () => {
+  const dir = buildWith(`l.exports=${minifiedGlyphMap()};icon("crown");icon('car-estate');other="crowns"`);
+  cutGlyphMap(dir);
+  const [, literal] = bundleOf(dir).match(/l\.exports=(\{[^}]*\})/);
+  assert.deepEqual(JSON.parse(literal), { 'car-estate': GLYPHS['car-estate'], crown: GLYPHS.crown });
+});
+
+test('a map that is not the whole glyph map is left as it is, and the build stops', () => {
+  // Another table of the same shape: its entries are not the icons' codes.
+  const other = minifiedGlyphMap().replace(/:(\d+)/g, (_, code) => `:${Number(code) + 1}`);
+  const dir = buildWith(`l.exports=${other};icon("crown")`);
+  assert.throws(() => cutGlyphMap(dir), /glyph map once/);
+  assert.ok(bundleOf(dir).includes(other));
 });

@@ -7,6 +7,7 @@ import {
   partName,
   readAutoCopies,
 } from './autoCopyFolder';
+import { COPY_FAILED } from './copyFailed';
 import { markDiary, readMarker } from '../db/changeMarker';
 import { DB } from '../db/DB';
 import { logError } from '../lib/log';
@@ -43,8 +44,6 @@ export const appCopyPorts: CopyPorts = {
 
 /** The copy could not be written whole (storage full, a write error); nothing of it is kept. */
 export class CopyFailed extends SaidError {}
-
-export const COPY_FAILED = 'Не удалось сохранить копию дневника.';
 
 // One copy at a time: the day's copy and the one before an import never overlap.
 let running: Promise<unknown> = Promise.resolve();

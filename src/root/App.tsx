@@ -14,6 +14,7 @@ import { KeepStorage } from './KeepStorage';
 import { KeyboardRoot } from './KeyboardRoot';
 import { AppNavigation } from './navigators/AppNavigation';
 import { OneTaskLater } from './OneTaskLater';
+import { PreloadFirstTaps } from './PreloadFirstTaps';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { startMetrics } from './startMetrics';
 import { holdSplash, prepare } from './startUp';
@@ -71,6 +72,7 @@ function ReadyApp({ onLayout }: { onLayout: () => void }) {
                 <DailyCopy />
                 <BookCountWatch />
                 <DraftKeeper />
+                <PreloadFirstTaps />
               </OneTaskLater>
             </ThemeFromStore>
           </Provider>

@@ -1,23 +1,19 @@
 import { watched } from './attempt';
 import { reloadAfterImport } from './operations';
 import type { AppThunk } from './store';
-import { type AutoCopy, autoCopiesBytes, deleteAutoCopy, keepAutoCopy, listAutoCopies } from '../backup/autoCopies';
+import type { AutoCopy } from '../backup/autoCopies';
 import { exportDatabase } from '../backup/exportDatabase';
-import {
-  ImportCancelled,
-  ImportError,
-  NOT_A_DATABASE_FILE,
-  type ImportOptions,
-  type ImportResult,
-  type ReplaceFacts,
-  importBackup,
-} from '../backup/importBackup';
+import type { ImportOptions, ImportResult, ReplaceFacts } from '../backup/importBackup';
 import type { PickedDocument } from '../platform/documentPicker.types';
 import type { Handed } from '../platform/shareFile.types';
 
 export type { AutoCopy, ImportResult, ReplaceFacts };
 export { DATABASE_NAME } from '../platform/databaseFiles';
-export { COPY_FAILED } from '../backup/autoCopies';
+export { COPY_FAILED } from '../backup/copyFailed';
+
+// The copies and the import (with the zip code of full copies) load when an operation
+// first needs them, not with the first screen.
+const fileCode = () => import('./diaryFilesCode');
 
 /** The questions a restore asks before it replaces anything. */
 export type RestoreQuestions = Pick<ImportOptions, 'confirmRefused' | 'confirmReplace' | 'confirmWithoutCopy'>;
@@ -34,6 +30,10 @@ export type RestoreOutcome = ({ restored: true } & ImportResult) | { restored: f
 export const restoreCopy =
   (picked: PickedDocument | null, questions: RestoreQuestions): AppThunk<Promise<RestoreOutcome>> =>
   async (dispatch) => {
+    const { ImportCancelled, ImportError, NOT_A_DATABASE_FILE, importBackup, keepAutoCopy } = await fileCode();
+    // The person cancelled, or picked no backup at all: nothing was written.
+    const answeredByPerson = (error: unknown) =>
+      error instanceof ImportCancelled || (error instanceof ImportError && error.message === NOT_A_DATABASE_FILE);
     let result: ImportResult;
     try {
       // A copy that fails to be written or read may be the storage's doing, not the file's.
@@ -49,15 +49,12 @@ export const restoreCopy =
     return { restored: true, ...result };
   };
 
-/** The person cancelled, or picked no backup at all: nothing was written. */
-const answeredByPerson = (error: unknown) =>
-  error instanceof ImportCancelled || (error instanceof ImportError && error.message === NOT_A_DATABASE_FILE);
-
 /** The copies the app kept by itself, newest first. */
-export const listCopies = (): AppThunk<Promise<AutoCopy[]>> => () => listAutoCopies();
+export const listCopies = (): AppThunk<Promise<AutoCopy[]>> => async () => (await fileCode()).listAutoCopies();
 
 /** The kept copies with the room they take (covers only they still name included). */
 export const listCopiesWithRoom = (): AppThunk<Promise<{ list: AutoCopy[]; bytes: number }>> => async () => {
+  const { autoCopiesBytes, listAutoCopies } = await fileCode();
   const list = await listAutoCopies();
   return { list, bytes: await autoCopiesBytes(list) };
 };
@@ -65,14 +62,11 @@ export const listCopiesWithRoom = (): AppThunk<Promise<{ list: AutoCopy[]; bytes
 /** Deletes a kept copy. */
 export const deleteCopy =
   (copy: AutoCopy): AppThunk<Promise<void>> =>
-  () =>
-    deleteAutoCopy(copy);
+  async () =>
+    (await fileCode()).deleteAutoCopy(copy);
 
 /** Hands the database file on; resolves false when this device cannot share files. */
 export const exportDatabaseFile = (): AppThunk<Promise<Handed | false>> => () => watched(exportDatabase);
 
-/** The day's automatic copy; its code loads only when it runs. */
-export const takeDailyCopy = (): AppThunk<Promise<AutoCopy | null>> => async () => {
-  const { dailyAutoCopy } = await import('../backup/autoCopies');
-  return dailyAutoCopy();
-};
+/** The day's automatic copy. */
+export const takeDailyCopy = (): AppThunk<Promise<AutoCopy | null>> => async () => (await fileCode()).dailyAutoCopy();

@@ -15,10 +15,10 @@ it('a copy from memory marks the descriptions it holds only the beginning of', (
   expect(cutDescriptions([whole, cut])).toBe(1);
 });
 
-it('the CSV of the lists says which descriptions are cut', () => {
+it('the CSV of the lists says which descriptions are cut', async () => {
   const store = createAppStore();
   store.dispatch(postsLoaded([whole, cut]));
-  const text = new TextDecoder().decode(store.dispatch(exportListsCsv()).bytes);
+  const text = new TextDecoder().decode((await store.dispatch(exportListsCsv())).bytes);
   expect(text).toContain(`Начало длинного${CUT_MARK}`);
   expect(text).toContain('Короткое');
   expect(text).not.toContain(`Короткое${CUT_MARK}`);

@@ -3,6 +3,8 @@
  * here, never as bare numbers (lint checks fontSize, paddings and margins).
  */
 export const TYPE = {
+  /** The labels of the desktop's rail, under their icons. */
+  rail: 10,
   /** Tab labels, a counter, a field's hint. */
   micro: 12,
   /** Card descriptions and collection counts. */

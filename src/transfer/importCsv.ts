@@ -15,6 +15,9 @@ import { files } from '../platform/files';
 import { importFolderFile } from '../platform/importFolder';
 import type { SqlConnection } from '../platform/sqlite.types';
 
+// The operations tell a file's own fault from the storage's by it.
+export { CsvError };
+
 /** What a CSV file holds, told before anything changes. */
 export interface CsvSummary {
   found: number;

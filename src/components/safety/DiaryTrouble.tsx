@@ -6,6 +6,7 @@ import { booksWord } from '../../lib/booksWord';
 import { logError } from '../../lib/log';
 import { isStorageFullError } from '../../lib/storageFull';
 import { STORAGE_FULL } from '../../lib/storageFullMessage';
+import { whenIdle } from '../../lib/whenIdle';
 import { pickDocument } from '../../platform/documentPicker';
 import { shareFile } from '../../platform/shareFile';
 import { type AutoCopy, listCopies } from '../../store/backupOperations';
@@ -13,8 +14,8 @@ import { emptinessSettled } from '../../store/diarySafety';
 import { keepBookCount } from '../../store/diarySafetyOperations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LIST_DESCRIPTION_CHARS, cutDescriptions } from '../../store/lostCopy';
-import { getAllPosts, getWantReadPosts } from '../../store/selectors';
-import { exportListsCsv } from '../../store/transferOperations';
+import { getAllPosts, getWantReadPosts, selectHoldsBooks } from '../../store/selectors';
+import { exportListsCsv, prepareListsCsv } from '../../store/transferOperations';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import { useColors } from '../../theme/themeContext';
@@ -22,6 +23,9 @@ import { openAlert, sayHanded } from '../settings/SettingsBlock';
 import { AppButtonText } from '../ui/AppButtonText';
 
 const WEB = Platform.OS === 'web';
+
+/** A start never idle still fetches the copy's code. */
+const RESCUE_AT_THE_LATEST_MS = 10_000;
 
 const LOST_TEXT = WEB
   ? 'Браузер закрыл доступ к хранилищу, где лежит дневник: изменения больше не сохраняются. ' +
@@ -36,6 +40,14 @@ const LOST_TEXT = WEB
  */
 export function DiaryTrouble() {
   const { lost, emptiedFrom } = useAppSelector((state) => state.diarySafety);
+  const dispatch = useAppDispatch();
+  const holdsBooks = useAppSelector(selectHoldsBooks);
+  // The copy's code is fetched while the storage still stands (when it goes, the
+  // browser's cache of the app's files may go with it), once there are books to save.
+  useEffect(() => {
+    if (!holdsBooks) return;
+    return whenIdle(() => void dispatch(prepareListsCsv()).catch(logError), RESCUE_AT_THE_LATEST_MS);
+  }, [dispatch, holdsBooks]);
   if (lost) return <StorageLost />;
   if (emptiedFrom !== null) return <FoundEmpty books={emptiedFrom} />;
   return null;
@@ -73,7 +85,7 @@ function StorageLost() {
   const cut = useAppSelector((state) => cutDescriptions(getAllPosts(state)) + cutDescriptions(getWantReadPosts(state)));
   const saveCopy = async () => {
     try {
-      const file = dispatch(exportListsCsv());
+      const file = await dispatch(exportListsCsv());
       sayHanded(await shareFile(file), file.name);
     } catch (error) {
       logError(error);

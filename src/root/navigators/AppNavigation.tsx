@@ -4,6 +4,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
+import { BesideRail } from './BesideRail';
 import { drawerContent } from './drawerContent';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -39,6 +40,9 @@ export function AppNavigation() {
       <Drawer.Navigator
         initialRouteName="MainTab"
         drawerContent={drawerContent}
+        screenLayout={({ route, navigation, children }) =>
+          route.name === 'MainTab' ? children : <BesideRail navigation={navigation}>{children}</BesideRail>
+        }
         screenOptions={{
           headerShown: false,
           drawerStyle: { backgroundColor: colors.bar },

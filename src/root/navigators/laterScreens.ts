@@ -8,3 +8,6 @@ export { FilterScreen } from '../../screens/FilterScreen';
 export { ItemCollectionScreen } from '../../screens/ItemCollectionScreen';
 export { SettingScreen } from '../../screens/SettingScreen';
 export { StatisticsScreen } from '../../screens/StatisticsScreen';
+
+/** Nothing to fetch: the screens are in the bundle. */
+export async function preloadFirstTaps(): Promise<void> {}

@@ -18,3 +18,14 @@ export const StatisticsScreen = lazyScreen(() =>
 export const AboutScreen = lazyScreen(() => import('../../screens/AboutScreen').then((m) => m.AboutScreen));
 export const AppsScreen = lazyScreen(() => import('../../screens/AppsScreen').then((m) => m.AppsScreen));
 export const SettingScreen = lazyScreen(() => import('../../screens/SettingScreen').then((m) => m.SettingScreen));
+
+/**
+ * The code behind the first screen's own controls (the add button and the sort button,
+ * the tabs that load later), fetched once the app is idle: their first tap then draws at
+ * once instead of waiting for a bundle.
+ */
+export async function preloadFirstTaps(): Promise<void> {
+  await Promise.all(
+    [CreateScreen, UpdateScreen, FilterScreen, CollectionScreen, StatisticsScreen].map((s) => s.preload())
+  );
+}

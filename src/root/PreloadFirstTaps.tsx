@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { preloadFirstTaps } from './navigators/laterScreens';
+import { logError } from '../lib/log';
+import { whenIdle } from '../lib/whenIdle';
+import { useAppSelector } from '../store/hooks';
+import { getLoading } from '../store/selectors';
+
+/** A start never idle still fetches them. */
+const IDLE_AT_THE_LATEST_MS = 5000;
+
+/**
+ * Fetches the screens the first screen's controls open once the lists are read and the
+ * app is idle, so that start-up never waits for them. Draws nothing.
+ */
+export function PreloadFirstTaps() {
+  const loading = useAppSelector(getLoading);
+  useEffect(() => {
+    if (loading) return;
+    return whenIdle(() => void preloadFirstTaps().catch(logError), IDLE_AT_THE_LATEST_MS);
+  }, [loading]);
+  return null;
+}
