@@ -6,7 +6,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { DB } from '../db/DB';
 import { backgroundBehind } from '../test/backgroundBehind';
 import { freshDatabase } from '../test/freshDatabase';
-import { renderApp } from '../test/renderApp';
+import { openSettingsEntry, renderApp } from '../test/renderApp';
 import { timersOnlyInAct } from '../test/timersInAct';
 import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
@@ -22,8 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openSettings() {
   const view = renderApp();
   await screen.findByText('Прочитанных книг пока нет!');
-  fireEvent.press(screen.getByText('Настройки'));
-  await screen.findByText('Резервное копирование');
+  await openSettingsEntry();
   return view;
 }
 

@@ -11,7 +11,7 @@ import { copyTime } from '../../lib/copyTime';
 import { fileSize } from '../../lib/fileSize';
 import { files } from '../../platform/files';
 import { book, freshDatabase } from '../../test/freshDatabase';
-import { renderApp } from '../../test/renderApp';
+import { openSettingsEntry, renderApp } from '../../test/renderApp';
 import { timersOnlyInAct } from '../../test/timersInAct';
 
 const copiesFolder = path.join(fileURLToPath(files.documentDirectory), 'AutoCopies');
@@ -43,8 +43,7 @@ function answering(answers: Record<string, string>) {
 async function openCopies() {
   renderApp();
   await screen.findByText('Вторая');
-  fireEvent.press(await screen.findByText('Настройки'));
-  await screen.findByText('Автоматические копии');
+  await openSettingsEntry();
   const [newest, oldest] = await listAutoCopies();
   const row = async (takenAt: number) => (await screen.findByText(new RegExp(copyTime(takenAt)))).parent!.parent!;
   return { newest: newest!, oldest: oldest!, row };
@@ -69,8 +68,10 @@ it.each([
     'Удалить копию',
     `Удалить копию от ${copyTime(morning)}? Её нельзя будет восстановить.`,
   ]);
-  if (answer === 'Удалить') await waitFor(() => expect(screen.queryByText(new RegExp(copyTime(morning)))).toBeNull());
-  else expect(screen.getByText(new RegExp(copyTime(morning)))).toBeTruthy();
+  // While a copy is deleted the list gives way to the busy mark; it comes back read again.
+  await waitFor(() => expect(screen.queryByLabelText('Восстановление идёт')).toBeNull());
+  expect(screen.getByText(new RegExp(copyTime(evening)))).toBeTruthy();
+  expect(screen.queryByText(new RegExp(copyTime(morning))) !== null).toBe(answer === 'Отменить');
   expect((await listAutoCopies()).map((c) => c.takenAt)).toEqual(left);
 });
 
