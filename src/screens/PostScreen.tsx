@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   content: { padding: SPACING.xl },
   gone: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { ...LATO_BOLD, fontSize: TYPE.heading, flexShrink: 1, marginLeft: SPACING.xs },
-  description: { ...LATO_REGULAR, fontSize: TYPE.body, textAlign: 'justify', marginTop: SPACING.lx, lineHeight: 21 },
+  description: { ...LATO_REGULAR, fontSize: TYPE.body, textAlign: 'justify', marginTop: SPACING.xl, lineHeight: 21 },
   rule: { height: 1, marginVertical: SPACING.xl },
 });

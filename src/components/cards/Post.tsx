@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.ml,
+    paddingVertical: SPACING.l,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
   cover: { width: 90 },
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center' },
   inDiary: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs },
   inDiaryText: { ...LATO_BOLD, fontSize: TYPE.small },
-  ratingNumber: { ...LATO_BOLD, fontSize: TYPE.body, marginLeft: SPACING.tiny },
+  ratingNumber: { ...LATO_BOLD, fontSize: TYPE.body, marginLeft: SPACING.xs },
 });

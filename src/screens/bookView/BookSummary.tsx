@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   title: { ...LATO_BOLD, fontSize: TYPE.heading, flexShrink: 1, marginLeft: SPACING.xs },
   row: { flexDirection: 'row' },
   cover: { width: 140 },
-  info: { flex: 1, marginLeft: SPACING.lx },
+  info: { flex: 1, marginLeft: SPACING.xl },
   author: { ...LATO_BOLD, fontSize: TYPE.lead, marginBottom: SPACING.m },
   text: { ...LATO_REGULAR, fontSize: TYPE.body, marginBottom: SPACING.m },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -89,5 +89,5 @@ export function BookViewButtons(props: BookViewButtonsProps) {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: SPACING.ml },
+  gap: { marginLeft: SPACING.l },
 });
