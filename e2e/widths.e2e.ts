@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { importBackupFile, openApp, untilStill } from './helpers';
+import { addReadBook, importBackupFile, openApp, openDrawerEntry, untilStill } from './helpers';
 
 const BOOKS = [
   { id: 1, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 5, date: '2024-05-10T10:00:00.000Z' },
@@ -81,5 +81,74 @@ for (const width of [800, 1023, 1280]) {
     expect(right - left).toBeLessThanOrEqual(560);
     expect(Math.abs((left + right) / 2 - width / 2)).toBeLessThanOrEqual(2);
     expect(left).toBeGreaterThan(rail);
+  });
+}
+
+/** Each rail tab's box and whether it is the chosen one. */
+async function railTabs(page: Page) {
+  const tabs = [];
+  for (const name of ['Мои книги', 'Избранное', 'Планы', 'Подборки', 'Статистика']) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    tabs.push({ name, box: await box(tab), selected: await tab.getAttribute('aria-selected') });
+  }
+  return tabs;
+}
+
+// The drawer's own screens stand where the tabs' screens stand: beside the rail on a
+// desktop, the whole window below that.
+for (const width of [800, 1023, 1280]) {
+  test(`at ${width} px Settings, "О приложении" and "Все приложения" open where the tabs' screens stand`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Планы' }).click();
+    await expect(page.getByText('Книг для прочтения пока нет!')).toBeVisible();
+    // The rail and the phone's bar alike say which tab is chosen.
+    await expect(page.getByRole('tab', { name: 'Планы' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Мои книги' })).toHaveAttribute('aria-selected', 'false');
+    const rail = width >= 1024 ? await railTabs(page) : [];
+    const header = await box(page.getByRole('button', { name: 'Toogle Drewer' }));
+
+    for (const [entry, shown] of [
+      ['Настройки', 'Резервное копирование'],
+      ['О приложении', 'Читайте с удовольствием!'],
+      ['Все приложения', 'Quillmark Pro'],
+    ] as const) {
+      await openDrawerEntry(page, entry);
+      await expect(page.getByText(shown).first()).toBeVisible();
+      await untilStill(page);
+      // The menu button, and so the header, where the list's was: nothing jumps.
+      const menu = await box(page.getByRole('button', { name: 'Toogle Drewer' }));
+      expect(Math.abs(menu.x - header.x)).toBeLessThanOrEqual(1);
+      if (width < 1024) {
+        await expect(page.getByRole('tab')).toHaveCount(0);
+        continue;
+      }
+      // The same rail in the same place, with no tab chosen: none of them is shown.
+      const now = await railTabs(page);
+      for (const [i, tab] of now.entries()) {
+        expect(tab.box).toEqual(rail[i]!.box);
+        expect(tab.selected, tab.name).toBe('false');
+      }
+    }
+
+    if (width < 1024) return;
+    // The rail leads back to a tab by the keyboard too, and the focus stays on the rail.
+    await page.getByRole('tab', { name: 'Избранное' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Избранных книг пока нет!')).toBeVisible();
+    const favourites = page.getByRole('tab', { name: 'Избранное' });
+    await expect(favourites).toHaveAttribute('aria-selected', 'true');
+    await expect(favourites).toBeFocused();
+    // A tab keeps what it showed: the book chosen beside the list is there again.
+    await page.getByRole('tab', { name: 'Мои книги' }).click();
+    await addReadBook(page, 'Оставленная');
+    await page.getByRole('button', { name: /^Оставленная, Автор/ }).click();
+    await expect(page.getByText('Моя оценка:')).toBeVisible();
+    await openDrawerEntry(page, 'Настройки');
+    await page.getByRole('tab', { name: 'Мои книги' }).click();
+    await expect(page.getByText('Моя оценка:')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Мои книги' })).toHaveAttribute('aria-selected', 'true');
   });
 }

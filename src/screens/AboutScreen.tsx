@@ -42,7 +42,7 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', padding: SPACING.xxxl },
+  screen: { flex: 1, justifyContent: 'space-between', padding: SPACING.xxl },
   presentation: { ...LATO_REGULAR, fontSize: TYPE.lead, lineHeight: 24, textAlign: 'justify' },
   closing: { ...LATO_BOLD, fontSize: TYPE.lead, textAlign: 'center', marginTop: SPACING.xl },
   site: { ...LATO_REGULAR, fontStyle: 'italic', fontSize: TYPE.title, textAlign: 'center' },

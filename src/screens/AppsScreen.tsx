@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   closing: { ...LATO_REGULAR, fontSize: TYPE.body, flexShrink: 1 },
   icons: { flexDirection: 'row' },
-  icon: { marginLeft: SPACING.lx },
+  icon: { marginLeft: SPACING.xl },
 });

@@ -1,27 +1,25 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AddBookButton, roomForAddButton } from './bookList/AddBookButton';
+import { ListHeading } from './bookList/ListHeading';
+import { ListEmpty, ListWaiting, SearchFailed } from './bookList/ListStates';
+import { ReadingNowHeader } from './bookList/ReadingNowHeader';
+import { useReadingSections } from './bookList/useReadingSections';
+import { useSearchWithHint } from './bookList/useSearchWithHint';
 import { BookPane } from './BookPane';
 import { useListHeader } from './useListHeader';
-import { useSearchResults } from './useSearchResults';
-import { inRussianLayout } from '../books/keyboardLayout';
 import type { PostRecord } from '../books/types';
 import { Post } from '../components/cards/Post';
 import { START_CARDS, startCardOf } from '../components/cards/startCard';
 import { PausedLine } from '../components/reading/PausedLine';
-import { ReadingCardRow } from '../components/reading/ReadingCardRow';
-import { AppButtonCircle } from '../components/ui/AppButtonCircle';
-import { AppButtonText } from '../components/ui/AppButtonText';
 import { PullToRefresh } from '../components/ui/PullToRefresh';
-import { useBottomRoom } from '../components/ui/useBottomRoom';
 import { useIsWide } from '../components/ui/useIsWide';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 import { startPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
-import { getLoading, getReading, getReadingNow, getTheme } from '../store/selectors';
+import { getLoading, getReading, getTheme } from '../store/selectors';
 import type { RootState } from '../store/store';
-import { LATO_BOLD } from '../theme/fonts';
-import { SPACING, TYPE } from '../theme/sizes';
 import { useColors } from '../theme/themeContext';
 import type { Theme } from '../theme/themes';
 
@@ -89,21 +87,9 @@ function BookList({
   const loading = useAppSelector(getLoading);
   const posts = useAppSelector(config.select);
   const searchText = route.params?.searchText ?? '';
-  const { shown, pending, failed, retry } = useSearchResults(posts, searchText);
-  // Typed in the Latin layout by mistake: the books of the same keys in the Russian one.
-  const retyped = searchText !== '' && shown.length === 0 && !pending && !failed ? inRussianLayout(searchText) : null;
-  const alternative = useSearchResults(posts, retyped ?? '');
-  const suggestion = retyped !== null && !alternative.pending && alternative.shown.length > 0 ? retyped : null;
-  const readingNow = useAppSelector(getReadingNow);
+  const { shown, pending, failed, retry, suggestion, suggested } = useSearchWithHint(posts, searchText);
   const reading = useAppSelector(getReading);
-  // With nothing being read the list is drawn exactly as it always was.
-  const sections = useMemo(() => {
-    if (!config.readingFirst || readingNow.length === 0) return null;
-    const matching = new Set(shown.map((post) => post.id));
-    const now = readingNow.filter((post) => matching.has(post.id));
-    const current = new Set(now.map((post) => post.id));
-    return { now, rest: shown.filter((post) => !current.has(post.id)) };
-  }, [config.readingFirst, readingNow, shown]);
+  const sections = useReadingSections(shown, config.readingFirst === true);
   useListHeader(navigation, route, config.screen, config.title);
 
   const open = useCallback(
@@ -130,18 +116,8 @@ function BookList({
   );
 
   const { createFor } = config;
-  useBottomRoom('addButton', createFor ? ADD_BUTTON.bottom + ADD_BUTTON.size : null);
-  // First in the screen's order, though drawn at its foot: Tab and a screen reader reach it
-  // right after the header, before the cards, however many there are.
   const addButton = createFor ? (
-    <AppButtonCircle
-      icon="plus"
-      size={42}
-      color={colors.accentFill}
-      style={styles.add}
-      accessibilityLabel="Добавить книгу"
-      onPress={() => navigation.navigate('Create', { screen: createFor })}
-    />
+    <AddBookButton onPress={() => navigation.navigate('Create', { screen: createFor })} />
   ) : null;
 
   // Until the whole table is read only the main list has books to show (its first ones);
@@ -160,64 +136,37 @@ function BookList({
     if (!config.main || waiting || failed || searchText !== '' || !defaultOrder) return;
     startPage.keepFirstCards(shown.slice(0, START_CARDS).map(startCardOf));
   }, [config.main, waiting, failed, searchText, defaultOrder, shown]);
-  if (waiting) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.screen }]}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Загрузка" />
-      </View>
-    );
-  }
-
-  if (failed) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.screen }]}>
-        <Text style={[styles.empty, { color: colors.text }]}>
-          Не удалось загрузить поиск по выражению. Проверьте подключение к интернету.
-        </Text>
-        <AppButtonText title="Повторить" color={colors.accentFill} onPress={retry} style={styles.retry} />
-      </View>
-    );
-  }
-
+  if (waiting) return <ListWaiting />;
+  if (failed) return <SearchFailed retry={retry} />;
   if (shown.length === 0 && suggestion === null) {
+    // With a search text the diary is not empty: nothing of it matches.
     return (
-      <View style={[styles.center, { backgroundColor: colors.screen }]}>
-        {addButton}
-        {/* With a search text the diary is not empty: nothing of it matches. */}
-        <Text style={[styles.empty, { color: colors.text }]}>
-          {searchText === '' ? config.emptyText : 'Ничего не найдено'}
-        </Text>
-        {config.renderEmptyExtras?.(theme)}
-      </View>
+      <ListEmpty
+        text={searchText === '' ? config.emptyText : 'Ничего не найдено'}
+        before={addButton}
+        after={config.renderEmptyExtras?.(theme)}
+      />
     );
   }
-
-  const heading = (title: string) => (
-    <Text style={[styles.heading, { color: colors.text }]} accessibilityRole="header">
-      {title}
-    </Text>
-  );
-  const readingHeader =
-    sections && sections.now.length > 0 ? (
-      <View>
-        {heading('Читаю сейчас')}
-        {sections.now.map((post) => (
-          <View key={post.id}>
-            <Post post={post} onOpen={open} screen={config.screen} theme={theme} />
-            <ReadingCardRow post={post} record={reading[post.id]!} />
-          </View>
-        ))}
-        {sections.rest.length > 0 ? heading('В планах') : null}
-      </View>
-    ) : null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       {addButton}
       {config.renderListExtras?.(theme)}
       <FlatList
-        data={suggestion !== null ? alternative.shown : sections ? sections.rest : shown}
-        ListHeaderComponent={suggestion !== null ? heading(`Возможно, вы искали «${suggestion}»`) : readingHeader}
+        data={suggestion !== null ? suggested : sections ? sections.rest : shown}
+        ListHeaderComponent={
+          suggestion !== null ? (
+            <ListHeading title={`Возможно, вы искали «${suggestion}»`} />
+          ) : sections && sections.now.length > 0 ? (
+            <ReadingNowHeader
+              now={sections.now}
+              restFollows={sections.rest.length > 0}
+              screen={config.screen}
+              onOpen={open}
+            />
+          ) : null
+        }
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
@@ -227,7 +176,7 @@ function BookList({
             <PullToRefresh refreshing={loading} onRefresh={config.onRefresh} color={colors.accent} />
           ) : undefined
         }
-        contentContainerStyle={config.createFor ? styles.roomForAdd : undefined}
+        contentContainerStyle={createFor ? roomForAddButton : undefined}
       />
     </View>
   );
@@ -235,33 +184,8 @@ function BookList({
 
 const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
 
-const ADD_BUTTON = { size: 70, bottom: 20 };
-// The last card scrolls clear of the round add button.
-const ADD_BUTTON_ROOM = 100;
-
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   listPane: { width: 440, maxWidth: '45%' },
-  retry: { marginTop: SPACING.xl },
   screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center', paddingHorizontal: SPACING.huge },
-  heading: {
-    ...LATO_BOLD,
-    fontSize: TYPE.body,
-    paddingHorizontal: SPACING.l,
-    paddingTop: SPACING.l,
-    paddingBottom: SPACING.xs,
-  },
-  add: {
-    position: 'absolute',
-    // Over the list that comes after it.
-    zIndex: 1,
-    right: 20,
-    bottom: ADD_BUTTON.bottom,
-    width: ADD_BUTTON.size,
-    height: ADD_BUTTON.size,
-    borderRadius: ADD_BUTTON.size / 2,
-  },
-  roomForAdd: { paddingBottom: ADD_BUTTON_ROOM },
 });

@@ -66,8 +66,8 @@ export function FilterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.xxxl },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.ml },
+  content: { padding: SPACING.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.l },
   radio: {
     width: 26,
     height: 26,
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: SPACING.lx,
+    marginRight: SPACING.xl,
   },
   dot: { width: 14, height: 14, borderRadius: 7 },
   label: { ...LATO_BOLD, fontSize: TYPE.lead },
-  apply: { marginTop: SPACING.huge, paddingVertical: SPACING.lx },
+  apply: { marginTop: SPACING.huge, paddingVertical: SPACING.xl },
 });

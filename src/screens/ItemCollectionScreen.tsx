@@ -104,5 +104,5 @@ export function ItemCollectionScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...LATO_BOLD, fontSize: TYPE.field, textAlign: 'center' },
-  retry: { marginTop: SPACING.xxxl },
+  retry: { marginTop: SPACING.xxl },
 });

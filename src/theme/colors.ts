@@ -1,4 +1,4 @@
-import { mix, readableOn, readableShade } from './contrast';
+import { mix, readableOn, readableShade, translucent } from './contrast';
 import { type Theme, isDarkTheme } from './themes';
 
 /**
@@ -61,6 +61,8 @@ export interface ThemeColors {
   fieldText: string;
   /** Drawer entries and icons that are not chosen. */
   drawerInactive: string;
+  /** Behind the chosen tab of the desktop's rail: a tint of its accent. */
+  railChosen: string;
   /** Behind a short notice at the bottom of the screen, its text, and its button. */
   noticeBox: string;
   noticeText: string;
@@ -84,10 +86,11 @@ export function colorsOf(theme: Theme): ThemeColors {
     const dark = isDarkTheme(theme);
     // A chosen drawer entry stands on a tint of its accent.
     const accentSurfaces = [...LIGHT_SURFACES, mix(theme.MAIN, '#ffffff', 0.88)];
+    const accentText = dark ? '#ffffff' : readableShade(theme.MAIN, accentSurfaces);
     colors = {
       accent: dark ? '#ffffff' : theme.MAIN,
       accentFill: theme.MAIN,
-      accentText: dark ? '#ffffff' : readableShade(theme.MAIN, accentSurfaces),
+      accentText,
       text: theme.FONT_TITLE_COLOR,
       mutedText: readableShade(theme.FONT_DESCRIPTION_COLOR, dark ? DARK_SURFACES : LIGHT_SURFACES),
       divider: theme.IMAGE_BORDER_COLOR,
@@ -115,6 +118,7 @@ export function colorsOf(theme: Theme): ThemeColors {
       fieldRestingLabel: readableShade('#aaaaaa', dark ? DARK_SURFACES : LIGHT_SURFACES),
       fieldText: dark ? '#ffffff' : '#000000',
       drawerInactive: dark ? '#ffffff' : readableShade('#656566', accentSurfaces),
+      railChosen: translucent(accentText, 0.12),
       noticeBox: dark ? '#e6e6e6' : '#303030',
       noticeText: dark ? '#18181a' : '#ffffff',
       noticeAction: dark ? '#18181a' : '#ffca86',

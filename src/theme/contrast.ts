@@ -19,6 +19,11 @@ function hexOf([r, g, b]: Rgb): string {
   return `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** `color` seen through: `alpha` 0 is none of it, 1 all of it. */
+export function translucent(color: string, alpha: number): string {
+  return `rgba(${rgbOf(color).join(', ')}, ${alpha})`;
+}
+
 /** Relative luminance, 0 for black to 1 for white. */
 export function luminance(hex: string): number {
   const [r, g, b] = rgbOf(hex).map((c) => {

@@ -31,6 +31,9 @@ export const FIXED = {
   switchIosBackground: '#3e3e3e',
   /** The icons of the tabs not chosen (the shifting bar shows only the chosen one's label). */
   inactiveTab: '#808080',
+  /** The line beside the desktop's rail, and the shade its tabs take under the pointer. */
+  railBorder: '#d8d8d8',
+  railHover: '#1c1c1e',
   /** The screens drawn before a theme is known (start-up trouble, a crash): light, dark text. */
   bareScreen: '#f2f2f2',
   bareText: '#1f1f1f',

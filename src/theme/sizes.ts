@@ -3,6 +3,8 @@
  * here, never as bare numbers (lint checks fontSize, paddings and margins).
  */
 export const TYPE = {
+  /** The labels of the desktop's rail, under their icons. */
+  rail: 10,
   /** Tab labels, a counter, a field's hint. */
   micro: 12,
   /** Card descriptions and collection counts. */
@@ -29,20 +31,20 @@ export const TYPE = {
   badge: 40,
 } as const;
 
+/**
+ * Nine steps: twos up to 8, then fours, and one wide gap. A size that must stay exact (a
+ * label's resting place, a one-pixel rule) is a named value beside its use, saying why.
+ * The names kept from the older, longer scale kept their sizes (xxl alone went from 18 to
+ * 20), so code written against it draws the same or does not compile.
+ */
 export const SPACING = {
-  hair: 1,
   xxs: 2,
-  tiny: 3,
   xs: 4,
   s: 6,
   m: 8,
-  ml: 10,
   l: 12,
-  lx: 14,
   xl: 16,
-  xxl: 18,
-  xxxl: 20,
+  xxl: 20,
   huge: 24,
-  vast: 26,
   wide: 48,
 } as const;

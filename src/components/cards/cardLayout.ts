@@ -6,7 +6,7 @@ import { SPACING, TYPE } from '../../theme/sizes';
  */
 export const CARD_LAYOUT = {
   paddingHorizontal: SPACING.l,
-  paddingVertical: SPACING.ml,
+  paddingVertical: SPACING.l,
   /** The line under a card, in hairlines (a browser's is one pixel). */
   dividerHairlines: 2,
   coverWidth: 90,
@@ -22,5 +22,5 @@ export const CARD_LAYOUT = {
   dateSize: TYPE.small,
   iconSize: 20,
   ratingNumberSize: TYPE.body,
-  ratingNumberGap: SPACING.tiny,
+  ratingNumberGap: SPACING.xs,
 } as const;

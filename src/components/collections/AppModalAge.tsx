@@ -80,5 +80,5 @@ export function AppModalAge({ visible, hideModal, theme, age = { value: 0 } }: A
 const styles = StyleSheet.create({
   prompt: { ...LATO_BOLD, fontSize: TYPE.field, marginBottom: SPACING.l },
   dropdown: { borderWidth: 0, borderBottomWidth: 1, ...LATO_REGULAR, fontSize: TYPE.field, paddingVertical: SPACING.s },
-  save: { marginTop: SPACING.xxxl },
+  save: { marginTop: SPACING.xxl },
 });

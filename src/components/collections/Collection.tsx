@@ -54,7 +54,7 @@ export function Collection({ collection, onOpen, theme }: CollectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingHorizontal: SPACING.l, paddingVertical: SPACING.ml, borderBottomWidth: 1 },
+  card: { flexDirection: 'row', paddingHorizontal: SPACING.l, paddingVertical: SPACING.l, borderBottomWidth: 1 },
   frame: { width: 90, aspectRatio: 2 / 3, borderWidth: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   text: { flex: 1, marginLeft: SPACING.l },

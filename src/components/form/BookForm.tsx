@@ -205,13 +205,13 @@ const styles = StyleSheet.create({
   coverAlone: { justifyContent: 'center' },
   cover: COVER,
   pictureButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SPACING.m },
-  pictureButton: { paddingHorizontal: SPACING.lx, paddingVertical: SPACING.s },
+  pictureButton: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
   // At least the cover column's height, spread over it; taller when large text needs it.
   beside: { flex: 1, marginLeft: COLUMN_GAP, justifyContent: 'space-between', minHeight: 265 },
   under: { marginTop: SPACING.l, gap: SPACING.l },
   line: { height: 1, marginVertical: SPACING.xl },
   pages: { alignSelf: 'flex-start', minWidth: 150 },
   dateProblem: { color: FIXED.fieldError, fontSize: TYPE.micro },
-  save: { paddingVertical: SPACING.lx, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
+  save: { paddingVertical: SPACING.xl, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
   saveText: { fontSize: TYPE.reading },
 });

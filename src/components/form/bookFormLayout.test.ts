@@ -19,7 +19,7 @@ describe('the book form beside or under the cover', () => {
   );
 
   it.each([
-    // A 360 dp phone: the column beside the cover is 164 wide, the stars need 185.
+    // A 360 dp phone: the column beside the cover is 162 wide, the stars need 185.
     [360, 1, true],
     [320, 1, true],
     [393, 1, false],

@@ -3,7 +3,7 @@ import { SPACING, TYPE } from '../../theme/sizes';
 // The fixed parts of the book form's layout.
 export const FORM_PADDING = SPACING.xl;
 export const COVER = { width: 150, height: 225 };
-export const COLUMN_GAP = SPACING.lx;
+export const COLUMN_GAP = SPACING.xl;
 export const STAR_SIZE = 37;
 /** The date cannot wrap: past twice the size its text stops growing. */
 export const DATE_MAX_FONT_SCALE = 2;

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     fontSize: TYPE.small,
     paddingLeft: UNDER_TEXT_COLUMN,
     paddingRight: SPACING.l,
-    paddingBottom: SPACING.ml,
+    paddingBottom: SPACING.l,
     marginTop: -SPACING.xs,
   },
 });

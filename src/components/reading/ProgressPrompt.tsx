@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   fieldInRow: { flex: 1, alignSelf: 'stretch' },
   or: { fontSize: TYPE.caption, marginTop: SPACING.m, alignSelf: 'flex-start' },
-  problem: { color: FIXED.fieldError, fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
-  note: { fontSize: TYPE.caption, marginTop: SPACING.ml, textAlign: 'center' },
-  finish: { marginTop: SPACING.ml },
-  save: { marginTop: SPACING.xxxl },
+  problem: { color: FIXED.fieldError, fontSize: TYPE.caption, marginTop: SPACING.l, textAlign: 'center' },
+  note: { fontSize: TYPE.caption, marginTop: SPACING.l, textAlign: 'center' },
+  finish: { marginTop: SPACING.l },
+  save: { marginTop: SPACING.xxl },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   row: {
     paddingHorizontal: SPACING.l,
     paddingLeft: UNDER_TEXT_COLUMN,
-    paddingBottom: SPACING.ml,
+    paddingBottom: SPACING.l,
     marginTop: -4,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },

@@ -74,5 +74,5 @@ export function StartDatePrompt({ visible, initial, readOn, action, hide, save }
 const styles = StyleSheet.create({
   prompt: { fontSize: TYPE.field, marginBottom: SPACING.m },
   problem: { color: FIXED.fieldError, fontSize: TYPE.caption, marginTop: SPACING.xl, textAlign: 'center' },
-  save: { marginTop: SPACING.xxxl },
+  save: { marginTop: SPACING.xxl },
 });

@@ -32,6 +32,6 @@ export function AppReservationNotification({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.l, paddingVertical: SPACING.ml },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.l, paddingVertical: SPACING.l },
   text: { ...LATO_BOLD, flex: 1, textAlign: 'center', fontSize: TYPE.caption },
 });

@@ -7,7 +7,7 @@ import { updateTheme } from '../../store/operations';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
-import { SPACING, TYPE } from '../../theme/sizes';
+import { TYPE } from '../../theme/sizes';
 import { THEME, type Theme } from '../../theme/themes';
 
 /** One switch per theme; any change of any switch chooses that row's theme. */
@@ -56,7 +56,10 @@ export function AppThemeSetting({ theme }: { theme: Theme }) {
   );
 }
 
+// A one-pixel gap: the screen's colour between the rows draws the rule that parts them.
+const ROW_RULE = 1;
+
 const styles = StyleSheet.create({
-  row: { marginBottom: SPACING.hair },
+  row: { marginBottom: ROW_RULE },
   name: { ...LATO_REGULAR, fontSize: TYPE.lead },
 });

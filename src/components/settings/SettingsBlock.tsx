@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 64,
-    paddingVertical: SPACING.ml,
+    paddingVertical: SPACING.l,
     rowGap: 10,
   },
   cell: { flexGrow: 1, flexBasis: 140, alignItems: 'center' },

@@ -78,7 +78,7 @@ export function StorageKeepingLine() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.ml },
+  block: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l },
   line: { ...LATO_REGULAR, fontSize: TYPE.caption },
   steps: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.m, marginTop: SPACING.m },
 });

@@ -70,6 +70,6 @@ export function GoalPrompt({ visible, year, goal, hide, save }: GoalPromptProps)
 const styles = StyleSheet.create({
   prompt: { fontSize: TYPE.field, marginBottom: SPACING.xs },
   field: { alignSelf: 'stretch' },
-  save: { marginTop: SPACING.xxxl },
-  remove: { marginTop: SPACING.ml },
+  save: { marginTop: SPACING.xxl },
+  remove: { marginTop: SPACING.l },
 });

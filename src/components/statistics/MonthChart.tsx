@@ -40,8 +40,8 @@ export function MonthChart({
 }
 
 export const chartStyles = StyleSheet.create({
-  block: { marginHorizontal: SPACING.xl, marginBottom: SPACING.vast },
-  title: { fontSize: TYPE.heading, textAlign: 'center', marginBottom: SPACING.ml },
+  block: { marginHorizontal: SPACING.xl, marginBottom: SPACING.huge },
+  title: { fontSize: TYPE.heading, textAlign: 'center', marginBottom: SPACING.l },
 });
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ export function MonthChoice({ text, onPress, children }: { text: string; onPress
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, marginHorizontal: SPACING.xl, marginBottom: SPACING.xxxl, paddingTop: SPACING.lx },
+  block: { borderBottomWidth: 1, marginHorizontal: SPACING.xl, marginBottom: SPACING.xxl, paddingTop: SPACING.xl },
   label: { fontSize: TYPE.caption },
   text: { ...LATO_REGULAR, fontSize: TYPE.title, textAlign: 'center', paddingVertical: SPACING.m },
 });

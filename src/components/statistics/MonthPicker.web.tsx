@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   year: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginTop: -8 },
   yearText: { fontSize: TYPE.heading },
   months: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SPACING.m, marginTop: SPACING.s },
-  month: { width: '25%', paddingVertical: SPACING.ml, borderRadius: 16, alignItems: 'center' },
+  month: { width: '25%', paddingVertical: SPACING.l, borderRadius: 16, alignItems: 'center' },
   monthText: { fontSize: TYPE.body },
 });

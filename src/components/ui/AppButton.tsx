@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
 const BOX: Record<ButtonShape, ViewStyle> = StyleSheet.create({
   circle: { width: 44, height: 44, borderRadius: 22 },
   pill: { borderRadius: 22, paddingHorizontal: SPACING.xl, height: 44, marginLeft: SPACING.m },
-  text: { borderRadius: 6, paddingHorizontal: SPACING.xxxl, paddingVertical: SPACING.ml },
+  text: { borderRadius: 6, paddingHorizontal: SPACING.xxl, paddingVertical: SPACING.l },
   tile: { borderRadius: 6 },
 });
 

@@ -22,13 +22,13 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'center',
     minWidth: 110,
-    paddingHorizontal: SPACING.vast,
+    paddingHorizontal: SPACING.huge,
     borderRadius: 40,
     borderWidth: 1,
     borderColor: FIXED.frame,
     alignItems: 'center',
-    marginTop: SPACING.ml,
-    marginBottom: SPACING.vast,
+    marginTop: SPACING.l,
+    marginBottom: SPACING.huge,
   },
   number: { ...LOBSTER, fontSize: TYPE.badge, color: FIXED.onColour },
 });

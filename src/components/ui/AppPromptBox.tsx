@@ -13,7 +13,7 @@ export interface AppPromptBoxProps {
   children: ReactNode;
 }
 
-const BOX_PADDING = SPACING.xxxl;
+const BOX_PADDING = SPACING.xxl;
 
 /** The width a prompt's content has inside its box on a window this wide. */
 export function promptContentWidth(windowWidth: number, maxMinWidth?: number): number {

@@ -20,6 +20,10 @@ import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 
+// The room above the field for the raised label; the resting label sits that far down, on
+// the field's own line, so the two must stay the same.
+const LABEL_ROOM = 18;
+
 export interface AppTextInputProps extends Omit<
   TextInputProps,
   'value' | 'keyboardType' | 'returnKeyType' | 'multiline' | 'style'
@@ -72,7 +76,7 @@ export function AppTextInput({
   const labelStyle = {
     position: 'absolute' as const,
     left: 0,
-    top: level.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }),
+    top: level.interpolate({ inputRange: [0, 1], outputRange: [LABEL_ROOM, 0] }),
     fontSize: level.interpolate({ inputRange: [0, 1], outputRange: [18, 14] }),
     color: level.interpolate({ inputRange: [0, 1], outputRange: [colors.fieldRestingLabel, colors.fieldLine] }),
   };
@@ -151,7 +155,7 @@ function growingHeight(contentHeight: number, windowHeight: number, border: numb
 }
 
 const styles = StyleSheet.create({
-  box: { paddingTop: SPACING.xxl },
+  box: { paddingTop: LABEL_ROOM },
   input: { fontSize: TYPE.field, borderBottomWidth: 1, paddingVertical: SPACING.xs },
   noRing: { outlineStyle: 'none' } as object,
   counter: { fontSize: TYPE.micro, textAlign: 'right', marginTop: SPACING.xxs },

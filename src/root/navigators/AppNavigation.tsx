@@ -4,7 +4,9 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
+import { BesideRail } from './BesideRail';
 import { drawerContent } from './drawerContent';
+import { entryOptions } from './entryOptions';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NAVIGATORS } from './stacks';
@@ -39,6 +41,9 @@ export function AppNavigation() {
       <Drawer.Navigator
         initialRouteName="MainTab"
         drawerContent={drawerContent}
+        screenLayout={({ route, navigation, children }) =>
+          route.name === 'MainTab' ? children : <BesideRail navigation={navigation}>{children}</BesideRail>
+        }
         screenOptions={{
           headerShown: false,
           drawerStyle: { backgroundColor: colors.bar },
@@ -54,9 +59,7 @@ export function AppNavigation() {
             name={route.name}
             component={route.component}
             options={{
-              title: route.label,
-              // Holds the main list, which loads the books, whichever address opened the app.
-              lazy: route.name !== 'MainTab',
+              ...entryOptions(route),
               drawerIcon: ({ color }) => <MaterialCommunityIcons name={route.icon} size={24} color={color} />,
             }}
           />

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { type ComponentProps, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { entryOptions } from './entryOptions';
 import { PaperTabBar } from './paperTabBar';
 import { NAVIGATORS } from './stacks';
-import { TAB_ITEMS } from './tabItems';
+import { type TabName, TAB_ITEMS } from './tabItems';
+import { TabRail } from './TabRail';
 import type { IconName } from '../../components/ui/AppButton';
 import { useBottomRoom } from '../../components/ui/useBottomRoom';
 import { useIsWide } from '../../components/ui/useIsWide';
@@ -15,13 +17,58 @@ import { useAppSelector } from '../../store/hooks';
 import { getTheme } from '../../store/selectors';
 import { colorsOf } from '../../theme/colors';
 import { FIXED } from '../../theme/fixedColors';
-import { LATO_BOLD } from '../../theme/fonts';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TABS = TAB_ITEMS.map((tab) => ({ ...tab, component: NAVIGATORS[tab.name] }));
 
 const ICONS: Record<string, IconName> = Object.fromEntries(TABS.map((tab) => [tab.name, tab.icon]));
+
+/**
+ * A press on a tab, as the navigator's own bars make it: a listener may take it (a tab's
+ * stack going back to its first screen); else the tab is shown. False when it was taken.
+ */
+function pressTab({ state, navigation }: BottomTabBarProps, name: string): boolean {
+  const route = state.routes.find((candidate) => candidate.name === name)!;
+  const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+  if (event.defaultPrevented) return false;
+  navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+  return true;
+}
+
+/**
+ * A tab of the shifting bar. The bar's own touchable says "chosen" only through
+ * accessibilityState, which the web drops: aria-selected says it there too. (Its ripple
+ * is transparent in this bar's style, so a plain pressable looks the same.)
+ */
+function TabTouchable({
+  key,
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+}: ComponentProps<NonNullable<ComponentProps<typeof PaperTabBar>['renderTouchable']>>) {
+  return (
+    <Pressable
+      key={key}
+      // The bar gives its items plain styles; its type also allows animated ones.
+      style={style as StyleProp<ViewStyle>}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      aria-selected={accessibilityState?.selected}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The shifting tab bar: the active tab shows its label, the others their icon only. */
 function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -42,16 +89,12 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
         style={{ backgroundColor: background }}
         activeIndicatorStyle={{ backgroundColor: background }}
         onTabPress={({ route, preventDefault }) => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (event.defaultPrevented) {
-            preventDefault();
-          } else {
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-          }
+          if (!pressTab({ state, descriptors, navigation, insets }, route.name)) preventDefault();
         }}
         renderIcon={({ route, color }) => <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />}
         getLabelText={({ route }) => descriptors[route.key]?.options.title}
         getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
+        renderTouchable={TabTouchable}
       />
     </View>
   );
@@ -60,40 +103,23 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
 export function MainTabNavigator() {
   // A desktop window gets a rail of the tabs on the left, icons with their labels.
   const wide = useIsWide();
-  const colors = colorsOf(useAppSelector(getTheme));
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={
-        wide
-          ? {
-              headerShown: false,
-              tabBarPosition: 'left',
-              tabBarVariant: 'material',
-              tabBarLabelPosition: 'below-icon',
-              tabBarActiveTintColor: colors.accentText,
-              tabBarInactiveTintColor: colors.drawerInactive,
-              tabBarStyle: { backgroundColor: colors.bar },
-              tabBarLabelStyle: LATO_BOLD,
-            }
-          : { headerShown: false }
+      screenOptions={{ headerShown: false, tabBarPosition: wide ? 'left' : 'bottom' }}
+      tabBar={(props) =>
+        wide ? (
+          <TabRail
+            chosen={props.state.routes[props.state.index]!.name as TabName}
+            onChoose={(tab) => void pressTab(props, tab)}
+          />
+        ) : (
+          <ShiftingTabBar {...props} />
+        )
       }
-      tabBar={wide ? undefined : (props) => <ShiftingTabBar {...props} />}
     >
       {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          // The main list loads the books: drawn at once even when an address opens another tab.
-          options={{
-            title: tab.label,
-            // The label alone: the icon's glyph is no name for a screen reader.
-            tabBarAccessibilityLabel: tab.label,
-            lazy: tab.name !== 'Home',
-            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon} size={25} color={color} />,
-          }}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={entryOptions(tab)} />
       ))}
     </Tab.Navigator>
   );

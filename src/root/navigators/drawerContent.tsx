@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   bannerImage: { width: 224, height: 112 },
   separator: { height: 1, marginBottom: SPACING.m },
   grow: { flexGrow: 1 },
-  footer: { alignItems: 'center', paddingVertical: SPACING.lx },
+  footer: { alignItems: 'center', paddingVertical: SPACING.xl },
 });

@@ -8,3 +8,5 @@ export const TAB_ITEMS = [
   { name: 'CollectionTab', label: 'Подборки', icon: 'book-multiple' },
   { name: 'StatisticsTab', label: 'Статистика', icon: 'chart-bar' },
 ] as const satisfies readonly { name: keyof MainTabParamList; label: string; icon: string }[];
+
+export type TabName = (typeof TAB_ITEMS)[number]['name'];

@@ -4,11 +4,13 @@ import { ratingIcon } from '../../components/ui/ratingIcon';
 import { WIDE_FROM } from '../../components/ui/wideFrom';
 import { FIRST_CARDS_KEY } from '../../platform/startPage.types';
 import { MAIN_EMPTY_TEXT, MAIN_TITLE, PANE_HINT } from '../../screens/firstScreenTexts';
+import { FIXED } from '../../theme/fixedColors';
 import { LATO_BOLD, LATO_REGULAR, LOBSTER } from '../../theme/fonts.web';
 import { paintStartPage, type PaintSettings } from '../../theme/paintStartPage';
 import { TYPE } from '../../theme/sizes';
 import { startThemes } from '../../theme/startPalette';
 import { DARK_MAIN, THEME } from '../../theme/themes';
+import { RAIL } from '../navigators/railLayout';
 import { TAB_ITEMS } from '../navigators/tabItems';
 
 /** The text faces of the start page, by the app's family names. */
@@ -37,9 +39,6 @@ export function startPageLetters(): Record<StartPageFace, string> {
 
 const HEADER_HEIGHT = 64;
 const TAB_BAR_HEIGHT = 80;
-const RAIL_WIDTH = 110;
-// The navigation library's own line beside its rail (its default theme's border).
-const RAIL_BORDER = 'rgb(216, 216, 216)';
 // The app's empty-list text is drawn in the same place under the start page; this one is
 // a hair wider, so that the browser keeps it as the largest paint instead of taking the
 // app's as a later one of the same size.
@@ -77,7 +76,7 @@ export function startPageMarkup({ iconFontUrl, coverUrl, glyphs, faces }: StartP
     defaultName: THEME.BASE.NAME,
     darkMain: DARK_MAIN,
     wideFrom: WIDE_FROM,
-    railWidth: RAIL_WIDTH,
+    railWidth: RAIL.width,
     headerHeight: HEADER_HEIGHT,
     appControls: '#root [role="tablist"]',
     cards: {
@@ -163,12 +162,12 @@ ${Object.entries(faces)
 .qs-ind{position:absolute;top:12px;width:64px;height:32px;border-radius:16px;background:var(--qs-bar)}
 .qs-tab i{position:relative}
 .qs-tab span{margin-top:7px;font:500 ${TYPE.micro}px/16px Roboto,"Helvetica Neue",Arial,sans-serif}
-.qs-rail{display:none;width:${RAIL_WIDTH}px;flex:none;flex-direction:column;padding-top:12px;background:var(--qs-bar);box-sizing:border-box;border-right:1px solid ${RAIL_BORDER}}
+.qs-rail{display:none;width:${RAIL.width}px;flex:none;flex-direction:column;padding-top:${RAIL.inset}px;background:var(--qs-bar);box-sizing:border-box;border-right:1px solid ${FIXED.railBorder}}
 .qs-wide .qs-rail{display:flex}
-.qs-item{height:56px;margin:0 12px 12px;border-radius:16px;display:flex;flex-direction:column;align-items:center;justify-content:center;color:var(--qs-rail-inactive)}
+.qs-item{height:${RAIL.tabHeight}px;margin:0 ${RAIL.inset}px ${RAIL.tabGap}px;border-radius:${RAIL.tabRadius}px;display:flex;flex-direction:column;align-items:center;justify-content:center;color:var(--qs-rail-inactive)}
 .qs-item.qs-on{color:var(--qs-accent-text);background:color-mix(in srgb,var(--qs-accent-text) 12%,transparent)}
 #app-shell .qs-item i{font-size:25px;line-height:25px;width:25px;height:25px}
-.qs-item span{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:10px}
+.qs-item span{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${TYPE.rail}px}
 `
     .trim()
     .replace(/\n/g, '');
