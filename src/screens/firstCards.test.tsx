@@ -29,8 +29,10 @@ it('the main list keeps its first cards as it shows them: newest first, read boo
     book({ title: 'Хочу прочитать', author: 'Автор', estimation: 0, date: '2024-02-01T10:00:00.000Z' })
   );
   const keep = kept();
-  renderApp();
+  const { store } = renderApp();
   await screen.findByText('Книга 10');
+  // The first page comes before the whole table: the cards kept last are the whole list's.
+  await waitFor(() => expect(store.getState().post.loading).toBe(false));
   await waitFor(() => expect(keep).toHaveBeenCalled());
   const [cards] = keep.mock.calls.at(-1)!;
   expect(titles(cards)).toEqual([
@@ -54,7 +56,7 @@ it('the main list keeps its first cards as it shows them: newest first, read boo
   });
 });
 
-it('a search or another order keeps nothing new: a start shows the list unsearched, newest first', async () => {
+it('another order keeps nothing new: a start shows the list newest first', async () => {
   await DB.createPost(
     book({ title: 'Идиот', author: 'Фёдор Достоевский', estimation: 3, date: '2022-03-01T10:00:00.000Z' })
   );
@@ -62,8 +64,9 @@ it('a search or another order keeps nothing new: a start shows the list unsearch
     book({ title: 'Нос', author: 'Николай Гоголь', estimation: 5, date: '2021-03-01T10:00:00.000Z' })
   );
   const keep = kept();
-  renderApp();
+  const { store } = renderApp();
   await screen.findByText('Идиот');
+  await waitFor(() => expect(store.getState().post.loading).toBe(false));
   await waitFor(() => expect(keep).toHaveBeenCalled());
   const before = keep.mock.calls.length;
   fireEvent.press(screen.getByLabelText('Сортировка'));
