@@ -41,6 +41,19 @@ test('collections: book of the week, age prompt, reload by age, a collection, an
   await shot(page, 'collection-duplicate-question');
   await answerAlert(page, 'Отменить');
   await expect(page.getByLabel('Название книги')).toHaveCount(0);
+  // Read, the copy in Планы may be the one meant: the question offers to mark it read.
+  await page.getByRole('button', { name: 'Прочитано!' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Эта книга уже в «Планах». Отметить её прочитанной?');
+  await expect(question.getByRole('button', { name: 'Добавить ещё одну' })).toBeVisible();
+  await shot(page, 'collection-read-wanted-question');
+  await answerAlert(page, 'Отметить прочитанной');
+  await expect(page.getByLabel('Название книги')).toHaveValue('Робинзон Крузо');
+  await expect(page.getByRole('tab', { name: 'Планы' })).toHaveAttribute('aria-selected', 'true');
+  // Back leads to Планы, where the copy still waits.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Робинзон Крузо, Даниэль Дефо' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Подборки' }).click();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await page.getByRole('tab', { name: 'Планы' }).click();
@@ -64,7 +77,12 @@ test('with the service out of reach the collections tab shows the error and keep
   await answerAlert(page, 'Ок');
   // One message: the age prompt does not stand over it.
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
+  // The empty screen says why, above its button.
+  const why = page.getByText('Нет соединения с сервером подборок. Проверьте подключение к интернету.');
+  await expect(why).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Повторить' });
+  await expect(retry).toBeVisible();
+  expect((await why.boundingBox())!.y).toBeLessThan((await retry.boundingBox())!.y);
   await page.getByRole('tab', { name: 'Мои книги' }).click();
   await expect(page.getByText('Прочитанных книг пока нет!')).toBeVisible();
 });

@@ -105,3 +105,20 @@ test("a book view's header names the book shown, whatever title its address carr
   await expect(page.getByRole('heading', { name: 'Мастер и Маргарита' })).toBeVisible();
   await expect(page.getByText('Post', { exact: true })).toHaveCount(0);
 });
+
+for (const width of [412, 1280]) {
+  test(`at ${width} px a deleted book brought back with "Отменить" stands where it stood in the list's order`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openApp(page);
+    await importBackupFile(page, await backupFile(BOOKS));
+    await expect.poll(() => cardTitles(page)).toEqual(['Идиот', 'Мастер и Маргарита', 'Anna Karenina']);
+    await page.getByRole('button', { name: /^Мастер и Маргарита, / }).click();
+    await page.getByRole('button', { name: 'Удалить' }).click();
+    await answerAlert(page, 'Удалить');
+    await expect.poll(() => cardTitles(page)).toEqual(['Идиот', 'Anna Karenina']);
+    await page.getByRole('status').getByRole('button', { name: 'Отменить' }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['Идиот', 'Мастер и Маргарита', 'Anna Karenina']);
+  });
+}

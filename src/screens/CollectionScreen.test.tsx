@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE, statusMessage } from '../collections/collectionsClient';
 import { freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
 const WEEK = [
   {
@@ -57,6 +58,7 @@ function fakeService(answers: Partial<Record<string, () => Promise<Response>>> =
   });
 }
 
+timersOnlyInAct();
 beforeEach(async () => {
   await freshDatabase();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -112,12 +114,15 @@ it('after a failed first load "Повторить" loads again once the service 
     '0': async () => (down ? Promise.reject(new TypeError('Failed to fetch')) : new Response(JSON.stringify(WEEK))),
   });
   await openCollections();
+  // The screen keeps saying why it is empty once the alert is gone.
+  expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
   fireEvent.press(await screen.findByText('Повторить'));
   await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
   down = false;
   fireEvent.press(screen.getByText('Повторить'));
   expect(await screen.findByLabelText(/^Подборка Русская классика /)).toBeTruthy();
   expect(screen.queryByText('Повторить')).toBeNull();
+  expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
 });
 
 it('a late reply for an older age never replaces the newer one', async () => {
@@ -195,4 +200,44 @@ it('"Хочу прочитать!" takes the book in with rating 0, keeps its ge
     booked: false,
   });
   expect(await screen.findByText('Евгений Онегин')).toBeTruthy();
+});
+
+describe('"Прочитано!" on a collection book already in Планы', () => {
+  /** Takes "Обломов" into Планы, then opens it in the collection again and presses "Прочитано!". */
+  async function askAgain() {
+    fakeService();
+    const view = await openCollections();
+    fireEvent.press(await screen.findByLabelText(/^Подборка Русская классика /));
+    fireEvent.press(await screen.findByText('Обломов'));
+    fireEvent.press(await screen.findByText('Хочу прочитать!'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'СОХРАНИТЬ' })));
+    await waitFor(() => expect(view.store.getState().post.wantReadPosts).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Обломов'));
+    fireEvent.press(await screen.findByText('Прочитано!'));
+    const [title, message, buttons] = alertSpy.mock.calls.at(-1)!;
+    expect([title, message]).toEqual(['Книга уже в «Планах»', 'Эта книга уже в «Планах». Отметить её прочитанной?']);
+    const press = (text: string) =>
+      act(async () => (buttons as { text: string; onPress?: () => void }[]).find((b) => b.text === text)!.onPress?.());
+    return { ...view, press, wanted: view.store.getState().post.wantReadPosts[0]! };
+  }
+
+  it('"Отметить прочитанной" opens that copy\'s "Прочитано!" form; saved, it leaves Планы read, with no second copy', async () => {
+    const { store, press, wanted } = await askAgain();
+    await press('Отметить прочитанной');
+    expect(await screen.findByDisplayValue('Обломов')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Оценка 5' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
+    await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
+    expect(store.getState().post.allPosts[0]).toMatchObject({ id: wanted.id, title: 'Обломов', estimation: 5 });
+    expect(store.getState().post.wantReadPosts).toEqual([]);
+  });
+
+  it('"Добавить ещё одну" takes a second, read copy in', async () => {
+    const { store, press } = await askAgain();
+    await press('Добавить ещё одну');
+    fireEvent.press(await screen.findByRole('button', { name: 'Оценка 4' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'СОХРАНИТЬ' })));
+    await waitFor(() => expect(store.getState().post.allPosts).toHaveLength(1));
+    expect(store.getState().post.wantReadPosts).toHaveLength(1);
+  });
 });

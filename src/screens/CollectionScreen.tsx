@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ageQuery, fetchCollectionList, logCollectionsError } from '../collections/collectionsClient';
 import { bookItems, collectionItems } from '../collections/replyItems';
@@ -17,6 +17,8 @@ import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { getAge, getTheme, selectDiaryBookKeys } from '../store/selectors';
+import { LATO_REGULAR } from '../theme/fonts';
+import { SPACING, TYPE } from '../theme/sizes';
 import { useColors } from '../theme/themeContext';
 
 type Item = CollectionRecord | CollectionBookRecord;
@@ -36,7 +38,8 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   const [ageVisible, setAgeVisible] = useState(() => isAgeUnset(age.value));
   // Counted as the screen's own record of pulls; nothing reads it.
   const [, setPulls] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // Why the last load failed, in the words the alert said it; null once one succeeds.
+  const [failure, setFailure] = useState<string | null>(null);
   // Only the newest load may change the list: a late reply for an older age is dropped.
   const latest = useRef(0);
 
@@ -51,14 +54,15 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
       const all = collectionItems(await fetchCollectionList('all', query));
       if (!isLatest()) return;
       setCollections(all);
-      setFailed(false);
+      setFailure(null);
     } catch (error) {
       logCollectionsError(error);
       if (!isLatest()) return;
-      setFailed(true);
+      const message = userMessage(error, COLLECTIONS_FAILED);
+      setFailure(message);
       // One message: the age is asked again once the service answers, not over the alert.
       setAgeVisible(false);
-      showAlert('Ошибка', userMessage(error, COLLECTIONS_FAILED), [{ text: 'Ок' }]);
+      showAlert('Ошибка', message, [{ text: 'Ок' }]);
     } finally {
       if (isLatest()) setLoading(false);
     }
@@ -104,9 +108,11 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
   }
 
   const items = [...bookWeek, ...collections];
-  if (failed && items.length === 0) {
+  if (failure !== null && items.length === 0) {
     return (
       <View style={styles.center}>
+        {/* The alert is gone once read: the screen keeps saying why it is empty. */}
+        <Text style={[styles.failure, { color: colors.text }]}>{failure}</Text>
         <AppButtonText title="Повторить" color={colors.accentFill} onPress={() => void handlerFetch(age)} />
         {prompt}
       </View>
@@ -143,4 +149,11 @@ export function CollectionScreen({ navigation }: ScreenProps<'Collection'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: {
+    ...LATO_REGULAR,
+    fontSize: TYPE.reading,
+    textAlign: 'center',
+    paddingHorizontal: SPACING.huge,
+    marginBottom: SPACING.xxl,
+  },
 });

@@ -4,7 +4,9 @@ import { seedUpdateForm, updateModeInfo } from './updateModes';
 import { DB } from '../db/DB';
 import { book, freshDatabase, row } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 
 const saveButton = () => screen.getByRole('button', { name: 'СОХРАНИТЬ' });
@@ -185,7 +187,8 @@ describe('what a file gave beside the book', () => {
     await importedBook();
     const { store } = renderApp();
     fireEvent.press(await screen.findByText('Из файла'));
-    fireEvent.press(await screen.findByLabelText('Редактировать'));
+    await screen.findByText('Страниц: 352');
+    fireEvent.press(screen.getByLabelText('Редактировать'));
     const pages = await screen.findByLabelText('Страниц');
     expect(pages.props.value).toBe('352');
     fireEvent.changeText(pages, '4a10');

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PostRecord } from '../books/types';
+import type { PostRecord, SortKey } from '../books/types';
 import type { AgeSetting } from '../data/dataAge';
 import type { Theme } from '../theme/themes';
 
@@ -14,6 +14,8 @@ export interface ListPlaces {
 export const SET_INIT = 'SET_INIT';
 export const LOAD_POSTS = 'LOAD_POSTS';
 export const LOAD_FIRST_PAGE = 'LOAD_FIRST_PAGE';
+/** The lists are being read in the order of a sort key. */
+export const SORT_LISTS = 'SORT_LISTS';
 export const TOGGLE_BOOKED = 'TOGGLE_BOOKED';
 export const REMOVE_POST = 'REMOVE_POST';
 export const ADD_POST = 'ADD_POST';
@@ -32,6 +34,7 @@ export const IMPORT_DONE = 'IMPORT_DONE';
 // by createAction; the settings' three carry their own fields, as they always have.
 export const postsLoaded = createAction<PostRecord[]>(LOAD_POSTS);
 export const firstPageLoaded = createAction<PostRecord[]>(LOAD_FIRST_PAGE);
+export const listsSorted = createAction<SortKey>(SORT_LISTS);
 export const bookedToggled = createAction<number>(TOGGLE_BOOKED);
 export const postRemoved = createAction<{ id: number; wantRead: boolean }>(REMOVE_POST);
 export const postAdded = createAction<PostRecord>(ADD_POST);

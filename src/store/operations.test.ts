@@ -208,6 +208,33 @@ describe('undoing a delete', () => {
     expect(await DB.getReading()).toEqual(Object.values(before.reading));
   });
 
+  // Titles that SQLite's UPPER (ASCII only) and its code-point order decide: Latin in two
+  // cases, Cyrillic and Ё; ratings and dates that tie.
+  const SORTED = [
+    { title: 'anna', estimation: 4, date: '2026-01-03T10:00:00.000Z' },
+    { title: 'Bесы', estimation: 5, date: '2026-01-01T10:00:00.000Z' },
+    { title: 'ёж', estimation: 4, date: '2026-01-05T10:00:00.000Z' },
+    { title: 'Ёлка', estimation: 2, date: '2026-01-02T10:00:00.000Z' },
+    { title: 'идиот', estimation: 4, date: '2026-01-04T10:00:00.000Z' },
+    { title: 'Идиот 2', estimation: 5, date: '2026-01-06T10:00:00.000Z' },
+  ];
+  it.each(['dateAsc', 'estimationDesc', 'estimationAsc', 'titleDesc', 'titleAsc'] as const)(
+    'a book deleted from the lists in date order and brought back after they were read in %s order stands where the database puts it',
+    async (key) => {
+      const ids = [];
+      for (const fields of SORTED) ids.push(await DB.createPost(book(fields)));
+      await store.dispatch(loadPosts('dateDesc'));
+      for (const id of ids) {
+        const removed = (await store.dispatch(removePost(id, false)))!;
+        await store.dispatch(loadPosts(key));
+        expect(await store.dispatch(restorePost(removed))).toBe(true);
+        const stored = (await DB.getPosts(key)).map((post) => post.title);
+        expect(lists().allPosts.map((post) => post.title)).toEqual(stored);
+        await store.dispatch(loadPosts('dateDesc'));
+      }
+    }
+  );
+
   it('a delete that removed nothing gives nothing to undo, and a failed undo leaves the lists as they are', async () => {
     expect(await store.dispatch(removePost(777, false))).toBeNull();
     const id = await DB.createPost(book({ title: 'wanted', estimation: 0 }));

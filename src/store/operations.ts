@@ -11,6 +11,7 @@ import {
   postRestored,
   postUpdated,
   postsLoaded,
+  listsSorted,
   settingsRead,
   themeUpdated,
 } from './actions';
@@ -20,7 +21,8 @@ import { readingLoaded, readingRemoved, readingSaved } from './reading';
 import { selectListPlaces, selectOwnBook, selectReadingOf } from './selectors';
 import { AGE_KEY, THEME_KEY } from './storageKeys';
 import type { AppThunk } from './store';
-import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord } from '../books/types';
+import { placeInOrder, sortKeyOf } from '../books/sortOrder';
+import type { BookFacts, NewPostRecord, PostRecord, ReadingRecord, SortKey } from '../books/types';
 import { localPictureStep, remotePictureStep } from '../covers/pictures';
 import type { AgeSetting } from '../data/dataAge';
 import { DB } from '../db/DB';
@@ -57,6 +59,7 @@ export const loadPosts =
       const payload = await DB.getListPosts(key);
       const reading = await DB.getReading();
       const facts = await DB.getFacts();
+      dispatch(listsSorted(sortKeyOf(key)));
       dispatch(postsLoaded(payload));
       dispatch(readingLoaded(reading));
       dispatch(factsLoaded(facts));
@@ -99,6 +102,8 @@ export const toggleBooked =
 export interface RemovedBook {
   post: PostRecord;
   places: ListPlaces;
+  /** The lists' order its places are in. */
+  sortKey: SortKey;
   reading: ReadingRecord | null;
   facts: BookFacts | null;
 }
@@ -113,6 +118,7 @@ export const removePost =
     const state = getState();
     const listed = selectOwnBook(state, wantRead ? 'wanted' : 'read', id);
     const places = selectListPlaces(state, id);
+    const { sortKey } = state.post;
     const reading = selectReadingOf(state, id) ?? null;
     let removed: RemovedBook | null = null;
     await attempt(async () => {
@@ -121,18 +127,30 @@ export const removePost =
       dispatch(postRemoved({ id, wantRead }));
       dispatch(readingRemoved(id));
       dispatch(factsRemoved(id));
-      if (listed) removed = { post, places, reading, facts };
+      if (listed) removed = { post, places, sortKey, reading, facts };
     });
     return removed;
   };
 
-/** The delete notice's undo: the book back under its id, where it stood in the lists. */
+/** The places of a book worked out anew, in the lists that held it. */
+const mapPlaces = (places: ListPlaces, at: (list: keyof ListPlaces) => number): ListPlaces =>
+  Object.fromEntries((Object.keys(places) as (keyof ListPlaces)[]).map((list) => [list, at(list)]));
+
+/**
+ * The delete notice's undo: the book back under its id, where it stood in the lists; in
+ * lists read in another order since, where that order puts it.
+ */
 export const restorePost =
-  ({ post, places, reading, facts }: RemovedBook): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
+  ({ post, places, sortKey, reading, facts }: RemovedBook): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
     attempt(async () => {
       await DB.restorePost(post, reading, facts);
-      dispatch(postRestored({ post, places }));
+      const lists = getState().post;
+      const placesNow =
+        lists.sortKey === sortKey
+          ? places
+          : mapPlaces(places, (list) => placeInOrder(lists[list], post, lists.sortKey));
+      dispatch(postRestored({ post, places: placesNow }));
       if (reading) dispatch(readingSaved(reading));
       if (facts) dispatch(factsSaved(facts));
     });

@@ -17,9 +17,10 @@ import {
   postRestored,
   postUpdated,
   postsLoaded,
+  listsSorted,
 } from './actions';
 import { isRead, isWanted } from '../books/readOrWanted';
-import type { PostRecord } from '../books/types';
+import type { PostRecord, SortKey } from '../books/types';
 import type { AgeSetting } from '../data/dataAge';
 import { forLists } from '../db/listDescription';
 import type { Theme } from '../theme/themes';
@@ -29,6 +30,8 @@ export interface PostState {
   bookedPosts: PostRecord[];
   wantReadPosts: PostRecord[];
   loading: boolean;
+  /** The order the lists were read in: a book brought back finds its place by it. */
+  sortKey: SortKey;
   /** Empty until the stored settings have been read at start. */
   theme: Theme | Record<string, never>;
   age: AgeSetting;
@@ -44,6 +47,7 @@ export const initialPostState: PostState = {
   bookedPosts: [],
   wantReadPosts: [],
   loading: true,
+  sortKey: 'dateDesc',
   theme: {},
   age: { value: 0 },
   imports: 0,
@@ -95,6 +99,7 @@ export const postReducer = createReducer(initialPostState, (builder) => {
       const state = original(draft)!;
       return state.loading ? { ...state, allPosts: payload } : state;
     })
+    .addCase(listsSorted, (draft, { payload: sortKey }) => ({ ...original(draft)!, sortKey }))
     .addCase(postsLoaded, (draft, { payload }) => ({
       ...original(draft)!,
       allPosts: payload.filter(isRead),

@@ -73,3 +73,7 @@ export const selectDiaryBookKeys = createSelector(
 /** Whether the diary holds this book already (a collection's book, say). */
 export const selectInDiary = (state: RootState, book: { title: string; author: string }) =>
   selectDiaryBookKeys(state).has(bookKey(book));
+
+/** The diary's copy of this book in the want-to-read list, if it has one there. */
+export const selectWantedCopy = (state: RootState, book: { title: string; author: string }): PostRecord | undefined =>
+  state.post.wantReadPosts.find((post) => bookKey(post) === bookKey(book));
