@@ -26,6 +26,8 @@ module.exports = class QuietEnvironment extends ReactNativeEnv {
   }
 
   handleTestEvent(event) {
+    // Still inside the run: once the environment is torn down, jest refuses to print.
+    if (event.name === 'run_finish' && this.failed) this.print(this.outside);
     if (event.name === 'test_start') this.inTest = [];
     if (event.name === 'hook_failure') this.failed = true;
     if (event.name !== 'test_done') return;
@@ -34,10 +36,5 @@ module.exports = class QuietEnvironment extends ReactNativeEnv {
     if (event.test.errors.length === 0) return;
     this.failed = true;
     this.print(held);
-  }
-
-  async teardown() {
-    if (this.failed) this.print(this.outside);
-    await super.teardown();
   }
 };

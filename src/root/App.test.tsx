@@ -8,6 +8,7 @@ import { holdSplash, prepare } from './startUp';
 import { DB } from '../db/DB';
 import { databasePath } from '../platform/sqlite.node';
 import { freshDatabase } from '../test/freshDatabase';
+import { timersOnlyInAct } from '../test/timersInAct';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -18,6 +19,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
 

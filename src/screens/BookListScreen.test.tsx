@@ -5,7 +5,9 @@ import { PANE_HINT } from './firstScreenTexts';
 import { DB } from '../db/DB';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 
 async function seed() {
@@ -50,8 +52,10 @@ it('search in lower-case Cyrillic finds a capitalised author; a broken expressio
   fireEvent.press(screen.getByLabelText('Поиск'));
   const field = await screen.findByPlaceholderText('Введите название, автора или жанр...');
   fireEvent.changeText(field, 'булгаков');
-  await waitFor(() => expect(screen.queryByText('Идиот')).toBeNull());
-  expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
+  await waitFor(() => {
+    expect(screen.queryByText('Идиот')).toBeNull();
+    expect(screen.getByText('Мастер и Маргарита')).toBeTruthy();
+  });
   fireEvent.changeText(field, '(');
   expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
   expect(screen.queryByText(/Неверное выражение/)).toBeNull();

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE, statusMessage } from '../collections/collectionsClient';
 import { freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
 const WEEK = [
   {
@@ -57,6 +58,7 @@ function fakeService(answers: Partial<Record<string, () => Promise<Response>>> =
   });
 }
 
+timersOnlyInAct();
 beforeEach(async () => {
   await freshDatabase();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -13,20 +13,24 @@ import * as pendingPictureModule from '../platform/pendingPicture';
 import { freshDatabase } from '../test/freshDatabase';
 import { pickedFile } from '../test/pickedFile';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
 
 const saveButton = () => screen.getByRole('button', { name: 'СОХРАНИТЬ' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-async function openCreate(tab?: string) {
+/** Opens the new book form, on the faked clock's `at` when given. */
+async function openCreate(tab?: string, at?: Date) {
   const view = renderApp();
   await screen.findByText('Прочитанных книг пока нет!');
   if (tab) {
     pressTab(tab);
     await screen.findByText('Книг для прочтения пока нет!');
   }
+  if (at) jest.setSystemTime(at);
   fireEvent.press(screen.getAllByLabelText('Добавить книгу').at(-1)!);
   await screen.findByText('Добавить книгу');
   return view;
@@ -59,11 +63,7 @@ it('read mode: title and author are not enough without a star; a blanks-only tit
 
 it('want mode has no date or stars, saves rating 0 and the opening moment, and returns to the wanted list', async () => {
   const opened = new Date('2024-05-06T07:08:09.010Z');
-  jest.useFakeTimers({
-    now: opened,
-    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
-  });
-  const { store } = await openCreate('Планы');
+  const { store } = await openCreate('Планы', opened);
   expect(screen.queryByLabelText('Оценка 1')).toBeNull();
   expect(screen.queryByText('Дата прочтения')).toBeNull();
   type('Название книги', 'Азазель');
@@ -71,7 +71,6 @@ it('want mode has no date or stars, saves rating 0 and the opening moment, and r
   expect(saveButton().props.accessibilityState.disabled).toBe(false);
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(store.getState().post.wantReadPosts).toHaveLength(1));
-  jest.useRealTimers();
   expect((await DB.getPosts())[0]).toMatchObject({ estimation: 0, date: opened.toISOString(), title: 'Азазель' });
   expect(await screen.findByText('Азазель')).toBeTruthy();
 });

@@ -5,9 +5,11 @@ import { FAVOURITE_FAILED, REMOVE_FAILED } from '../components/ui/failureMessage
 import { DB } from '../db/DB';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
 let alertSpy: jest.SpyInstance;
 
+timersOnlyInAct();
 beforeEach(async () => {
   await freshDatabase();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

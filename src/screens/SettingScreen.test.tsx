@@ -6,10 +6,12 @@ import { Alert, StyleSheet } from 'react-native';
 import { DB } from '../db/DB';
 import { backgroundBehind } from '../test/backgroundBehind';
 import { freshDatabase } from '../test/freshDatabase';
-import { renderApp } from '../test/renderApp';
+import { openSettingsEntry, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
 
+timersOnlyInAct();
 beforeEach(async () => {
   await freshDatabase();
   await AsyncStorage.clear();
@@ -20,8 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openSettings() {
   const view = renderApp();
   await screen.findByText('Прочитанных книг пока нет!');
-  fireEvent.press(screen.getByText('Настройки'));
-  await screen.findByText('Резервное копирование');
+  await openSettingsEntry();
   return view;
 }
 

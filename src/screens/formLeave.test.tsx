@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DB } from '../db/DB';
 import { book, freshDatabase, row } from '../test/freshDatabase';
 import { pressTab, renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
 

@@ -29,14 +29,16 @@ import { DB } from '../db/DB';
 import { format } from '../lib/format';
 import { backgroundBehind } from '../test/backgroundBehind';
 import { book, freshDatabase } from '../test/freshDatabase';
-import { renderApp } from '../test/renderApp';
+import { openSettingsEntry, renderApp } from '../test/renderApp';
 import { renderInTheme } from '../test/renderInTheme';
+import { timersOnlyInAct } from '../test/timersInAct';
 import { colorsOf } from '../theme/colors';
 import { THEME } from '../theme/themes';
 
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const onIos = Platform.OS === 'ios' ? it : it.skip;
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
 
@@ -321,8 +323,7 @@ describe('prompts and sheets', () => {
   it('the age prompt is a drop-down on Android (a wheel on iOS) and the Back button closes it unsaved', async () => {
     const { store } = renderApp();
     await screen.findByText('Прочитанных книг пока нет!');
-    fireEvent.press(screen.getByText('Настройки'));
-    await screen.findByText('Резервное копирование');
+    await openSettingsEntry();
     fireEvent.press(screen.getByText('Изменить'));
     const age = pickerNamed('Возраст');
     expect(age.props.mode).toBe('dropdown');

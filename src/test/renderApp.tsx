@@ -37,3 +37,13 @@ export function pressTab(label: string) {
   const press = node.props.onPress as () => void;
   act(() => press());
 }
+
+/**
+ * Opens Settings from the drawer and waits until its blocks show what they read; the
+ * automatic copies come last, from the files.
+ */
+export async function openSettingsEntry() {
+  fireEvent.press(await screen.findByText('Настройки'));
+  await screen.findByText('Резервное копирование');
+  await screen.findByText('Автоматические копии');
+}

@@ -8,11 +8,13 @@ import { DB } from '../../db/DB';
 import { RATE_URL } from '../../lib/links';
 import { book, freshDatabase } from '../../test/freshDatabase';
 import { renderApp } from '../../test/renderApp';
+import { timersOnlyInAct } from '../../test/timersInAct';
 import { THEME } from '../../theme/themes';
 
 const PROMPT = /Мы старательно работаем/;
 const BANNER = 'Для сохранения данных не забывайте делать резервные копии! ';
 
+timersOnlyInAct();
 beforeEach(async () => {
   // The review sheet's stand-in (jest.setup.js) counts afresh for each test.
   jest.clearAllMocks();
@@ -20,10 +22,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const settle = () =>
@@ -62,7 +61,6 @@ it('at countOpen 100 the filled list shows the banner and starts again; close hi
 });
 
 describe('the rating prompt on phones', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.restoreAllMocks());
 
   async function tenthPlacement() {
@@ -102,7 +100,6 @@ describe('the rating prompt on phones', () => {
 
 // The browser keeps the app's own prompt (the web edition is in no store).
 it('the browser\'s prompt shows two seconds later; "Больше не напоминать!" switches it off', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.setItem('MODAL_ESTIMATION', '{"countOpen":10,"notShow":0}');
   render(<WebPrompt theme={THEME.BASE} />);
   await settle();
@@ -122,7 +119,6 @@ it('the browser\'s prompt shows two seconds later; "Больше не напом
 });
 
 it("the prompt's timer belongs to its layout: leaving it before two seconds shows nothing", async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const sheet = jest.mocked(StoreReview.requestReview);
   await AsyncStorage.setItem('MODAL_ESTIMATION', '{"countOpen":10,"notShow":0}');
   await DB.createPost(book({ title: 'Книга' }));
@@ -142,7 +138,6 @@ it("the prompt's timer belongs to its layout: leaving it before two seconds show
 });
 
 it('an unreadable record changes nothing and shows nothing', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const sheet = jest.mocked(StoreReview.requestReview);
   await AsyncStorage.setItem('MODAL_ESTIMATION', 'not json');
   renderApp();

@@ -11,12 +11,14 @@ import { copyTime } from '../../lib/copyTime';
 import { fileSize } from '../../lib/fileSize';
 import { files } from '../../platform/files';
 import { book, freshDatabase } from '../../test/freshDatabase';
-import { renderApp } from '../../test/renderApp';
+import { openSettingsEntry, renderApp } from '../../test/renderApp';
+import { timersOnlyInAct } from '../../test/timersInAct';
 
 const copiesFolder = path.join(fileURLToPath(files.documentDirectory), 'AutoCopies');
 const morning = new Date(2026, 11, 24, 9, 5).getTime();
 const evening = new Date(2026, 11, 24, 19, 40).getTime();
 
+timersOnlyInAct();
 beforeEach(async () => {
   await freshDatabase();
   await AsyncStorage.clear();
@@ -33,15 +35,15 @@ afterEach(() => jest.restoreAllMocks());
 function answering(answers: Record<string, string>) {
   return jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons?: AlertButton[]) => {
     const answer = answers[title];
-    if (answer) setTimeout(() => buttons?.find((b) => b.text === answer)?.onPress?.(), 0);
+    // Answered after the alert has been shown, as a person does.
+    if (answer) queueMicrotask(() => buttons?.find((b) => b.text === answer)?.onPress?.());
   });
 }
 
 async function openCopies() {
   renderApp();
   await screen.findByText('Вторая');
-  fireEvent.press(screen.getByText('Настройки'));
-  await screen.findByText('Автоматические копии');
+  await openSettingsEntry();
   const [newest, oldest] = await listAutoCopies();
   const row = async (takenAt: number) => (await screen.findByText(new RegExp(copyTime(takenAt)))).parent!.parent!;
   return { newest: newest!, oldest: oldest!, row };
@@ -66,9 +68,11 @@ it.each([
     'Удалить копию',
     `Удалить копию от ${copyTime(morning)}? Её нельзя будет восстановить.`,
   ]);
-  await waitFor(async () => expect((await listAutoCopies()).map((c) => c.takenAt)).toEqual(left));
-  if (answer === 'Удалить') await waitFor(() => expect(screen.queryByText(new RegExp(copyTime(morning)))).toBeNull());
-  else expect(screen.getByText(new RegExp(copyTime(morning)))).toBeTruthy();
+  // While a copy is deleted the list gives way to the busy mark; it comes back read again.
+  await waitFor(() => expect(screen.queryByLabelText('Восстановление идёт')).toBeNull());
+  expect(screen.getByText(new RegExp(copyTime(evening)))).toBeTruthy();
+  expect(screen.queryByText(new RegExp(copyTime(morning))) !== null).toBe(answer === 'Отменить');
+  expect((await listAutoCopies()).map((c) => c.takenAt)).toEqual(left);
 });
 
 it('restoring a copy asks in its own words, with its date and both counts', async () => {
@@ -78,6 +82,7 @@ it('restoring a copy asks in its own words, with its date and both counts', asyn
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith('Выполнено!', 'База данных восстановлена!', expect.anything(), expect.anything())
   );
+  await waitFor(() => expect(screen.queryByLabelText('Восстановление идёт')).toBeNull());
   expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
     'Восстановить копию',
     `Все книги дневника (2) будут заменены книгами из копии от ${copyTime(morning)} (1). Продолжить?`,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsBlock, askToProceed } from './SettingsBlock';
@@ -38,19 +38,25 @@ export function AutoCopiesBlock() {
   const [copies, setCopies] = useState<{ list: AutoCopy[]; bytes: number } | null>(null);
   const [busy, setBusy] = useState(false);
 
-  const reload = useCallback(() => {
-    dispatch(listCopiesWithRoom()).then(setCopies, (error: unknown) => {
-      logError(error);
-      setCopies({ list: [], bytes: 0 });
-    });
-  }, [dispatch]);
-  useEffect(reload, [reload, imports]);
+  const lastReload = useRef(0);
 
+  const reload = useCallback(async () => {
+    const reloadNumber = ++lastReload.current;
+    const listed = await dispatch(listCopiesWithRoom()).catch((error: unknown) => {
+      logError(error);
+      return { list: [], bytes: 0 };
+    });
+    // Reloads overlap (an import during a restore starts one): the one started last is shown.
+    if (reloadNumber === lastReload.current) setCopies(listed);
+  }, [dispatch]);
+  useEffect(() => void reload(), [reload, imports]);
+
+  // The list comes back only once it says what the job left.
   const whileBusy = async (job: () => Promise<unknown>) => {
     setBusy(true);
     await job().catch(logError);
+    await reload();
     setBusy(false);
-    reload();
   };
   const restore = (copy: AutoCopy) =>
     whileBusy(() => restoreAndSay(dispatch, { uri: copy.uri, name: copy.name }, copy));
@@ -88,9 +94,9 @@ export function AutoCopiesBlock() {
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: 8 },
-  copy: { rowGap: 6 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: SPACING.m },
+  copy: { rowGap: SPACING.s },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: SPACING.m },
   text: { ...LATO_REGULAR, fontSize: TYPE.body, flexShrink: 1 },
   none: { paddingHorizontal: SPACING.xl },
 });

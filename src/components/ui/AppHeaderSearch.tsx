@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppIconButton } from './AppIconButton';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { TYPE } from '../../theme/sizes';
@@ -24,15 +24,14 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
   };
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.side}
+      <AppIconButton
+        icon="arrow-left"
+        size={24}
+        color={FIXED.onPaper}
+        label="Закрыть поиск"
         onPress={pressBack}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть поиск"
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={FIXED.onPaper} />
-      </TouchableOpacity>
+        style={styles.side}
+      />
       <TextInput
         style={styles.input}
         autoFocus
@@ -43,18 +42,17 @@ export function AppHeaderSearch({ pressBack, changeText, pressClose }: AppHeader
         onKeyPress={({ nativeEvent }) => nativeEvent.key === 'Escape' && pressBack()}
         accessibilityLabel="Поиск книг"
       />
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.side}
+      <AppIconButton
+        icon="close"
+        size={24}
+        color={FIXED.onPaper}
+        label="Очистить поиск"
         onPress={() => {
           setText('');
           pressClose();
         }}
-        accessibilityRole="button"
-        accessibilityLabel="Очистить поиск"
-      >
-        <MaterialCommunityIcons name="close" size={24} color={FIXED.onPaper} />
-      </TouchableOpacity>
+        style={styles.side}
+      />
     </View>
   );
 }

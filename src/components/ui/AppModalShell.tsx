@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { AppIconButton } from './AppIconButton';
 import { KeyboardRoom } from './KeyboardRoom';
 
 /** Prompts and sheets are at most this wide, whatever the window. */
@@ -57,15 +57,7 @@ export interface AppModalCloseProps {
 /** The close control at a box's top right. */
 export function AppModalClose({ onPress, color, size }: AppModalCloseProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.close}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Закрыть"
-    >
-      <MaterialCommunityIcons name="close" size={size} color={color} />
-    </TouchableOpacity>
+    <AppIconButton icon="close" size={size} color={color} label="Закрыть" onPress={onPress} style={styles.close} />
   );
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppTextInput } from './AppTextInput';
+import { timersOnlyInAct } from '../../test/timersInAct';
 import { THEME } from '../../theme/themes';
 
 const LABEL = 'Название книги';
@@ -16,8 +17,7 @@ function labelTop() {
   return StyleSheet.flatten(screen.getByText(LABEL).props.style).top;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+timersOnlyInAct();
 
 it('moves its label only when the label changes place, not at every drawing', () => {
   const timing = jest.spyOn(Animated, 'timing');

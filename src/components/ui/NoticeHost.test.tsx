@@ -10,6 +10,7 @@ import { AppNavigation } from '../../root/navigators/AppNavigation';
 import { setInit } from '../../store/operations';
 import { createAppStore } from '../../store/store';
 import { book, freshDatabase } from '../../test/freshDatabase';
+import { timersOnlyInAct } from '../../test/timersInAct';
 import { THEME } from '../../theme/themes';
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -119,10 +120,8 @@ describe('its place', () => {
 });
 
 describe('in the app', () => {
-  beforeEach(async () => {
-    jest.useRealTimers();
-    await freshDatabase();
-  });
+  timersOnlyInAct();
+  beforeEach(freshDatabase);
 
   it('stands above the measured tab bar, and above the add button while the list is in front', async () => {
     await DB.createPost(book({ title: 'Открытая' }));

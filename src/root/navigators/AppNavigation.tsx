@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { BesideRail } from './BesideRail';
 import { drawerContent } from './drawerContent';
+import { entryOptions } from './entryOptions';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NAVIGATORS } from './stacks';
@@ -58,9 +59,7 @@ export function AppNavigation() {
             name={route.name}
             component={route.component}
             options={{
-              title: route.label,
-              // Holds the main list, which loads the books, whichever address opened the app.
-              lazy: route.name !== 'MainTab',
+              ...entryOptions(route),
               drawerIcon: ({ color }) => <MaterialCommunityIcons name={route.icon} size={24} color={color} />,
             }}
           />

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { entryOptions } from './entryOptions';
 import { PaperTabBar } from './paperTabBar';
 import { TabLabel, TabTouchable } from './ShiftingTabParts';
 import { NAVIGATORS } from './stacks';
@@ -94,16 +95,7 @@ export function MainTabNavigator() {
       }
     >
       {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          // The main list loads the books: drawn at once even when an address opens another tab.
-          options={{
-            title: tab.label,
-            lazy: tab.name !== 'Home',
-          }}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={entryOptions(tab)} />
       ))}
     </Tab.Navigator>
   );

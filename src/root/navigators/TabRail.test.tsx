@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { freshDatabase } from '../../test/freshDatabase';
-import { renderApp } from '../../test/renderApp';
+import { openSettingsEntry, renderApp } from '../../test/renderApp';
+import { timersOnlyInAct } from '../../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 
 const initial = Dimensions.get('window');
@@ -23,8 +25,8 @@ it("a tablet's wide window keeps the rail beside Settings, no tab chosen, and it
   await screen.findByText('Прочитанных книг пока нет!');
   expect(chosenTabs()).toEqual(['Мои книги']);
 
-  fireEvent.press(screen.getByText('Настройки'));
-  expect(await screen.findByText('Резервное копирование')).toBeTruthy();
+  await openSettingsEntry();
+  expect(screen.getByText('Резервное копирование')).toBeTruthy();
   // Two rails now: the tabs' one, hidden, and Settings' own, where none is chosen.
   expect(screen.getAllByRole('tab', { includeHiddenElements: true })).toHaveLength(10);
   expect(chosenTabs()).toEqual(['Мои книги']);
@@ -38,8 +40,8 @@ it('a narrow window shows Settings on the whole screen, without a rail', async (
   setWidth(800);
   renderApp();
   await screen.findByText('Прочитанных книг пока нет!');
-  fireEvent.press(screen.getByText('Настройки'));
-  expect(await screen.findByText('Резервное копирование')).toBeTruthy();
+  await openSettingsEntry();
+  expect(screen.getByText('Резервное копирование')).toBeTruthy();
   // The tabs' bar stays with the tabs' screens, hidden behind Settings.
   expect(screen.queryAllByRole('tab', { name: 'Избранное' })).toEqual([]);
 });

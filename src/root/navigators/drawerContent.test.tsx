@@ -4,7 +4,9 @@ import { Alert, Linking, Platform, Share } from 'react-native';
 import { otherAppShareText, storeIcon } from '../../data/otherApps';
 import { freshDatabase } from '../../test/freshDatabase';
 import { renderApp } from '../../test/renderApp';
+import { timersOnlyInAct } from '../../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 afterEach(() => jest.restoreAllMocks());
 
