@@ -129,8 +129,8 @@ module.exports = defineConfig([
         },
         {
           selector:
-            'Property[key.name=/^(padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right)?$/] > Literal[value>0]',
-          message: 'A padding or margin comes from the spacing scale (SPACING in src/theme/sizes.ts).',
+            'Property[key.name=/^((padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right)?|gap|rowGap|columnGap)$/] > Literal[value>0]',
+          message: 'A padding, margin or gap comes from the spacing scale (SPACING in src/theme/sizes.ts).',
         },
       ],
     },

@@ -17,7 +17,7 @@ it('editing a favourite read book keeps it a favourite and returns to the list',
   fireEvent.press(await screen.findByText('Старое'));
   fireEvent.press(await screen.findByLabelText('Редактировать'));
   expect(await screen.findByText('Редактировать книгу')).toBeTruthy();
-  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  expect((await screen.findByRole('button', { name: 'СОХРАНИТЬ' })).props.accessibilityState.disabled).toBe(false);
   fireEvent.changeText(screen.getByLabelText('Название книги'), 'Новое ');
   await act(async () => fireEvent.press(saveButton()));
   await waitFor(() => expect(store.getState().post.allPosts[0]!.title).toBe('Новое'));
@@ -187,8 +187,7 @@ describe('what a file gave beside the book', () => {
     await importedBook();
     const { store } = renderApp();
     fireEvent.press(await screen.findByText('Из файла'));
-    await screen.findByText('Страниц: 352');
-    fireEvent.press(screen.getByLabelText('Редактировать'));
+    fireEvent.press(await screen.findByLabelText('Редактировать'));
     const pages = await screen.findByLabelText('Страниц');
     expect(pages.props.value).toBe('352');
     fireEvent.changeText(pages, '4a10');
@@ -198,5 +197,28 @@ describe('what a file gave beside the book', () => {
     expect(await DB.getFacts()).toEqual([{ postId: 5, pages: 410, ratingAssumed: false }]);
     // The genre stayed empty: the form does not invent one either.
     expect((await DB.getPosts())[0]).toMatchObject({ genre: '', estimation: 3 });
+  });
+
+  it('opened from the first books of a start, before the whole lists are read, waits for its page count', async () => {
+    await importedBook();
+    const readWhole = DB.getListPosts.bind(DB);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const whole = jest.spyOn(DB, 'getListPosts').mockImplementation(async (key) => {
+      await held;
+      return readWhole(key);
+    });
+    const { store } = renderApp();
+    fireEvent.press(await screen.findByText('Из файла'));
+    fireEvent.press(await screen.findByLabelText('Редактировать'));
+    expect(store.getState().post.loading).toBe(true);
+    expect(screen.queryByLabelText('Страниц')).toBeNull();
+    release();
+    expect((await screen.findByLabelText('Страниц')).props.value).toBe('352');
+    fireEvent.press(screen.getByLabelText('Оценка 4'));
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(store.getState().facts[5]).toEqual({ postId: 5, pages: 352, ratingAssumed: false }));
+    expect(await DB.getFacts()).toEqual([{ postId: 5, pages: 352, ratingAssumed: false }]);
+    whole.mockRestore();
   });
 });

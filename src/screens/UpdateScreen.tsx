@@ -19,7 +19,7 @@ import { useCloseOnImport } from '../navigation/useCloseOnImport';
 import { useLeaveWhenMissing } from '../navigation/useLeaveWhenMissing';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addPost, readBook, updatePost } from '../store/operations';
-import { selectFactsOf, selectOwnBook, selectReadingOf } from '../store/selectors';
+import { getLoading, selectFactsOf, selectOwnBook, selectReadingOf } from '../store/selectors';
 import type { RootState } from '../store/store';
 
 function sourceRecord(state: RootState, params: UpdateParams) {
@@ -56,9 +56,12 @@ export function UpdateScreen({ navigation, route }: Props) {
     sayFailed(OPEN_FAILED);
     navigation.goBack();
   }, [unreadable, navigation, sayFailed]);
+  // The page count and the reading's start come with the whole lists, after the main
+  // list's first books: a form seeded before them would save the book without its pages.
+  const listsRead = !useAppSelector(getLoading);
   // Opened by its address, the form waits for the books so that it is seeded with the
   // book; a long description is read whole first.
-  if (waiting || outdated || whole.state !== 'ready') return null;
+  if (waiting || outdated || whole.state !== 'ready' || (!fromCollection && !listsRead)) return null;
   const seed = source && { ...source, description: whole.description ?? '', descriptionCut: false };
   return <UpdateForm navigation={navigation} route={route} source={seed} />;
 }

@@ -212,6 +212,11 @@ const styles = StyleSheet.create({
   line: { height: 1, marginVertical: SPACING.xl },
   pages: { alignSelf: 'flex-start', minWidth: 150 },
   dateProblem: { color: FIXED.fieldError, fontSize: TYPE.micro },
-  save: { paddingVertical: SPACING.xl, alignItems: 'center', margin: Platform.OS === 'ios' ? 0 : 12, borderRadius: 6 },
+  save: {
+    paddingVertical: SPACING.xl,
+    alignItems: 'center',
+    margin: Platform.OS === 'ios' ? 0 : SPACING.l,
+    borderRadius: 6,
+  },
   saveText: { fontSize: TYPE.reading },
 });

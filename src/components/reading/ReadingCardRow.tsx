@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.l,
     paddingLeft: UNDER_TEXT_COLUMN,
     paddingBottom: SPACING.l,
-    marginTop: -4,
+    marginTop: -SPACING.xs,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
 });

@@ -114,9 +114,9 @@ export function ReadingPanel({ post, finish }: ReadingPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: SPACING.xl, gap: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: SPACING.xl },
-  startRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: SPACING.l },
+  box: { marginTop: SPACING.xl, gap: SPACING.m },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.l, marginTop: SPACING.xl },
+  startRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.m, marginTop: SPACING.l },
   dates: { ...LATO_REGULAR, fontSize: TYPE.body },
   change: { alignSelf: 'center' },
 });

@@ -5,7 +5,7 @@ import { progressShare, progressText } from '../../books/readingProgress';
 import type { ReadingRecord } from '../../books/types';
 import { format } from '../../lib/format';
 import { LATO_REGULAR } from '../../theme/fonts';
-import { TYPE } from '../../theme/sizes';
+import { SPACING, TYPE } from '../../theme/sizes';
 import { useColors } from '../../theme/themeContext';
 
 /** A reading as the card and the book view show it: the bar, how far, and the start. */
@@ -26,7 +26,7 @@ export function ReadingProgress({ record }: { record: ReadingRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', gap: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
+  box: { alignSelf: 'stretch', gap: SPACING.xs },
+  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: SPACING.m },
   text: { ...LATO_REGULAR, fontSize: TYPE.small },
 });

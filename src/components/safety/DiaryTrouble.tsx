@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: TYPE.title, marginBottom: SPACING.l, textAlign: 'center' },
   text: { fontSize: TYPE.reading, lineHeight: 23, textAlign: 'center' },
-  buttons: { marginTop: SPACING.huge, rowGap: 12, alignItems: 'center' },
+  buttons: { marginTop: SPACING.huge, rowGap: SPACING.l, alignItems: 'center' },
 });

@@ -94,9 +94,9 @@ export function AutoCopiesBlock() {
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: 8 },
-  copy: { rowGap: 6 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  list: { alignSelf: 'stretch', paddingHorizontal: SPACING.xl, rowGap: SPACING.m },
+  copy: { rowGap: SPACING.s },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: SPACING.m },
   text: { ...LATO_REGULAR, fontSize: TYPE.body, flexShrink: 1 },
   none: { paddingHorizontal: SPACING.xl },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 64,
     paddingVertical: SPACING.l,
-    rowGap: 10,
+    rowGap: SPACING.l,
   },
   cell: { flexGrow: 1, flexBasis: 140, alignItems: 'center' },
 });

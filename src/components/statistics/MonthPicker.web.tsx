@@ -70,7 +70,13 @@ export function MonthPicker({ date, setDate, text }: MonthPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  year: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginTop: -8 },
+  year: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.huge,
+    marginTop: -SPACING.m,
+  },
   yearText: { fontSize: TYPE.heading },
   months: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SPACING.m, marginTop: SPACING.s },
   month: { width: '25%', paddingVertical: SPACING.l, borderRadius: 16, alignItems: 'center' },
