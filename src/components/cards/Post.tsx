@@ -9,7 +9,6 @@ import { textBeginning } from '../../lib/textBeginning';
 import { colorsOf } from '../../theme/colors';
 import { LATO_BOLD, LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
-import { ThemeProvider } from '../../theme/themeContext';
 import type { Theme } from '../../theme/themes';
 import { BookCover } from '../ui/BookCover';
 import { ratingIcon, ratingLabel } from '../ui/ratingIcon';
@@ -78,9 +77,8 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
       accessibilityState={chosen ? { selected: true } : undefined}
       accessibilityLabel={label}
     >
-      <ThemeProvider theme={theme}>
-        <BookCover img={post.img} style={styles.cover} />
-      </ThemeProvider>
+      {/* The frame in the card's own theme: a list of many cards needs no theme of its own per card. */}
+      <BookCover img={post.img} style={[styles.cover, { borderColor: colors.divider }]} />
       <View style={styles.text}>
         {isBookWeek ? (
           <View style={styles.badge}>
