@@ -26,8 +26,9 @@ export async function openApp(page: Page): Promise<void> {
 
 /**
  * Waits until nothing on the page moves (a drawer sliding, a screen or a dialog coming
- * in, a tab's label fading in): the boxes and opacities of its controls and pictures, and
- * the colours of the tab bar, are the same two frames running.
+ * in, a tab's label fading in): the boxes of all its controls and pictures (however long
+ * the list), the opacities of those in the window, and the colours of the tab bar, are
+ * the same two frames running.
  */
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -35,12 +36,13 @@ export async function untilStill(page: Page): Promise<void> {
       new Promise<boolean>((resolve) => {
         const boxes = () =>
           Array.from(document.querySelectorAll('[role], img'))
-            .slice(0, 300)
             .map((element) => {
               const r = element.getBoundingClientRect();
-              // A dialog fading in keeps its box: its opacity tells.
-              const opacity = getComputedStyle(element).opacity;
-              return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity}`;
+              const box = `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+              // A dialog fading in keeps its box: its opacity tells. Only what stands in
+              // the window can fade in sight; reading every card's style would be slow.
+              const inWindow = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+              return inWindow ? `${box},${getComputedStyle(element).opacity}` : box;
             })
             .join(';');
         // The tab bar's labels fade in after a switch.

@@ -19,7 +19,7 @@ test('a late reply for an older age never shows under the newer age', async ({ p
   await openDrawerEntry(page, 'Настройки');
   await page.getByRole('button', { name: 'Изменить' }).click();
   await page.getByLabel('Возраст').selectOption('6');
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await page.getByRole('button', { name: 'СОХРАНИТЬ', exact: true }).click();
   await openDrawerEntry(page, 'Главная');
   await page.getByRole('tab', { name: 'Подборки' }).click();
   await expect(page.getByRole('button', { name: /^Подборка Сказки на ночь/ })).toBeVisible();

@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import { backupFile } from './backupFile';
-import { addReadBook, importBackupFile, openApp, openDrawerEntry, untilStill } from './helpers';
+import { addReadBook, importBackupFile, openApp, openAppWithAge, openDrawerEntry, untilStill } from './helpers';
 
 const BOOKS = [
   { id: 1, title: 'Бесы', author: 'Фёдор Достоевский', estimation: 5, date: '2024-05-10T10:00:00.000Z' },
@@ -150,5 +150,21 @@ for (const width of [800, 1023, 1280]) {
     await page.getByRole('tab', { name: 'Мои книги' }).click();
     await expect(page.getByText('Моя оценка:')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Мои книги' })).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+// A phone's bar gives each tab a fifth of the window: at 320 px less than its label needs.
+for (const width of [320, 360]) {
+  test(`at ${width} px each tab's label stands whole inside the window`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    // With an age set, the collections ask nothing over the bar.
+    await openAppWithAge(page, 12);
+    for (const name of ['Статистика', 'Подборки', 'Планы', 'Избранное', 'Мои книги']) {
+      await page.getByRole('tab', { name }).click();
+      await untilStill(page);
+      const label = (await page.getByTestId('tab-bar').getByText(name, { exact: true }).boundingBox())!;
+      expect(label.x, name).toBeGreaterThanOrEqual(0);
+      expect(label.x + label.width, name).toBeLessThanOrEqual(width);
+    }
   });
 }

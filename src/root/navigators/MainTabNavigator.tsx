@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { type ComponentProps, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { entryOptions } from './entryOptions';
 import { PaperTabBar } from './paperTabBar';
+import { TabLabel, TabTouchable } from './ShiftingTabParts';
 import { NAVIGATORS } from './stacks';
 import { type TabName, TAB_ITEMS } from './tabItems';
 import { TabRail } from './TabRail';
@@ -36,40 +37,6 @@ function pressTab({ state, navigation }: BottomTabBarProps, name: string): boole
   return true;
 }
 
-/**
- * A tab of the shifting bar. The bar's own touchable says "chosen" only through
- * accessibilityState, which the web drops: aria-selected says it there too. (Its ripple
- * is transparent in this bar's style, so a plain pressable looks the same.)
- */
-function TabTouchable({
-  key,
-  children,
-  style,
-  onPress,
-  onLongPress,
-  testID,
-  accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
-}: ComponentProps<NonNullable<ComponentProps<typeof PaperTabBar>['renderTouchable']>>) {
-  return (
-    <Pressable
-      key={key}
-      // The bar gives its items plain styles; its type also allows animated ones.
-      style={style as StyleProp<ViewStyle>}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
-      aria-selected={accessibilityState?.selected}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** The shifting tab bar: the active tab shows its label, the others their icon only. */
 function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const theme = useAppSelector(getTheme);
@@ -95,6 +62,15 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
         getLabelText={({ route }) => descriptors[route.key]?.options.title}
         getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
         renderTouchable={TabTouchable}
+        renderLabel={({ route, color }) => (
+          <TabLabel
+            text={descriptors[route.key]?.options.title ?? ''}
+            color={color}
+            place={
+              route.key === state.routes[0]?.key ? 'first' : route.key === state.routes.at(-1)?.key ? 'last' : 'between'
+            }
+          />
+        )}
       />
     </View>
   );
