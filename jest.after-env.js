@@ -16,7 +16,10 @@ let outsideAct = [];
 const printError = console.error;
 console.error = (...args) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
-    outsideAct.push(format(...args).split('\n')[0]);
+    // Where the update came from: the held output is printed later, with a stack of its own.
+    const from = new Error().stack.split('\n').slice(2);
+    const frames = from.filter((line) => !line.includes('react-test-renderer')).slice(0, 6);
+    outsideAct.push([format(...args).split('\n')[0], ...frames].join('\n'));
   }
   printError.apply(console, args);
 };
@@ -24,7 +27,7 @@ console.error = (...args) => {
 function failOnUpdatesOutsideAct() {
   const seen = outsideAct;
   outsideAct = [];
-  if (seen.length > 0) throw new Error(`React updated outside act():\n${[...new Set(seen)].join('\n')}`);
+  if (seen.length > 0) throw new Error(`React updated outside act():\n${[...new Set(seen)].join('\n\n')}`);
 }
 
 afterEach(failOnUpdatesOutsideAct);
