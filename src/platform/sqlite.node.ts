@@ -124,10 +124,14 @@ export const openDatabase: OpenDatabase = async (name) => {
 export const prepareAttach: PrepareAttach = async (name) => {
   const SQL = await sqlJs();
   const holder = new SQL.Database(asRollbackJournal(fs.readFileSync(databasePath(name))));
-  // sql.js names the file on the database object, outside its typings.
+  return { file: memoryFileOf(holder), release: async () => holder.close() };
+};
+
+/** sql.js names a database's file in its memory file system on the object, outside its typings. */
+const memoryFileOf = (holder: object): string => {
   const filename: unknown = Reflect.get(holder, 'filename');
   if (typeof filename !== 'string') throw new Error('sql.js named no file for the copy');
-  return { file: `/${filename}`, release: async () => holder.close() };
+  return `/${filename}`;
 };
 
 /**
@@ -138,8 +142,7 @@ export const prepareAttach: PrepareAttach = async (name) => {
 export const copyDatabaseInto: CopyDatabaseInto = async (db, uri) => {
   const holder = new (await sqlJs()).Database();
   try {
-    const { filename } = holder as unknown as { filename: string };
-    await db.run('VACUUM INTO ?', [`/${filename}`]);
+    await db.run('VACUUM INTO ?', [memoryFileOf(holder)]);
     await files.writeBytes(uri, holder.export());
   } finally {
     holder.close();
