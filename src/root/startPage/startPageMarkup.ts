@@ -27,8 +27,7 @@ export interface StartPageAssets {
 }
 
 /**
- * The letters the page writes in each face (a card's texts take the line heights of the
- * faces, and their letters from the fallback face, as the app's Russian texts do). Carried inside the page, the faces draw its
+ * The letters the page writes in each face. Carried inside the page, the faces draw its
  * texts at once exactly as the app will (and so with the same size: the app's texts are
  * never a later, larger paint).
  */
@@ -138,16 +137,16 @@ ${Object.entries(faces)
 .qs-card-text{flex:1;min-width:0;display:flex;flex-direction:column;margin-left:${CARD_LAYOUT.textGap}px}
 .qs-card-title,.qs-card-description{position:relative;white-space:pre-wrap;overflow-wrap:break-word;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}
 .qs-card-author{position:relative;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
-.qs-card-title{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.titleSize}px;color:var(--qs-text);-webkit-line-clamp:${CARD_LAYOUT.titleLines}}
-.qs-card-author{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.authorSize}px;margin-top:${CARD_LAYOUT.authorGap}px;color:var(--qs-accent-text)}
-.qs-card-description{font-family:qs-lato-regular,${LATO_REGULAR.fontFamily};font-size:${CARD_LAYOUT.descriptionSize}px;line-height:${latoLine(CARD_LAYOUT.descriptionSize)}px;margin-top:${CARD_LAYOUT.descriptionGap}px;text-align:justify;color:var(--qs-muted-text);-webkit-line-clamp:${CARD_LAYOUT.descriptionLines}}
+.qs-card-title{font-family:${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.titleSize}px;color:var(--qs-text);-webkit-line-clamp:${CARD_LAYOUT.titleLines}}
+.qs-card-author{font-family:${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.authorSize}px;margin-top:${CARD_LAYOUT.authorGap}px;color:var(--qs-accent-text)}
+.qs-card-description{font-family:${LATO_REGULAR.fontFamily};font-size:${CARD_LAYOUT.descriptionSize}px;line-height:${latoLine(CARD_LAYOUT.descriptionSize)}px;margin-top:${CARD_LAYOUT.descriptionGap}px;text-align:justify;color:var(--qs-muted-text);-webkit-line-clamp:${CARD_LAYOUT.descriptionLines}}
 .qs-spacer{flex-grow:1}
 .qs-meta{display:flex;flex-direction:row;justify-content:space-between;align-items:center;margin-top:${CARD_LAYOUT.metaGap}px}
-.qs-card-date{font-family:qs-lato-regular,${LATO_REGULAR.fontFamily};font-size:${CARD_LAYOUT.dateSize}px;line-height:${latoLine(CARD_LAYOUT.dateSize)}px;color:var(--qs-text)}
+.qs-card-date{font-family:${LATO_REGULAR.fontFamily};font-size:${CARD_LAYOUT.dateSize}px;line-height:${latoLine(CARD_LAYOUT.dateSize)}px;color:var(--qs-text)}
 #app-shell .qs-meta i{font-size:${CARD_LAYOUT.iconSize}px;line-height:${CARD_LAYOUT.iconSize}px;width:${CARD_LAYOUT.iconSize}px;height:${CARD_LAYOUT.iconSize}px}
 .qs-crown{color:var(--qs-favourite-mark)}
 .qs-rating{display:flex;flex-direction:row;align-items:center;color:var(--qs-stars)}
-.qs-rating-number{font-family:qs-lato-bold,${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.ratingNumberSize}px;margin-left:${CARD_LAYOUT.ratingNumberGap}px}
+.qs-rating-number{font-family:${LATO_BOLD.fontFamily};font-weight:700;font-size:${CARD_LAYOUT.ratingNumberSize}px;margin-left:${CARD_LAYOUT.ratingNumberGap}px}
 .qs-add{display:flex;position:absolute;right:20px;bottom:20px;width:68px;height:68px;border:1px solid var(--qs-frame);border-radius:35px;background:var(--qs-accent-fill);align-items:center;justify-content:center;color:var(--qs-on-colour)}
 #app-shell .qs-add i{font-size:42px;line-height:42px;width:42px;height:42px}
 .qs-pane{display:none}
