@@ -5,7 +5,9 @@ import { startPage } from '../platform/startPage';
 import type { StartCard } from '../platform/startPage.types';
 import { book, freshDatabase } from '../test/freshDatabase';
 import { renderApp } from '../test/renderApp';
+import { timersOnlyInAct } from '../test/timersInAct';
 
+timersOnlyInAct();
 beforeEach(freshDatabase);
 
 // The port's boundary: what the main list hands the next start's page.
