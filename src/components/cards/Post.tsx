@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CARD_LAYOUT } from './cardLayout';
-import { cardTexts } from './cardTexts';
+import { type CardScreen, cardTexts } from './cardTexts';
 import type { PostRecord } from '../../books/types';
 import type { CollectionBookRecord } from '../../collections/types';
 import { colorsOf } from '../../theme/colors';
@@ -11,8 +11,6 @@ import { SPACING, TYPE } from '../../theme/sizes';
 import type { Theme } from '../../theme/themes';
 import { BookCover } from '../ui/BookCover';
 import { ratingIcon, ratingLabel } from '../ui/ratingIcon';
-
-export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
 
 export interface PostProps<T extends PostRecord | CollectionBookRecord> {
   post: T;

@@ -1,9 +1,11 @@
-import type { CardScreen } from './Post';
 import { type PostRecord, isOwnBook } from '../../books/types';
 import type { CollectionBookRecord } from '../../collections/types';
 import { AUTHOR_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { format } from '../../lib/format';
 import { textBeginning } from '../../lib/textBeginning';
+
+/** The list a card stands in. */
+export type CardScreen = 'Main' | 'Booked' | 'WantRead' | 'Collection';
 
 /** Line breaks flattened: the card shows the description as one paragraph. */
 function flattenDescription(description: string | null | undefined): string {
