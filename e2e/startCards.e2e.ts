@@ -2,6 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { type SeedBook, backupFile } from './backupFile';
 import { atMainList, importBackupFile, openApp } from './helpers';
+import { paintsSeen, watchPaints } from './paintWatch';
 
 const SCRIPTS = '**/_expo/static/js/**';
 
@@ -67,22 +68,7 @@ for (const [layout, viewport] of [
     await expect(page.locator('#app-shell')).toHaveCSS('pointer-events', 'none');
 
     await page.unroute(SCRIPTS);
-    await page.addInitScript(() => {
-      const seen = { shift: 0, largest: [] as string[] };
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!entry.hadRecentInput) seen.shift += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
-          seen.largest.push(
-            entry.element?.closest('#app-shell') ? 'start page' : (entry.element?.outerHTML.slice(0, 80) ?? 'gone')
-          );
-        }
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+    await watchPaints(page);
     await page.reload();
     await expect(page.getByRole('button', { name: /^Нос,/ })).toBeVisible();
     await expect(page.locator('#app-shell')).toHaveCount(0);
@@ -92,9 +78,7 @@ for (const [layout, viewport] of [
         expect(Math.abs(box[side] - drawn[i]![side]), `card ${i + 1}, ${side}`).toBeLessThanOrEqual(1.5);
       }
     });
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
-    const seen = await page.evaluate(() => (window as unknown as { seen: { shift: number; largest: string[] } }).seen);
+    const seen = await paintsSeen(page);
     expect(seen.shift).toBeLessThanOrEqual(0.02);
     // Short texts: each card's largest paint is its cover, which the page drew first.
     expect(seen.largest.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { openApp } from './helpers';
+import { paintsSeen, watchPaints } from './paintWatch';
 import { MAIN_EMPTY_TEXT, PANE_HINT } from '../src/screens/firstScreenTexts';
 import { THEME } from '../src/theme/themes';
 
@@ -184,29 +185,11 @@ test('another screen’s address paints no start page of the main list', async (
 });
 
 test('the start page gives way without a layout shift, and the app brings no later largest paint', async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen = { shift: 0, largest: [] as string[] };
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-        if (!entry.hadRecentInput) seen.shift += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
-        seen.largest.push(
-          entry.element?.closest('#app-shell') ? 'start page' : (entry.element?.outerHTML.slice(0, 80) ?? 'gone')
-        );
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+  await watchPaints(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Добавить книгу' })).toBeVisible();
   await expect(page.locator('#app-shell')).toHaveCount(0);
-  // Let the faces and the icons swap in before the figures are read.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
-  const seen = await page.evaluate(() => (window as unknown as { seen: { shift: number; largest: string[] } }).seen);
+  const seen = await paintsSeen(page);
   expect(seen.shift).toBeLessThanOrEqual(0.02);
   expect(seen.largest.length).toBeGreaterThan(0);
   expect(seen.largest).toEqual(seen.largest.map(() => 'start page'));
