@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { openApp, openDrawerEntry } from './helpers';
 
-const LATER_LIBRARIES = /\/node_modules\/(fflate|papaparse)\//;
+const LATER_LIBRARIES = /\/node_modules\/(fflate|papaparse|react-native-paper-dates)\//;
 
 /** The app's bundles the page has loaded so far, by address (SQLite's worker is not the app's). */
 function loadedBundles(page: Page): Set<string> {
@@ -45,4 +45,16 @@ test('the first screen loads no CSV or zip code; the settings bring it, listing 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Экспорт CSV', exact: true }).click();
   expect((await download).suggestedFilename()).toBe('quillmark.csv');
+});
+
+test('the calendar code comes with the first opening of the calendar, not with the form', async ({ page, request }) => {
+  const bundles = loadedBundles(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Добавить книгу' }).click();
+  await expect(page.getByLabel('Дата прочтения')).toBeVisible();
+  expect(await librariesIn(request, bundles)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Выбрать дату' }).click();
+  await expect(page.getByRole('button', { name: 'Готово' })).toBeVisible();
+  expect(await librariesIn(request, bundles)).toEqual(['react-native-paper-dates']);
 });

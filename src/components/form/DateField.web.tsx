@@ -1,15 +1,20 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CalendarButton } from './CalendarButton';
 import { type DateFieldProps, dateFieldStyles } from './dateFieldShared';
 import { dateHint, dateText, maskDateText, readDateText } from './dateInput';
 import { FieldLabel, fieldStyles } from './FieldLabel';
-import { PaperDateModal } from './PaperDateModal.web';
 import { FIXED } from '../../theme/fixedColors';
 import { LATO_REGULAR } from '../../theme/fonts';
 import { SPACING, TYPE } from '../../theme/sizes';
 import { useColors } from '../../theme/themeContext';
+
+// The calendar (paper's components and its dates library, a fifth of the code the first
+// screen would evaluate) is loaded the first time it is opened.
+const PaperDateModal = lazy(() =>
+  import('./PaperDateModal.web').then((module) => ({ default: module.PaperDateModal }))
+);
 
 /**
  * The web: the day typed as дд.мм.гггг (the dots come by themselves), or picked from a
@@ -19,6 +24,7 @@ export function DateField({ label, date, setDate, setDateValid }: DateFieldProps
   const colors = useColors();
   const [text, setText] = useState(() => dateText(date));
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const time = date.getTime();
 
   // A date set from outside (the calendar) replaces what was typed.
@@ -51,14 +57,23 @@ export function DateField({ label, date, setDate, setDateValid }: DateFieldProps
           aria-invalid={hint !== null}
           style={[fieldStyles.value, styles.input, { color: colors.fieldText }]}
         />
-        <CalendarButton onPress={() => setOpen(true)} />
+        <CalendarButton
+          onPress={() => {
+            setOpened(true);
+            setOpen(true);
+          }}
+        />
       </View>
       {hint ? (
         <Text style={[styles.hint, LATO_REGULAR]} accessibilityLiveRegion="polite">
           {hint}
         </Text>
       ) : null}
-      <PaperDateModal visible={open} date={date} close={() => setOpen(false)} onPicked={setDate} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <PaperDateModal visible={open} date={date} close={() => setOpen(false)} onPicked={setDate} />
+        </Suspense>
+      ) : null}
     </FieldLabel>
   );
 }
