@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AddBookButton, roomForAddButton } from './bookList/AddBookButton';
@@ -84,11 +84,13 @@ function BookList({
 }: Props & { onChoose?: (post: PostRecord) => void; chosen?: number | null }) {
   const theme = useAppSelector(getTheme);
   const colors = useColors();
-  const loading = useAppSelector(getLoading);
-  const posts = useAppSelector(config.select);
+  // The store draws its readers at once, in one piece; the cards follow the books read in
+  // a deferred drawing, which the browser can interrupt (a first page, a thousand books).
+  const loading = useDeferredValue(useAppSelector(getLoading));
+  const posts = useDeferredValue(useAppSelector(config.select));
   const searchText = route.params?.searchText ?? '';
   const { shown, pending, failed, retry, suggestion, suggested } = useSearchWithHint(posts, searchText);
-  const reading = useAppSelector(getReading);
+  const reading = useDeferredValue(useAppSelector(getReading));
   const sections = useReadingSections(shown, config.readingFirst === true);
   useListHeader(navigation, route, config.screen, config.title);
 

@@ -1,5 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { CARD_LAYOUT } from './cardLayout';
 import { type CardScreen, cardTexts } from './cardTexts';
@@ -25,7 +27,7 @@ export interface PostProps<T extends PostRecord | CollectionBookRecord> {
 }
 
 /** One book as one row of a list; the whole card is one touch target. */
-export function Post<T extends PostRecord | CollectionBookRecord>({
+function PostCard<T extends PostRecord | CollectionBookRecord>({
   post,
   onOpen,
   screen,
@@ -115,6 +117,20 @@ export function Post<T extends PostRecord | CollectionBookRecord>({
     </TouchableOpacity>
   );
 }
+
+/**
+ * A list draws every card it holds again whenever it draws (a batch of cards more, the
+ * whole table after its first page): a card is drawn again only when what it shows
+ * changed. A reloaded book is a new record with the same fields, so its fields are compared.
+ */
+function sameCard<T extends PostRecord | CollectionBookRecord>(before: PostProps<T>, after: PostProps<T>): boolean {
+  const { post: postBefore, ...restBefore } = before;
+  const { post: postAfter, ...restAfter } = after;
+  return shallowEqual(restBefore, restAfter) && shallowEqual(postBefore, postAfter);
+}
+
+// memo() drops the card's type parameter; the props it passes on are the same.
+export const Post = memo(PostCard, sameCard) as typeof PostCard;
 
 /** The mark of a collection's book that the diary holds already. */
 export function InDiaryMark({ color }: { color: string }) {

@@ -7,7 +7,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { Activity, type ComponentProps, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppTextVersion } from '../../components/ui/AppTextVersion';
@@ -38,15 +38,21 @@ export function drawerContent(props: DrawerContentComponentProps) {
 }
 
 /**
- * The closed drawer's inside is drawn once the first screen is done (when the browser or
- * the phone is idle), or at once when the drawer starts to open: not in the first screen's
- * long task.
+ * The closed drawer's inside is drawn hidden at the lowest priority, in slices, after
+ * everything the screen shows. It is shown (its picture loads, its gradient is measured)
+ * once the browser or the phone is idle, as a deferred drawing that never goes before the
+ * lists' own, or at once when the drawer starts to open.
  */
 function DrawerContent(props: DrawerContentComponentProps) {
   const opening = useDrawerStatus() === 'open';
   const [idle, setIdle] = useState(false);
   useEffect(() => whenIdle(() => setIdle(true)), []);
-  return opening || idle ? <DrawerInside {...props} /> : null;
+  const shown = useDeferredValue(idle);
+  return (
+    <Activity mode={opening || shown ? 'visible' : 'hidden'}>
+      <DrawerInside {...props} />
+    </Activity>
+  );
 }
 
 function DrawerInside(props: DrawerContentComponentProps) {
