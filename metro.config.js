@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { BUILD_SETTINGS, assertBuildSettings } = require('./scripts/build-settings');
+const { withStartEffectsRun } = require('./scripts/startEffectsSerializer');
 const { ISOLATION_HEADERS } = require('./site/isolationHeaders.cjs');
 
 // A build without its settings would ship an app that cannot reach its site: stop here.
@@ -36,10 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 // On the web a module is evaluated where its code is first used, not as the bundle loads:
 // the start's one long task gets shorter, and what the first screen never runs is never
-// evaluated. The phones keep their requires at the top of each module.
+// evaluated. The phones keep their requires at the top of each module. The app's files that
+// must run as they load are named in package.json's "sideEffects"; expo's start-up files
+// no longer hold every module that imports from expo's packages to the top.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+withStartEffectsRun(config);
 
 // SQLite on the web needs a cross-origin isolated page, also under the dev server.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

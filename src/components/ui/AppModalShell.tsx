@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppIconButton } from './AppIconButton';
 import { KeyboardRoom } from './KeyboardRoom';
+import { ModalWindow } from './ModalWindow';
 
 /** Prompts and sheets are at most this wide, whatever the window. */
 export const PROMPT_MAX_WIDTH = 560;
@@ -30,7 +30,7 @@ export interface AppModalShellProps {
 export function AppModalShell({ visible, hide, kind, withKeyboard = false, children }: AppModalShellProps) {
   const clear = kind === 'clear';
   return (
-    <Modal
+    <ModalWindow
       isVisible={visible}
       // A clear window has no backdrop at all: nothing for a tap beside it or a Tab to reach.
       hasBackdrop={!clear}
@@ -44,7 +44,7 @@ export function AppModalShell({ visible, hide, kind, withKeyboard = false, child
       style={kind === 'sheet' ? styles.sheet : clear ? styles.clear : undefined}
     >
       {withKeyboard ? <KeyboardRoom>{children}</KeyboardRoom> : children}
-    </Modal>
+    </ModalWindow>
   );
 }
 
