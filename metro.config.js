@@ -34,6 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: CALENDAR_DAY_NAMES }
     : context.resolveRequest(context, moduleName, platform);
 
+// On the web a module is evaluated where its code is first used, not as the bundle loads:
+// the start's one long task gets shorter, and what the first screen never runs is never
+// evaluated. The phones keep their requires at the top of each module.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 // SQLite on the web needs a cross-origin isolated page, also under the dev server.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);

@@ -1,0 +1,1 @@
+export { createDrawerNavigator } from '@react-navigation/drawer';

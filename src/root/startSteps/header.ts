@@ -1,0 +1,1 @@
+export { Header } from '@react-navigation/elements';

@@ -1,0 +1,1 @@
+export { Animated, FlatList, Modal, TextInput } from 'react-native';

@@ -1,0 +1,1 @@
+export { Pressable, Text, View } from 'react-native';
