@@ -184,7 +184,9 @@ function BookList({
   );
 }
 
-const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 10, windowSize: 10 };
+// The cards below the first screen come in batches of four, each one short task (a card
+// takes 8-11 ms under a phone's CPU): ten at once were one long task the page waited on.
+const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 4, windowSize: 10 };
 
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },

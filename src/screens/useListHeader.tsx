@@ -68,31 +68,33 @@ export function useListHeader(
       });
       return;
     }
+    // Made once per change of what they show (see drawerToggleLeft).
+    const listItems = (
+      <HeaderItems
+        items={[
+          {
+            title: 'View book',
+            iconName: 'magnify',
+            accessibilityLabel: 'Поиск',
+            onPress: () => setSearching(true),
+            buttonRef: searchButton,
+          },
+          {
+            title: 'View book',
+            iconName: 'filter-variant',
+            accessibilityLabel: 'Сортировка',
+            onPress: () => navigation.navigate('Filter', { filter: filter || 'dateDesc', screen }),
+          },
+        ]}
+      />
+    );
     navigation.setOptions({
       headerTitle: title,
       headerTitleAlign: 'center',
       headerTitleContainerStyle: undefined,
       headerRightContainerStyle: undefined,
       headerLeft: drawerToggleLeft(navigation),
-      headerRight: () => (
-        <HeaderItems
-          items={[
-            {
-              title: 'View book',
-              iconName: 'magnify',
-              accessibilityLabel: 'Поиск',
-              onPress: () => setSearching(true),
-              buttonRef: searchButton,
-            },
-            {
-              title: 'View book',
-              iconName: 'filter-variant',
-              accessibilityLabel: 'Сортировка',
-              onPress: () => navigation.navigate('Filter', { filter: filter || 'dateDesc', screen }),
-            },
-          ]}
-        />
-      ),
+      headerRight: () => listItems,
     });
   }, [navigation, searching, filter, screen, title, searchButton]);
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 
 import { entryOptions } from './entryOptions';
 import { PaperTabBar } from './paperTabBar';
-import { TabLabel, TabTouchable } from './ShiftingTabParts';
+import { TabIcon, TabLabel, TabTouchable } from './ShiftingTabParts';
 import { NAVIGATORS } from './stacks';
 import { type TabName, TAB_ITEMS } from './tabItems';
 import { TabRail } from './TabRail';
@@ -58,7 +57,7 @@ function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBar
         onTabPress={({ route, preventDefault }) => {
           if (!pressTab({ state, descriptors, navigation, insets }, route.name)) preventDefault();
         }}
-        renderIcon={({ route, color }) => <MaterialCommunityIcons name={ICONS[route.name]} size={25} color={color} />}
+        renderIcon={({ route, color }) => <TabIcon name={ICONS[route.name]!} color={color} />}
         getLabelText={({ route }) => descriptors[route.key]?.options.title}
         getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
         renderTouchable={TabTouchable}

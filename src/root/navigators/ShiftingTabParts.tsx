@@ -1,4 +1,5 @@
-import { type ComponentProps } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps, memo } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { PAPER_LABEL_FONT, type PaperTabBar } from './paperTabBar';
+import type { IconName } from '../../components/ui/AppButton';
 
 /**
  * A tab of the shifting bar. The bar's own touchable says "chosen" only through
@@ -54,13 +56,30 @@ export type TabPlace = 'first' | 'between' | 'last';
  * window gives each tab 64 px) spills over its neighbours, whose labels are hidden; at the
  * bar's ends it grows inwards instead of past the window's edge.
  */
-export function TabLabel({ text, color, place }: { text: string; color: string; place: TabPlace }) {
+export const TabLabel = memo(function TabLabel({
+  text,
+  color,
+  place,
+}: {
+  text: string;
+  color: string;
+  place: TabPlace;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[PAPER_LABEL_FONT, styles.label, PLACES[place], { color }]}>{text}</Text>
     </View>
   );
-}
+});
+
+/**
+ * A tab's icon. The bar draws its items again as it measures itself after the start (and
+ * the tab view once its first switch settles); labels and icons that did not change are
+ * not drawn again.
+ */
+export const TabIcon = memo(function TabIcon({ name, color }: { name: IconName; color: string }) {
+  return <MaterialCommunityIcons name={name} size={25} color={color} />;
+});
 
 const PLACES: Record<TabPlace, TextStyle> = {
   first: { alignSelf: 'flex-start', minWidth: '100%' },

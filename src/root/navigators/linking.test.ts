@@ -63,3 +63,11 @@ it.each(HOLDERS)('every route of %s has an address that opens it there', (holder
     expect(walk(getStateFromPath(path, config)).names).toEqual(inTabs ? ['MainTab', holder, route] : [holder, route]);
   }
 });
+
+it('the start address is left to the navigators: the first screens they open are what it parses to', () => {
+  for (const path of ['', '/']) expect(linking.getStateFromPath!(path, config)).toBeUndefined();
+  // The drawer opens on "MainTab", the tabs on "Home" (AppNavigation, MainTabNavigator),
+  // every stack on its first route.
+  expect(walk(getStateFromPath('/', config)).names).toEqual(['MainTab', 'Home', stackRoutesOf('Home')[0]]);
+  expect(linking.getStateFromPath!('/plans/book/12', config)).toEqual(getStateFromPath('/plans/book/12', config));
+});

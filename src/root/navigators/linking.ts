@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import { STACK_ROUTES, type StackHolder, stackRoutesOf } from './stackRoutes';
 import type { DrawerParamList } from '../../navigation/routes';
@@ -26,6 +26,14 @@ const screens: PathConfigMap<DrawerParamList> = {
 };
 
 /**
+ * The start address opens the navigators' first screens, which is also what it parses to
+ * (a test holds the two together). Parsing it at start was the first screen's longest
+ * piece of work: the parser compares route names with localeCompare, whose first call
+ * loads the browser's collation data.
+ */
+export const isStartAddress = (path: string) => path === '' || path === '/';
+
+/**
  * Every screen has its own address in the browser, so Back and Forward move between the
  * screens the user opened and a reload opens the screen again. A list stays under the
  * book opened from it, so Back after a reload returns to the list.
@@ -35,4 +43,5 @@ export const linking: LinkingOptions<DrawerParamList> = {
   // the browser reads its own address.
   prefixes: APP_SCHEMES.map((scheme) => `${scheme}://`),
   config: { initialRouteName: 'MainTab', screens },
+  getStateFromPath: (path, options) => (isStartAddress(path) ? undefined : getStateFromPath(path, options)),
 };
