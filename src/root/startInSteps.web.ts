@@ -6,7 +6,10 @@ import { installPrompt } from '../platform/installPrompt';
 // after the start page had painted (about 130 ms on a fast computer, four times that on
 // a mid-range phone): nothing could be scrolled or tapped meanwhile. The web evaluates
 // it in steps instead, each in a task of its own, in the order the imports would have
-// run, and then starts the app as the entry did.
+// run, and then starts the app as the entry did. Requires are inlined on the web: a step
+// runs its module's top level, and what a module only uses when drawing is evaluated
+// where it is first used, in the time-sliced mount (reading every step's exports here
+// to evaluate them too measured no better).
 const STEPS: readonly (() => unknown)[] = [
   () => require('./startSteps/styles'),
   () => require('./startSteps/views'),
