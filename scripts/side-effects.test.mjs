@@ -1,6 +1,6 @@
 // package.json's "sideEffects" names the app's files that must run as they load: the web
-// build drops an import made for its effect alone of any other file, and evaluates the
-// others only where their code is first used. A name that no longer matches is lost
+// build (and the Hermes bench's esbuild bundle) drops an import made for its effect alone
+// of any other file, and the web evaluates the others only where their code is first used. A name that no longer matches is lost
 // without a word, so these checks stand guard.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -44,8 +44,13 @@ it('names only files that exist, as plain paths from the project', () => {
   }
 });
 
-it('names every app file another one imports for its effect alone', () => {
-  const undeclared = [path.join(ROOT, 'index.ts'), ...appFiles(path.join(ROOT, 'src'))].flatMap((file) =>
+it('names every app or bench file another one imports for its effect alone', () => {
+  const files = [
+    path.join(ROOT, 'index.ts'),
+    ...appFiles(path.join(ROOT, 'src')),
+    ...appFiles(path.join(ROOT, 'bench')),
+  ];
+  const undeclared = files.flatMap((file) =>
     effectImports(file)
       .filter((target) => !declared.has(target))
       .map((target) => `${path.relative(ROOT, file)} -> ${path.relative(ROOT, target)}`)
