@@ -31,7 +31,7 @@ const screens: PathConfigMap<DrawerParamList> = {
  * piece of work: the parser compares route names with localeCompare, whose first call
  * loads the browser's collation data.
  */
-export const isStartAddress = (path: string) => path === '' || path === '/';
+const isStartAddress = (path: string) => path === '' || path === '/';
 
 /**
  * Every screen has its own address in the browser, so Back and Forward move between the
