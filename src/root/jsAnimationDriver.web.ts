@@ -4,9 +4,10 @@ type Config = { useNativeDriver?: boolean };
 
 /**
  * The browser has no native animation driver: an animation that asks for it runs on the
- * JavaScript driver anyway, after a warning. Some libraries ask for it whatever the
- * platform (react-native-paper's tab bar does), so every animation is asked for with the
- * JavaScript driver up front: the same animation, without the warning.
+ * JavaScript driver anyway, after a warning. The app's own animations ask for it for the
+ * phones (the tab bar, the sheets) and some libraries whatever the platform, so every
+ * animation is asked for with the JavaScript driver up front: the same animation, without
+ * the warning.
  */
 export function preferJsAnimationDriver(): void {
   for (const name of ['timing', 'spring', 'decay'] as const) {

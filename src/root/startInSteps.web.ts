@@ -25,7 +25,6 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('./startSteps/tabs'),
   () => require('../components/cards/Post'),
   () => require('../screens/BookListScreen'),
-  () => require('./navigators/paperTabBar'),
   () => require('./navigators/stacks'),
   () => require('./navigators/AppNavigation'),
   () => require('./App'),

@@ -1,7 +1,6 @@
 // Test helper: the whole navigation over a real store, drawn with the testing library.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigation } from '../root/navigators/AppNavigation';
 import { ThemeFromStore } from '../root/ThemeFromStore';
@@ -22,20 +21,9 @@ export function renderApp(theme: Theme = THEME.BASE) {
   return { store, ...view };
 }
 
-/**
- * Presses a bottom tab. The bar takes touches only once laid out, and its animated items
- * do not always let the testing library's press through, so the tab's own press handler
- * is called.
- */
+/** Presses a bottom tab, as a finger does. */
 export function pressTab(label: string) {
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
-  });
-  let node: ReactTestInstance | null = screen.getByLabelText(label);
-  while (node && typeof node.props.onPress !== 'function') node = node.parent;
-  if (!node) throw new Error(`No tab "${label}"`);
-  const press = node.props.onPress as () => void;
-  act(() => press());
+  fireEvent.press(screen.getByLabelText(label));
 }
 
 /**

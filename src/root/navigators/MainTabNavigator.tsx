@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { entryOptions } from './entryOptions';
-import { PaperTabBar } from './paperTabBar';
-import { TabIcon, TabLabel, TabTouchable } from './ShiftingTabParts';
+import { ShiftingBar } from './ShiftingBar';
 import { NAVIGATORS } from './stacks';
 import { type TabName, TAB_ITEMS } from './tabItems';
 import { TabRail } from './TabRail';
@@ -37,39 +36,29 @@ function pressTab({ state, navigation }: BottomTabBarProps, name: string): boole
 }
 
 /** The shifting tab bar: the active tab shows its label, the others their icon only. */
-function ShiftingTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+function ShiftingTabBar(props: BottomTabBarProps) {
+  const { state, descriptors, insets } = props;
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
-  const background = colors.bar;
   // Its height as laid out (the safe area below it included): notices stand above it.
   const [height, setHeight] = useState<number | null>(null);
   useBottomRoom('tabBar', height);
+  const tabs = state.routes.map((route) => ({
+    key: route.key,
+    title: descriptors[route.key]?.options.title ?? '',
+    icon: ICONS[route.name]!,
+  }));
   return (
     <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID="tab-bar">
-      <PaperTabBar
-        shifting
-        navigationState={state}
-        safeAreaInsets={insets}
+      <ShiftingBar
+        tabs={tabs}
+        index={state.index}
+        background={colors.bar}
         activeColor={colors.accentText}
         inactiveColor={FIXED.inactiveTab}
-        style={{ backgroundColor: background }}
-        activeIndicatorStyle={{ backgroundColor: background }}
-        onTabPress={({ route, preventDefault }) => {
-          if (!pressTab({ state, descriptors, navigation, insets }, route.name)) preventDefault();
-        }}
-        renderIcon={({ route, color }) => <TabIcon name={ICONS[route.name]!} color={color} />}
-        getLabelText={({ route }) => descriptors[route.key]?.options.title}
-        getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.title}
-        renderTouchable={TabTouchable}
-        renderLabel={({ route, color }) => (
-          <TabLabel
-            text={descriptors[route.key]?.options.title ?? ''}
-            color={color}
-            place={
-              route.key === state.routes[0]?.key ? 'first' : route.key === state.routes.at(-1)?.key ? 'last' : 'between'
-            }
-          />
-        )}
+        insets={insets}
+        height={height}
+        onPress={(key) => void pressTab(props, state.routes.find((route) => route.key === key)!.name)}
       />
     </View>
   );

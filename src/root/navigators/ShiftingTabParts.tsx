@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
+  type AccessibilityRole,
   Platform,
   Pressable,
   type StyleProp,
@@ -11,37 +12,36 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PAPER_LABEL_FONT, type PaperTabBar } from './paperTabBar';
+import { TAB_LABEL_FONT } from './tabLabelFont';
 import type { IconName } from '../../components/ui/AppButton';
 
 /**
- * A tab of the shifting bar. The bar's own touchable says "chosen" only through
- * accessibilityState, which the web drops: aria-selected says it there too. (Its ripple
- * is transparent in this bar's style, so a plain pressable looks the same.)
+ * A tab of the shifting bar. accessibilityState says "chosen" to phones' screen readers;
+ * the web drops it, so aria-selected says it there.
  */
 export function TabTouchable({
-  key,
   children,
   style,
   onPress,
-  onLongPress,
-  testID,
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
-}: ComponentProps<NonNullable<ComponentProps<typeof PaperTabBar>['renderTouchable']>>) {
+}: {
+  children: ReactNode;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  accessibilityLabel: string;
+  accessibilityRole: AccessibilityRole;
+  accessibilityState: { selected: boolean };
+}) {
   return (
     <Pressable
-      key={key}
-      // The bar gives its items plain styles; its type also allows animated ones.
-      style={style as StyleProp<ViewStyle>}
+      style={style}
       onPress={onPress}
-      onLongPress={onLongPress}
-      testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      aria-selected={accessibilityState?.selected}
+      aria-selected={accessibilityState.selected}
     >
       {children}
     </Pressable>
@@ -67,16 +67,12 @@ export const TabLabel = memo(function TabLabel({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={[PAPER_LABEL_FONT, styles.label, PLACES[place], { color }]}>{text}</Text>
+      <Text style={[TAB_LABEL_FONT, styles.label, PLACES[place], { color }]}>{text}</Text>
     </View>
   );
 });
 
-/**
- * A tab's icon. The bar draws its items again as it measures itself after the start (and
- * the tab view once its first switch settles); labels and icons that did not change are
- * not drawn again.
- */
+/** A tab's icon: drawn again only when its colour changes. */
 export const TabIcon = memo(function TabIcon({ name, color }: { name: IconName; color: string }) {
   return <MaterialCommunityIcons name={name} size={25} color={color} />;
 });

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { useBarUnderKeyboard } from './barUnderKeyboard';
+import { TabIcon, TabLabel, type TabPlace, TabTouchable } from './ShiftingTabParts';
+import type { IconName } from '../../components/ui/AppButton';
+import { SPACING } from '../../theme/sizes';
+
+export interface ShiftingBarTab {
+  key: string;
+  title: string;
+  icon: IconName;
+}
+
+interface Props {
+  tabs: readonly ShiftingBarTab[];
+  /** The chosen tab. */
+  index: number;
+  background: string;
+  activeColor: string;
+  inactiveColor: string;
+  insets: { left: number; right: number; bottom: number };
+  /** The bar's height as laid out, once known (the keyboard slides it out by as much). */
+  height: number | null;
+  onPress: (key: string) => void;
+}
+
+/** How long a tab takes to shift into place or out of it. */
+const SHIFT_MS = 150;
+
+/**
+ * The shifting tab bar: the chosen tab shows its icon raised with its label below, the
+ * others their icon only. Drawn by the app itself at its final size from the first frame:
+ * nothing is measured, and nothing moves until the chosen tab changes.
+ */
+export function ShiftingBar({ tabs, index, background, activeColor, inactiveColor, insets, height, onPress }: Props) {
+  const underKeyboard = useBarUnderKeyboard(height);
+  return (
+    <Animated.View testID="bottom-navigation-bar" style={[styles.bar, { backgroundColor: background }, underKeyboard]}>
+      <View style={[styles.content, { backgroundColor: background }]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.items, { marginBottom: insets.bottom, marginHorizontal: Math.max(insets.left, insets.right) }]}
+        >
+          {tabs.map((tab, i) => (
+            <ShiftingTab
+              key={tab.key}
+              tab={tab}
+              focused={i === index}
+              place={i === 0 ? 'first' : i === tabs.length - 1 ? 'last' : 'between'}
+              activeColor={activeColor}
+              inactiveColor={inactiveColor}
+              onPress={onPress}
+            />
+          ))}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+interface TabProps {
+  tab: ShiftingBarTab;
+  focused: boolean;
+  place: TabPlace;
+  activeColor: string;
+  inactiveColor: string;
+  onPress: (key: string) => void;
+}
+
+function ShiftingTab({ tab, focused, place, activeColor, inactiveColor, onPress }: TabProps) {
+  const shift = useShift(focused);
+  // The icon sits lower while its label is hidden; the two colours of the icon cross-fade.
+  const iconMove = { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [7, 0] }) }] };
+  const inactiveOpacity = shift.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <TabTouchable
+      style={styles.item}
+      onPress={() => onPress(tab.key)}
+      accessibilityLabel={tab.title}
+      accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
+      accessibilityState={{ selected: focused }}
+    >
+      <View style={styles.inside}>
+        <Animated.View style={[styles.iconBox, iconMove]}>
+          <Animated.View style={[styles.icon, { opacity: shift }]}>
+            <TabIcon name={tab.icon} color={activeColor} />
+          </Animated.View>
+          <Animated.View style={[styles.icon, { opacity: inactiveOpacity }]}>
+            <TabIcon name={tab.icon} color={inactiveColor} />
+          </Animated.View>
+        </Animated.View>
+        <View style={styles.labelBox}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: shift }]}>
+            <TabLabel text={tab.title} color={activeColor} place={place} />
+          </Animated.View>
+        </View>
+      </View>
+    </TabTouchable>
+  );
+}
+
+/** 1 for the chosen tab, 0 for the others; moves between the two when the choice changes. */
+function useShift(focused: boolean): Animated.Value {
+  const [shift] = useState(() => new Animated.Value(focused ? 1 : 0));
+  const shownFocused = useRef(focused);
+  useEffect(() => {
+    if (shownFocused.current === focused) return;
+    shownFocused.current = focused;
+    const move = Animated.timing(shift, { toValue: focused ? 1 : 0, duration: SHIFT_MS, useNativeDriver: true });
+    move.start();
+    return () => move.stop();
+  }, [focused, shift]);
+  return shift;
+}
+
+const styles = StyleSheet.create({
+  bar: { left: 0, right: 0, bottom: 0 },
+  content: { alignItems: 'center', overflow: 'hidden' },
+  items: { flexDirection: 'row', ...(Platform.OS === 'web' ? { width: '100%' } : null) },
+  item: { flex: 1 },
+  // 12 above the icon's box, 16 below the label: 80 in all with the box and the label.
+  inside: { paddingTop: SPACING.l, paddingBottom: SPACING.xl, pointerEvents: 'none' },
+  iconBox: {
+    height: 32,
+    width: 32,
+    marginHorizontal: SPACING.l,
+    marginBottom: SPACING.xs,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  icon: { ...StyleSheet.absoluteFill, top: 4, alignItems: 'center' },
+  labelBox: { height: 16, paddingBottom: SPACING.xxs },
+});
