@@ -194,3 +194,23 @@ test('the start page gives way without a layout shift, and the app brings no lat
   expect(seen.largest.length).toBeGreaterThan(0);
   expect(seen.largest).toEqual(seen.largest.map(() => 'start page'));
 });
+
+test('the first screen draws its icons at once, not blank and then once more', async ({ page }) => {
+  // What the tab bar holds when the app first puts it into the page.
+  await page.addInitScript((glyphs) => {
+    new MutationObserver((_, observer) => {
+      const bar = document.querySelector('[role="tablist"]');
+      if (!bar) return;
+      observer.disconnect();
+      const texts = Array.from(bar.querySelectorAll('*'))
+        .filter((el) => el.childElementCount === 0)
+        .map((el) => el.textContent);
+      Object.assign(window, { firstTabIcons: glyphs.filter((icon) => texts.includes(icon)) });
+    }).observe(document, { childList: true, subtree: true });
+  }, TAB_ICONS);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Добавить книгу' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { firstTabIcons: string[] }).firstTabIcons)).toEqual(
+    TAB_ICONS
+  );
+});
