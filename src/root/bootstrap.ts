@@ -12,10 +12,14 @@ function resetBackupFolder(exists: boolean): void {
   ready.then(() => files.makeDirectory(folder)).catch(() => undefined);
 }
 
-/** Fonts, the book table and the import scratch folder. Never fails; logs instead. */
+/**
+ * Fonts, the book table and the import scratch folder. Never fails; logs instead. The
+ * faces load beside the diary's opening: a face that fails to load leaves the lists to
+ * load all the same.
+ */
 export async function bootstrap(): Promise<void> {
+  const fontsLoaded = loadFonts().catch(logError);
   try {
-    await loadFonts();
     await prepareDiary();
     resetBackupFolder(await files.exists(importFolderUri()));
     // Receivers of the last run's shared files have had their time.
@@ -23,4 +27,5 @@ export async function bootstrap(): Promise<void> {
   } catch (error) {
     logError(error);
   }
+  await fontsLoaded;
 }
