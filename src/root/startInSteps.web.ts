@@ -9,7 +9,9 @@ import { installPrompt } from '../platform/installPrompt';
 // run, and then starts the app as the entry did. Requires are inlined on the web: a step
 // runs its module's top level, and what a module only uses when drawing is evaluated
 // where it is first used, in the time-sliced mount (reading every step's exports here
-// to evaluate them too measured no better).
+// to evaluate them too measured no better). A step that only passes on a library's
+// exports runs nothing of it, yet the task it takes counts: without those steps the app
+// mounted sooner and the start's blocking time about doubled in Lighthouse's mobile runs.
 const STEPS: readonly (() => unknown)[] = [
   () => require('./startSteps/styles'),
   () => require('./startSteps/views'),

@@ -44,7 +44,7 @@ function ShiftingTabBar(props: BottomTabBarProps) {
   const [height, setHeight] = useState<number | null>(null);
   useBottomRoom('tabBar', height);
   const tabs = state.routes.map((route) => ({
-    key: route.key,
+    key: route.name,
     title: descriptors[route.key]?.options.title ?? '',
     icon: ICONS[route.name]!,
   }));
@@ -58,7 +58,7 @@ function ShiftingTabBar(props: BottomTabBarProps) {
         inactiveColor={FIXED.inactiveTab}
         insets={insets}
         height={height}
-        onPress={(key) => void pressTab(props, state.routes.find((route) => route.key === key)!.name)}
+        onPress={(name) => void pressTab(props, name)}
       />
     </View>
   );

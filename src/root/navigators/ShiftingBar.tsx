@@ -7,6 +7,7 @@ import type { IconName } from '../../components/ui/AppButton';
 import { SPACING } from '../../theme/sizes';
 
 export interface ShiftingBarTab {
+  /** What a press on the tab hands back. */
   key: string;
   title: string;
   icon: IconName;
