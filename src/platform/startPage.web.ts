@@ -6,9 +6,16 @@ export const START_PAGE_ID = 'app-shell';
 let kept: string | null = null;
 
 export const startPage = {
-  // The app's screen was laid out under the start page, in the same places: taking the
-  // page away moves nothing.
-  revealApp: () => document.getElementById(START_PAGE_ID)?.remove(),
+  // The app's screen was laid out under the start page, in the same places: hiding the
+  // page moves nothing. Hidden, it is taken out of the document a task later: its removal
+  // while it was drawn cost the main list's first commit a long task (Lighthouse mobile,
+  // 1,000 books: the removal alone 70-120 ms), a hidden one's costs next to nothing.
+  revealApp: () => {
+    const page = document.getElementById(START_PAGE_ID);
+    if (!page || page.style.display === 'none') return;
+    page.style.display = 'none';
+    setTimeout(() => page.remove(), 0);
+  },
   keepFirstCards: (cards: readonly StartCard[]) => {
     const text = JSON.stringify(cards);
     if (text === kept) return;
