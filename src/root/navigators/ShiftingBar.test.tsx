@@ -14,19 +14,19 @@ const TABS = [
 
 // (The tabs' shift between chosen and not runs on the native driver: only a device or the
 // browser shows it move.)
-const renderBar = (index: number, onPress = jest.fn()) =>
-  render(
-    <ShiftingBar
-      tabs={TABS}
-      index={index}
-      background="#ffffff"
-      activeColor="#0000ff"
-      inactiveColor="#999999"
-      insets={{ left: 0, right: 0, bottom: 0 }}
-      height={80}
-      onPress={onPress}
-    />
-  );
+const bar = (index: number, onPress: (key: string) => void) => (
+  <ShiftingBar
+    tabs={TABS.map((tab) => ({ ...tab }))}
+    index={index}
+    background="#ffffff"
+    activeColor="#0000ff"
+    inactiveColor="#999999"
+    insets={{ left: 0, right: 0, bottom: 0 }}
+    height={80}
+    onPress={onPress}
+  />
+);
+const renderBar = (index: number, onPress = jest.fn()) => render(bar(index, onPress));
 
 /** The opacity a tab's label is drawn with: that of the nearest view around it that sets one. */
 function labelOpacity(title: string): number | undefined {
@@ -45,6 +45,19 @@ it('shows the chosen tab with its label, tells screen readers which it is, and h
   expect(chosen).toEqual([false, true, false]);
   fireEvent.press(screen.getByLabelText('Планы'));
   expect(onPress).toHaveBeenCalledWith('c');
+});
+
+it('hands a press to the handler it was last given, also on a tab not drawn again since', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  renderBar(0, first);
+  // Another tab chosen and a new handler: the last tab's choice did not change.
+  screen.rerender(bar(1, latest));
+  fireEvent.press(screen.getByLabelText('Планы'));
+  expect(latest).toHaveBeenCalledWith('c');
+  expect(first).not.toHaveBeenCalled();
+  const chosen = TABS.map((tab) => screen.getByLabelText(tab.title).props.accessibilityState?.selected);
+  expect(chosen).toEqual([false, true, false]);
 });
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>

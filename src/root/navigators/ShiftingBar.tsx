@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useBarUnderKeyboard } from './barUnderKeyboard';
@@ -36,6 +36,13 @@ const SHIFT_MS = 150;
  */
 export function ShiftingBar({ tabs, index, background, activeColor, inactiveColor, insets, height, onPress }: Props) {
   const underKeyboard = useBarUnderKeyboard(height);
+  // The tabs keep one press handler, which calls the latest one given: a tab whose choice
+  // did not change is not drawn again when another is pressed.
+  const latestPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestPress.current = onPress;
+  });
+  const press = useCallback((key: string) => latestPress.current(key), []);
   return (
     <Animated.View testID="bottom-navigation-bar" style={[styles.bar, { backgroundColor: background }, underKeyboard]}>
       <View style={[styles.content, { backgroundColor: background }]}>
@@ -51,7 +58,7 @@ export function ShiftingBar({ tabs, index, background, activeColor, inactiveColo
               place={i === 0 ? 'first' : i === tabs.length - 1 ? 'last' : 'between'}
               activeColor={activeColor}
               inactiveColor={inactiveColor}
-              onPress={onPress}
+              onPress={press}
             />
           ))}
         </View>
@@ -69,7 +76,7 @@ interface TabProps {
   onPress: (key: string) => void;
 }
 
-function ShiftingTab({ tab, focused, place, activeColor, inactiveColor, onPress }: TabProps) {
+const ShiftingTab = memo(function ShiftingTab({ tab, focused, place, activeColor, inactiveColor, onPress }: TabProps) {
   const shift = useShift(focused);
   // The icon sits lower while its label is hidden; the two colours of the icon cross-fade.
   const iconMove = { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [7, 0] }) }] };
@@ -98,6 +105,20 @@ function ShiftingTab({ tab, focused, place, activeColor, inactiveColor, onPress 
         </View>
       </View>
     </TabTouchable>
+  );
+}, sameTab);
+
+/** The bar is handed new tab objects at every drawing; what they hold is what counts. */
+function sameTab(before: TabProps, after: TabProps): boolean {
+  return (
+    before.tab.key === after.tab.key &&
+    before.tab.title === after.tab.title &&
+    before.tab.icon === after.tab.icon &&
+    before.focused === after.focused &&
+    before.place === after.place &&
+    before.activeColor === after.activeColor &&
+    before.inactiveColor === after.inactiveColor &&
+    before.onPress === after.onPress
   );
 }
 

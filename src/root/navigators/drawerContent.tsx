@@ -7,7 +7,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Activity, type ComponentProps, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Activity, type ComponentProps, memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppTextVersion } from '../../components/ui/AppTextVersion';
@@ -48,14 +48,17 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const [idle, setIdle] = useState(false);
   useEffect(() => whenIdle(() => setIdle(true)), []);
   const shown = useDeferredValue(idle);
+  // Every press of a tab hands the drawer a new navigation state; the drawer's inside
+  // follows it in a deferred drawing, after the pressed tab's screen is drawn.
+  const { state, navigation, descriptors } = useDeferredValue(props);
   return (
     <Activity mode={opening || shown ? 'visible' : 'hidden'}>
-      <DrawerInside {...props} />
+      <DrawerInside state={state} navigation={navigation} descriptors={descriptors} />
     </Activity>
   );
 }
 
-function DrawerInside(props: DrawerContentComponentProps) {
+const DrawerInside = memo(function DrawerInside(props: DrawerContentComponentProps) {
   const theme = useAppSelector(getTheme);
   const colors = colorsOf(theme);
   // Closed, the drawer waits off the screen's edge: no Tab press or screen reader goes there.
@@ -112,7 +115,7 @@ function DrawerInside(props: DrawerContentComponentProps) {
       </DrawerContentScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   whole: { flex: 1 },
