@@ -53,7 +53,9 @@ export function ShiftingBar({ tabs, index, background, activeColor, inactiveColo
           {tabs.map((tab, i) => (
             <ShiftingTab
               key={tab.key}
-              tab={tab}
+              tabKey={tab.key}
+              title={tab.title}
+              icon={tab.icon}
               focused={i === index}
               place={i === 0 ? 'first' : i === tabs.length - 1 ? 'last' : 'between'}
               activeColor={activeColor}
@@ -67,8 +69,12 @@ export function ShiftingBar({ tabs, index, background, activeColor, inactiveColo
   );
 }
 
+// The tab's own fields, not the object the bar is handed anew at every drawing: a tab
+// whose fields did not change is not drawn again.
 interface TabProps {
-  tab: ShiftingBarTab;
+  tabKey: string;
+  title: string;
+  icon: IconName;
   focused: boolean;
   place: TabPlace;
   activeColor: string;
@@ -76,7 +82,16 @@ interface TabProps {
   onPress: (key: string) => void;
 }
 
-const ShiftingTab = memo(function ShiftingTab({ tab, focused, place, activeColor, inactiveColor, onPress }: TabProps) {
+const ShiftingTab = memo(function ShiftingTab({
+  tabKey,
+  title,
+  icon,
+  focused,
+  place,
+  activeColor,
+  inactiveColor,
+  onPress,
+}: TabProps) {
   const shift = useShift(focused);
   // The icon sits lower while its label is hidden; the two colours of the icon cross-fade.
   const iconMove = { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [7, 0] }) }] };
@@ -84,43 +99,29 @@ const ShiftingTab = memo(function ShiftingTab({ tab, focused, place, activeColor
   return (
     <TabTouchable
       style={styles.item}
-      onPress={() => onPress(tab.key)}
-      accessibilityLabel={tab.title}
+      onPress={() => onPress(tabKey)}
+      accessibilityLabel={title}
       accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
       accessibilityState={{ selected: focused }}
     >
       <View style={styles.inside}>
         <Animated.View style={[styles.iconBox, iconMove]}>
           <Animated.View style={[styles.icon, { opacity: shift }]}>
-            <TabIcon name={tab.icon} color={activeColor} />
+            <TabIcon name={icon} color={activeColor} />
           </Animated.View>
           <Animated.View style={[styles.icon, { opacity: inactiveOpacity }]}>
-            <TabIcon name={tab.icon} color={inactiveColor} />
+            <TabIcon name={icon} color={inactiveColor} />
           </Animated.View>
         </Animated.View>
         <View style={styles.labelBox}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: shift }]}>
-            <TabLabel text={tab.title} color={activeColor} place={place} />
+            <TabLabel text={title} color={activeColor} place={place} />
           </Animated.View>
         </View>
       </View>
     </TabTouchable>
   );
-}, sameTab);
-
-/** The bar is handed new tab objects at every drawing; what they hold is what counts. */
-function sameTab(before: TabProps, after: TabProps): boolean {
-  return (
-    before.tab.key === after.tab.key &&
-    before.tab.title === after.tab.title &&
-    before.tab.icon === after.tab.icon &&
-    before.focused === after.focused &&
-    before.place === after.place &&
-    before.activeColor === after.activeColor &&
-    before.inactiveColor === after.inactiveColor &&
-    before.onPress === after.onPress
-  );
-}
+});
 
 /** 1 for the chosen tab, 0 for the others; moves between the two when the choice changes. */
 function useShift(focused: boolean): Animated.Value {
