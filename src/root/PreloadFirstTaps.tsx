@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { preloadFirstTaps } from './navigators/laterScreens';
+import { idleMoments } from '../lib/idleMoments';
 import { logError } from '../lib/log';
-import { whenIdle } from '../lib/whenIdle';
 import { useAppSelector } from '../store/hooks';
 import { getLoading } from '../store/selectors';
 
@@ -17,7 +17,9 @@ export function PreloadFirstTaps() {
   const loading = useAppSelector(getLoading);
   useEffect(() => {
     if (loading) return;
-    return whenIdle(() => void preloadFirstTaps().catch(logError), IDLE_AT_THE_LATEST_MS);
+    const moments = idleMoments(IDLE_AT_THE_LATEST_MS);
+    void preloadFirstTaps(moments.next).catch(logError);
+    return moments.stop;
   }, [loading]);
   return null;
 }

@@ -186,7 +186,9 @@ function BookList({
 
 // The cards below the first screen come in batches of four, each one short task (a card
 // takes 8-11 ms under a phone's CPU): ten at once were one long task the page waited on.
-const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 4, windowSize: 10 };
+// Two screens of cards are kept ready on either side of the one shown (ten screens were
+// six more batches at every start, each its own task, for a flick no finger makes).
+const MAIN_LIST_FIGURES = { initialNumToRender: 7, maxToRenderPerBatch: 4, windowSize: 5 };
 
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },

@@ -10,4 +10,4 @@ export { SettingScreen } from '../../screens/SettingScreen';
 export { StatisticsScreen } from '../../screens/StatisticsScreen';
 
 /** Nothing to fetch: the screens are in the bundle. */
-export async function preloadFirstTaps(): Promise<void> {}
+export async function preloadFirstTaps(_idle: () => Promise<boolean>): Promise<void> {}

@@ -19,13 +19,19 @@ export const AboutScreen = lazyScreen(() => import('../../screens/AboutScreen').
 export const AppsScreen = lazyScreen(() => import('../../screens/AppsScreen').then((m) => m.AppsScreen));
 export const SettingScreen = lazyScreen(() => import('../../screens/SettingScreen').then((m) => m.SettingScreen));
 
+// The first screen's own controls, in the order a person is likeliest to use them: the
+// add button, the sort button, the tabs that load later (the edit form shares the add form's bundle).
+const FIRST_TAPS = [CreateScreen, FilterScreen, CollectionScreen, StatisticsScreen, UpdateScreen];
+
 /**
- * The code behind the first screen's own controls (the add button and the sort button,
- * the tabs that load later), fetched once the app is idle: their first tap then draws at
- * once instead of waiting for a bundle.
+ * The code behind the first screen's own controls, fetched while the app is idle: their
+ * first tap then draws at once instead of waiting for a bundle. One screen per idle moment
+ * (`idle` resolves at the next one, false once the fetching is called off): each bundle's
+ * code runs in a short task of its own, where all at once it was one task of 25-35 ms.
  */
-export async function preloadFirstTaps(): Promise<void> {
-  await Promise.all(
-    [CreateScreen, UpdateScreen, FilterScreen, CollectionScreen, StatisticsScreen].map((s) => s.preload())
-  );
+export async function preloadFirstTaps(idle: () => Promise<boolean>): Promise<void> {
+  for (const screen of FIRST_TAPS) {
+    if (!(await idle())) return;
+    await screen.preload();
+  }
 }
