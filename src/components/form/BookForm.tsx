@@ -8,7 +8,7 @@ import { DescriptionRest } from './DescriptionRest';
 import { DismissKeyboard } from './DismissKeyboard';
 import { FormScroll as FormScrollArea } from './FormScroll';
 import { GenreField } from './GenreField';
-import { SaveFoot } from './SaveFoot';
+import { PinnedSave } from './PinnedSave';
 import { takePhoto } from './takePhoto';
 import { AUTHOR_LIMIT, DESCRIPTION_LIMIT, TITLE_LIMIT } from '../../data/textLimits';
 import { ignoreFollowingClick } from '../../platform/ignoreFollowingClick';
@@ -22,7 +22,6 @@ import { AppButton } from '../ui/AppButton';
 import { AppEstimation } from '../ui/AppEstimation';
 import { AppTextInput } from '../ui/AppTextInput';
 import { BookCover } from '../ui/BookCover';
-import { useBottomRoom } from '../ui/useBottomRoom';
 
 export interface BookFormProps {
   values: BookFormValues;
@@ -125,9 +124,6 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
     </TouchableOpacity>
   );
   const saveInScroll = Platform.OS === 'ios';
-  // A notice (the restored draft's) stands above the pinned button, clear of the fields.
-  const [footHeight, setFootHeight] = useState<number | null>(null);
-  useBottomRoom('saveButton', saveInScroll ? null : footHeight);
 
   return (
     <View style={styles.screen}>
@@ -189,11 +185,7 @@ export function BookForm({ values, change, withDateAndStars, enabled, onSave, da
           {saveInScroll ? saveButton : null}
         </DismissKeyboard>
       </FormScrollArea>
-      {saveInScroll ? null : (
-        <SaveFoot>
-          <View onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}>{saveButton}</View>
-        </SaveFoot>
-      )}
+      {saveInScroll ? null : <PinnedSave>{saveButton}</PinnedSave>}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, lazy, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../theme/themeContext';
@@ -17,8 +17,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => P
 
 /**
  * A screen whose code loads when it is first opened (or preloaded), from its own bundle;
- * until then a spinner stands in. Code already loaded draws at once: a screen that
- * suspends keeps React's spinner up for at least 300 ms, even when its code comes sooner.
+ * until then a spinner stands in. Code already loaded draws at once; code that arrives
+ * while the spinner stands draws as soon as it comes, in one ordinary drawing (a
+ * suspending lazy component kept React's spinner up for at least 300 ms, and drew the
+ * screen in slices between frames, which on a slow phone doubled the wait).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -32,16 +34,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       }
     ));
-  const Suspending = lazy(async () => ({ default: await code() }));
   function Screen(props: P) {
-    // Chosen once: a screen that switched from one way to the other would lose its state.
-    const [Ready] = useState(() => loaded);
+    // Once drawn, the screen stays: a screen that switched back would lose its state.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      code().then(
+        (screen) => live && setReady(() => screen),
+        (error: unknown) => live && setFailure({ error })
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    // A bundle that cannot be had goes to the app's error screen, as any drawing that fails.
+    if (failure) throw failure.error;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Suspending {...props} />
-      </Suspense>
-    );
+    return <Loading />;
   }
   return Object.assign(Screen, { preload: () => code().then(() => undefined) });
 }
