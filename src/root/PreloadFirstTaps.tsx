@@ -10,8 +10,9 @@ import { getLoading } from '../store/selectors';
 const IDLE_AT_THE_LATEST_MS = 5000;
 
 /**
- * Fetches the screens the first screen's controls open once the lists are read and the
- * app is idle, so that start-up never waits for them. Draws nothing.
+ * Fetches the screens the first screen's controls open once the lists are read: the add
+ * form at once, the others when the app is idle, so that start-up never waits for them.
+ * Draws nothing.
  */
 export function PreloadFirstTaps() {
   const loading = useAppSelector(getLoading);

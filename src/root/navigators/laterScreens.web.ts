@@ -19,18 +19,22 @@ export const AboutScreen = lazyScreen(() => import('../../screens/AboutScreen').
 export const AppsScreen = lazyScreen(() => import('../../screens/AppsScreen').then((m) => m.AppsScreen));
 export const SettingScreen = lazyScreen(() => import('../../screens/SettingScreen').then((m) => m.SettingScreen));
 
-// The first screen's own controls, in the order a person is likeliest to use them: the
-// add button, the sort button, the tabs that load later (the edit form shares the add form's bundle).
-const FIRST_TAPS = [CreateScreen, FilterScreen, CollectionScreen, StatisticsScreen, UpdateScreen];
+// The first screen's own controls after the add button, in the order a person is likeliest
+// to use them: the sort button, the tabs that load later (the edit form shares the add
+// form's bundle).
+const LATER_TAPS = [FilterScreen, CollectionScreen, StatisticsScreen, UpdateScreen];
 
 /**
- * The code behind the first screen's own controls, fetched while the app is idle: their
- * first tap then draws at once instead of waiting for a bundle. One screen per idle moment
- * (`idle` resolves at the next one, false once the fetching is called off): each bundle's
- * code runs in a short task of its own, where all at once it was one task of 25-35 ms.
+ * The code behind the first screen's own controls, fetched once the lists are read, so that
+ * their first tap draws at once instead of waiting for a bundle. The add button's form
+ * comes first and at once: it is the likeliest first tap, and its bundle is small (its
+ * code runs in a task of a few milliseconds). The others come one per idle moment (`idle`
+ * resolves at the next one, false once the fetching is called off): each bundle's code runs
+ * in a short task of its own, where all at once it was one task of 25-35 ms.
  */
 export async function preloadFirstTaps(idle: () => Promise<boolean>): Promise<void> {
-  for (const screen of FIRST_TAPS) {
+  await CreateScreen.preload();
+  for (const screen of LATER_TAPS) {
     if (!(await idle())) return;
     await screen.preload();
   }
