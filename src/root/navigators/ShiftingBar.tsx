@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useBarUnderKeyboard } from './barUnderKeyboard';
 import { TabIcon, TabLabel, type TabPlace, TabTouchable } from './ShiftingTabParts';
+import { useTabShift } from './tabShift';
 import type { IconName } from '../../components/ui/AppButton';
 import { SPACING } from '../../theme/sizes';
 
@@ -25,9 +26,6 @@ interface Props {
   height: number | null;
   onPress: (key: string) => void;
 }
-
-/** How long a tab takes to shift into place or out of it. */
-const SHIFT_MS = 150;
 
 /**
  * The shifting tab bar: the chosen tab shows its icon raised with its label below, the
@@ -92,10 +90,7 @@ const ShiftingTab = memo(function ShiftingTab({
   inactiveColor,
   onPress,
 }: TabProps) {
-  const shift = useShift(focused);
-  // The icon sits lower while its label is hidden; the two colours of the icon cross-fade.
-  const iconMove = { transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [7, 0] }) }] };
-  const inactiveOpacity = shift.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const { iconMove, chosenPart, otherPart } = useTabShift(focused);
   return (
     <TabTouchable
       style={styles.item}
@@ -106,15 +101,15 @@ const ShiftingTab = memo(function ShiftingTab({
     >
       <View style={styles.inside}>
         <Animated.View style={[styles.iconBox, iconMove]}>
-          <Animated.View style={[styles.icon, { opacity: shift }]}>
+          <Animated.View style={[styles.icon, chosenPart]}>
             <TabIcon name={icon} color={activeColor} />
           </Animated.View>
-          <Animated.View style={[styles.icon, { opacity: inactiveOpacity }]}>
+          <Animated.View style={[styles.icon, otherPart]}>
             <TabIcon name={icon} color={inactiveColor} />
           </Animated.View>
         </Animated.View>
         <View style={styles.labelBox}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: shift }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, chosenPart]}>
             <TabLabel text={title} color={activeColor} place={place} />
           </Animated.View>
         </View>
@@ -122,20 +117,6 @@ const ShiftingTab = memo(function ShiftingTab({
     </TabTouchable>
   );
 });
-
-/** 1 for the chosen tab, 0 for the others; moves between the two when the choice changes. */
-function useShift(focused: boolean): Animated.Value {
-  const [shift] = useState(() => new Animated.Value(focused ? 1 : 0));
-  const shownFocused = useRef(focused);
-  useEffect(() => {
-    if (shownFocused.current === focused) return;
-    shownFocused.current = focused;
-    const move = Animated.timing(shift, { toValue: focused ? 1 : 0, duration: SHIFT_MS, useNativeDriver: true });
-    move.start();
-    return () => move.stop();
-  }, [focused, shift]);
-  return shift;
-}
 
 const styles = StyleSheet.create({
   bar: { left: 0, right: 0, bottom: 0 },
