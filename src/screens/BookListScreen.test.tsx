@@ -109,6 +109,24 @@ it('the sort screen offers six keys, applies one to every list and returns', asy
   expect(await screen.findByText('Quillmark')).toBeTruthy();
 });
 
+it('the sort button opens on the order the list stands in, after a search too', async () => {
+  await seed();
+  renderApp();
+  await screen.findByText('Идиот');
+  fireEvent.press(screen.getByLabelText('Сортировка'));
+  await screen.findByText('Фильтр');
+  fireEvent.press(screen.getByLabelText('По рейтингу по возрастанию'));
+  await act(async () => fireEvent.press(screen.getByText('ПРИМЕНИТЬ')));
+  await screen.findByText('Quillmark');
+  // The search bar stands in the header's place and gives it back.
+  fireEvent.press(screen.getByLabelText('Поиск'));
+  await screen.findByPlaceholderText('Введите название, автора или жанр...');
+  fireEvent.press(screen.getByLabelText('Закрыть поиск'));
+  fireEvent.press(await screen.findByLabelText('Сортировка'));
+  await screen.findByText('Фильтр');
+  expect(screen.getByLabelText('По рейтингу по возрастанию').props.accessibilityState.checked).toBe(true);
+});
+
 it('the sort screen of the wanted list offers four keys', async () => {
   renderApp();
   await screen.findByText('Прочитанных книг пока нет!');

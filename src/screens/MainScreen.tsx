@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { type BookListConfig, BookListScreen } from './BookListScreen';
 import { MAIN_EMPTY_TEXT, MAIN_TITLE } from './firstScreenTexts';
+import { listOptions } from './listHeaderOptions';
 import { AppModal } from '../components/reminders/AppModal';
 import { AppReservationNotification } from '../components/reminders/AppReservationNotification';
 import { navigateByName } from '../navigation/navigateByName';
@@ -11,7 +12,7 @@ import { useAppDispatch } from '../store/hooks';
 import { loadPosts } from '../store/operations';
 import { getAllPosts } from '../store/selectors';
 
-export const mainOptions: ScreenOptions<'Main'> = () => ({ headerTitle: MAIN_TITLE });
+export const mainOptions: ScreenOptions<'Main'> = listOptions('Main', MAIN_TITLE);
 
 type Props = ScreenProps<'Main'>;
 

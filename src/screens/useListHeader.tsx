@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, type View } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { handleListSearch, listHeader } from './listHeaderOptions';
 import { AppHeaderSearch } from '../components/ui/AppHeaderSearch';
-import { HeaderItems } from '../components/ui/HeaderItems';
-import { drawerToggleLeft } from '../navigation/headerButtons';
 import type { ListScreenName, ScreenProps } from '../navigation/routes';
 
 /**
@@ -20,15 +19,21 @@ export function useListHeader(
   title: string
 ): void {
   const [searching, setSearching] = useState(false);
-  const filter = route.params?.filter;
   // Leaving the search (Escape or the back arrow) gives the focus back to the search button,
   // so that a keyboard user goes on from where they were.
   const refocus = useRef(false);
-  const searchButton = useCallback((node: View | null) => {
-    if (!node || !refocus.current) return;
-    refocus.current = false;
-    node.focus?.();
-  }, []);
+  useLayoutEffect(
+    () =>
+      handleListSearch(route.key, {
+        open: () => setSearching(true),
+        takeFocusBack: () => {
+          const asked = refocus.current;
+          refocus.current = false;
+          return asked;
+        },
+      }),
+    [route.key]
+  );
 
   // The phone's Back closes an open search first, as the search bar's own back arrow does;
   // only then does it leave the list (or the app).
@@ -44,9 +49,13 @@ export function useListHeader(
     }, [searching, navigation])
   );
 
+  // The route's own options draw the header out of search; the search bar replaces it here,
+  // and the list's header comes back when the search closes.
+  const searched = useRef(false);
   useLayoutEffect(() => {
     const changeText = (value: string) => navigation.setParams({ searchText: value });
     if (searching) {
+      searched.current = true;
       navigation.setOptions({
         headerTitle: () => (
           <AppHeaderSearch
@@ -68,33 +77,6 @@ export function useListHeader(
       });
       return;
     }
-    // Made once per change of what they show (see drawerToggleLeft).
-    const listItems = (
-      <HeaderItems
-        items={[
-          {
-            title: 'View book',
-            iconName: 'magnify',
-            accessibilityLabel: 'Поиск',
-            onPress: () => setSearching(true),
-            buttonRef: searchButton,
-          },
-          {
-            title: 'View book',
-            iconName: 'filter-variant',
-            accessibilityLabel: 'Сортировка',
-            onPress: () => navigation.navigate('Filter', { filter: filter || 'dateDesc', screen }),
-          },
-        ]}
-      />
-    );
-    navigation.setOptions({
-      headerTitle: title,
-      headerTitleAlign: 'center',
-      headerTitleContainerStyle: undefined,
-      headerRightContainerStyle: undefined,
-      headerLeft: drawerToggleLeft(navigation),
-      headerRight: () => listItems,
-    });
-  }, [navigation, searching, filter, screen, title, searchButton]);
+    if (searched.current) navigation.setOptions(listHeader(navigation, route.key, screen, title));
+  }, [navigation, searching, route.key, screen, title]);
 }
