@@ -30,10 +30,16 @@ config.resolver.assetExts.push('wasm');
 // the library's own gives one letter a day in Russian.
 const CALENDAR_DAY_NAMES = path.join(__dirname, 'src', 'components', 'form', 'CalendarDayNames.web.tsx');
 const PAPER_DATES = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === './DayNames' && context.originModulePath.includes(PAPER_DATES)
-    ? { type: 'sourceFile', filePath: CALENDAR_DAY_NAMES }
-    : context.resolveRequest(context, moduleName, platform);
+// The genre picker takes one function from react-native-web's index (see the file named).
+const PICKER_WEB_ELEMENT = path.join(__dirname, 'src', 'platform', 'pickerWebElement.web.ts');
+const PICKER = `${path.sep}node_modules${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './DayNames' && context.originModulePath.includes(PAPER_DATES))
+    return { type: 'sourceFile', filePath: CALENDAR_DAY_NAMES };
+  if (/^react-native-web(\/dist\/index)?$/.test(moduleName) && context.originModulePath.includes(PICKER))
+    return { type: 'sourceFile', filePath: PICKER_WEB_ELEMENT };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // On the web a module is evaluated where its code is first used, not as the bundle loads:
 // the start's one long task gets shorter, and what the first screen never runs is never

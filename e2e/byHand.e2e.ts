@@ -11,6 +11,15 @@ const DESCRIPTION = [
   'Шестая строка',
 ];
 
+/** The whole text is in view: the field is as tall as its content, nothing scrolls inside. */
+async function expectWholeDescriptionInView(page: Page) {
+  const box = await page
+    .getByLabel('Описание')
+    .evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
+  expect(box.scroll).toBeLessThanOrEqual(box.client + 1);
+  expect(box.client).toBeGreaterThanOrEqual(6 * 18);
+}
+
 /** Fills the new book form by clicks (or taps) and key presses only, then saves. */
 async function addBookByHand(page: Page, { tap = false } = {}) {
   const press = (name: string) =>
@@ -19,13 +28,14 @@ async function addBookByHand(page: Page, { tap = false } = {}) {
   await typeInto(page.getByLabel('Название книги'), 'Белая гвардия', { tap });
   await typeInto(page.getByLabel('Автор книги'), 'Михаил Булгаков', { tap });
   await typeInto(page.getByLabel('Описание'), DESCRIPTION.join('\n'), { tap });
+  await expectWholeDescriptionInView(page);
   await typeInto(page.getByLabel('Дата прочтения'), '05072025', { tap, replace: true });
   await expect(page.getByLabel('Дата прочтения')).toHaveValue('05.07.2025');
   await press('Оценка 4');
   await press('СОХРАНИТЬ');
 }
 
-test('a book typed in by clicks and keys is saved with its date, and its description grows in the edit form', async ({
+test('a book typed in by clicks and keys is saved with its date, and its description grows as it is typed and in the edit form', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -39,10 +49,7 @@ test('a book typed in by clicks and keys is saved with its date, and its descrip
   await page.getByRole('button', { name: 'Редактировать' }).click();
   const description = page.getByLabel('Описание');
   await expect(description).toHaveValue(DESCRIPTION.join('\n'));
-  // The whole text is in view: the field is as tall as its content, nothing scrolls inside.
-  const box = await description.evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
-  expect(box.scroll).toBeLessThanOrEqual(box.client + 1);
-  expect(box.client).toBeGreaterThanOrEqual(6 * 18);
+  await expectWholeDescriptionInView(page);
   await shot(page, 'by-hand-edit');
   expect(errors).toEqual([]);
 });

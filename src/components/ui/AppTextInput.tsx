@@ -106,7 +106,10 @@ export function AppTextInput({
           rest.onBlur?.(event);
         }}
         onContentSizeChange={
-          multiline
+          // An empty field at rest has its least height. Measured, the browser lays out the
+          // whole page in the middle of drawing a new form; it is measured once it has its
+          // focus or a text (an opened book's, a draft's).
+          multiline && (isFocused || text !== '')
             ? (event) => {
                 const next = Math.round(event.nativeEvent.contentSize.height);
                 // Sub-pixel changes would feed back into the height they come from.
