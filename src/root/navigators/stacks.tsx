@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   AboutScreen,
@@ -14,6 +14,8 @@ import {
 } from './laterScreens';
 import { navigatorOptions } from './navigatorOptions';
 import { ScreenColumn } from './ScreenColumn';
+import { startStackFrame, useKeepStackFrame } from './stackFrame';
+import { type StackKind, stackKindOf } from './stackKind';
 import { type StackHolder, stackRoutesOf } from './stackRoutes';
 import type { ScreenProps, StackParamList, StackRouteName } from '../../navigation/routes';
 import type { ScreenOptions } from '../../navigation/screenOptions';
@@ -72,15 +74,26 @@ function screenOf<Name extends StackRouteName>(name: Name) {
 // The lists, which a desktop draws with the chosen book beside them.
 const LISTS = new Set<string>(['Main', 'Booked', 'WantRead']);
 
+function StackScreen({ kind, panes, children }: { kind: StackKind; panes: boolean; children: ReactNode }) {
+  useKeepStackFrame(kind);
+  return <ScreenColumn panes={panes}>{children}</ScreenColumn>;
+}
+
 /** The stack a tab or a drawer entry holds, opening on its first route; its look follows the theme. */
 function stackOf(holder: StackHolder) {
   const routes = stackRoutesOf(holder);
+  const kind = stackKindOf(holder);
   return function StackNavigator() {
     const theme = useAppSelector(getTheme);
+    startStackFrame(kind);
     return (
       <Stack.Navigator
         screenOptions={navigatorOptions(theme)}
-        screenLayout={({ route, children }) => <ScreenColumn panes={LISTS.has(route.name)}>{children}</ScreenColumn>}
+        screenLayout={({ route, children }) => (
+          <StackScreen kind={kind} panes={LISTS.has(route.name)}>
+            {children}
+          </StackScreen>
+        )}
       >
         {routes.map(screenOf)}
       </Stack.Navigator>
