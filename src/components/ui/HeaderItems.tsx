@@ -1,18 +1,10 @@
-import type { ReactNode, Ref } from 'react';
-import type { View } from 'react-native';
+import type { ReactNode } from 'react';
 import { HeaderButtons, Item } from 'react-navigation-header-buttons';
 
 import { AppHeaderIcon } from './AppHeaderIcon';
+import type { HeaderItem } from './headerItem';
 
-export interface HeaderItem {
-  title: string;
-  iconName: string;
-  onPress: () => void;
-  /** Screen readers and browser tests find the item by this; the title when absent. */
-  accessibilityLabel?: string;
-  /** The item's button, for a screen that gives it the focus back. */
-  buttonRef?: Ref<View>;
-}
+export type { HeaderItem } from './headerItem';
 
 /** A group of white header icons, on the left or the right of a header. */
 export function HeaderItems({ items, left = false }: { items: HeaderItem[]; left?: boolean }): ReactNode {
