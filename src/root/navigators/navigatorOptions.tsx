@@ -1,6 +1,7 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
 import { HeaderGradient } from './HeaderGradient';
+import { stackHeader } from './stackHeader';
 import { colorsOf } from '../../theme/colors';
 import { LOBSTER } from '../../theme/fonts';
 import { TYPE } from '../../theme/sizes';
@@ -9,6 +10,7 @@ import type { Theme } from '../../theme/themes';
 /** Header and screen options every stack shares, computed from the current theme. */
 export function navigatorOptions(theme: Theme): StackNavigationOptions {
   return {
+    header: stackHeader,
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: colorsOf(theme).onGradient,
     headerTitleAlign: 'center',
