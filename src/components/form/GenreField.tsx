@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import type { GenreFieldProps } from './genreFieldShared';
+import { genreItems } from './genreItems';
 import { NO_GENRE_LABEL, listGenre } from '../../data/listGenre';
 import { useColors } from '../../theme/themeContext';
 
@@ -26,10 +27,7 @@ export function GenreField({ genre, setGenre }: GenreFieldProps) {
         style={[fieldStyles.value, styles.picker, { color: fieldText }]}
       >
         {/* No genre is a choice too, at the head. */}
-        <Picker.Item key="" label={NO_GENRE_LABEL} value="" />
-        {options.map((entry) => (
-          <Picker.Item key={entry} label={entry} value={entry} />
-        ))}
+        {genreItems(NO_GENRE_LABEL, options)}
       </Picker>
     </FieldLabel>
   );
