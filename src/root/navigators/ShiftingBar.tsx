@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useBarUnderKeyboard } from './barUnderKeyboard';
 import { TabIcon, TabLabel, type TabPlace, TabTouchable } from './ShiftingTabParts';
-import { useTabShift } from './tabShift';
+import { ShiftView, useTabShift } from './tabShift';
 import type { IconName } from '../../components/ui/AppButton';
 import { SPACING } from '../../theme/sizes';
 
@@ -100,18 +100,18 @@ const ShiftingTab = memo(function ShiftingTab({
       accessibilityState={{ selected: focused }}
     >
       <View style={styles.inside}>
-        <Animated.View style={[styles.iconBox, iconMove]}>
-          <Animated.View style={[styles.icon, chosenPart]}>
+        <ShiftView style={[styles.iconBox, iconMove]}>
+          <ShiftView style={[styles.icon, chosenPart]}>
             <TabIcon name={icon} color={activeColor} />
-          </Animated.View>
-          <Animated.View style={[styles.icon, otherPart]}>
+          </ShiftView>
+          <ShiftView style={[styles.icon, otherPart]}>
             <TabIcon name={icon} color={inactiveColor} />
-          </Animated.View>
-        </Animated.View>
+          </ShiftView>
+        </ShiftView>
         <View style={styles.labelBox}>
-          <Animated.View style={[StyleSheet.absoluteFill, chosenPart]}>
+          <ShiftView style={[StyleSheet.absoluteFill, chosenPart]}>
             <TabLabel text={title} color={activeColor} place={place} />
-          </Animated.View>
+          </ShiftView>
         </View>
       </View>
     </TabTouchable>

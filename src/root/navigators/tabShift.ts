@@ -24,3 +24,6 @@ export function useTabShift(focused: boolean): TabShift {
   }));
   return styles;
 }
+
+/** The view a tab's moving parts stand in: animated values need an animated view. */
+export const ShiftView = Animated.View;

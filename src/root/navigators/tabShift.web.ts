@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { type Animated, View, type ViewStyle } from 'react-native';
 
 import { SHIFT_MS, type TabShift } from './tabShiftParts';
 
@@ -22,3 +22,10 @@ export function useTabShift(focused: boolean): TabShift {
     [focused]
   );
 }
+
+/**
+ * The view a tab's moving parts stand in: a plain one, the styles being plain. An animated
+ * view does far more at each drawing, and the two tabs whose choice changed draw again at
+ * every press.
+ */
+export const ShiftView = View as unknown as typeof Animated.View;
