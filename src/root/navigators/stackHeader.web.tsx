@@ -1,6 +1,7 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { backLeft } from '../../navigation/headerButtons';
@@ -16,7 +17,7 @@ const TITLE_ROOM = 16;
  * measured back titles. The stacks' headers move with their screens, so nothing of it is
  * animated; it is part of every screen's first drawing, a third of a tab's.
  */
-function StackHeader({ options, route, back, navigation }: StackHeaderProps) {
+const StackHeader = memo(function StackHeader({ options, route, back, navigation }: StackHeaderProps) {
   const { fonts } = useTheme();
   const title = getHeaderTitle(options, route.name);
   const tintColor = options.headerTintColor;
@@ -55,7 +56,7 @@ function StackHeader({ options, route, back, navigation }: StackHeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { height: HEIGHT },
