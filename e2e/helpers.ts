@@ -22,6 +22,9 @@ export function watchErrors(page: Page): string[] {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Toogle Drewer' }).first()).toBeVisible();
+  // The start page stands over the app's first screen, with the same texts, until that
+  // screen stands: a text looked for before it is gone would be found twice.
+  await expect(page.locator('#app-shell')).toHaveCount(0);
 }
 
 /**
