@@ -41,12 +41,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: ICON_GAP },
   left: { marginLeft: LEFT_EDGE },
   right: { marginRight: RIGHT_EDGE },
-  // Pressed, the icon dims at once and comes back as it is let go.
+  // Pressed, the icon dims at once and comes back over 200 ms as it is let go (in-out quad),
+  // as react-navigation's pressable dims it.
   button: {
     alignItems: 'center',
     justifyContent: 'center',
     transitionProperty: 'opacity',
-    transitionDuration: '150ms',
+    transitionDuration: '200ms',
+    transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
   } as object,
   pressed: { opacity: 0.3, transitionDuration: '0ms' } as object,
 });
