@@ -10,9 +10,13 @@ const SLOWDOWN = 4;
 
 /**
  * Opens the app, waits until its own screen stands (the start page gone), taps `control`
- * and gives the milliseconds from the tap to the first frame that shows `shows`.
+ * and gives the milliseconds from the tap to the first frame that shows `shows`. `anew`
+ * opens it from a blank page, which gives it a new renderer process, as a person opening
+ * the app again gets: a page reloaded in place keeps the code its process compiled for
+ * the page before (opened anew, the same taps took 30-60% longer unslowed).
  */
-async function tapToScreen(page: Page, tap: (page: Page) => Promise<void>, shows: string): Promise<number> {
+async function tapToScreen(page: Page, tap: (page: Page) => Promise<void>, shows: string, anew: boolean) {
+  if (anew) await page.goto('about:blank');
   await page.goto('/');
   await page.waitForFunction(() => !document.getElementById('app-shell') && document.querySelector('[role="tab"]'));
   await page.evaluate((text) => {
@@ -54,24 +58,25 @@ test('first tap to the new screen, CPU ×4 against unslowed', async ({ page, con
   test.setTimeout(600_000);
   const cdp = await context.newCDPSession(page);
   const figures: Figure[] = [];
-  for (const [what, tap, shows] of CASES) {
-    const timed = async (rate: number) => {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await tapToScreen(page, tap, shows));
-      return times;
-    };
-    const plain = await timed(1);
-    const slowed = await timed(SLOWDOWN);
-    figures.push({
-      name: `web: first tap on ${what} to its screen, CPU ×${SLOWDOWN} / unslowed`,
-      value: median(slowed),
-      baseline: median(plain),
-      unit: 'ms',
-      spread: spreadOf(slowed),
-      target: { of: 'value', max: 100, unit: 'ms' },
-    });
-  }
+  for (const [what, tap, shows] of CASES)
+    for (const anew of [false, true]) {
+      const timed = async (rate: number) => {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const times: number[] = [];
+        for (let i = 0; i < RUNS; i++) times.push(await tapToScreen(page, tap, shows, anew));
+        return times;
+      };
+      const plain = await timed(1);
+      const slowed = await timed(SLOWDOWN);
+      figures.push({
+        name: `web: first tap on ${what} to its screen${anew ? ', the app opened anew' : ''}, CPU ×${SLOWDOWN} / unslowed`,
+        value: median(slowed),
+        baseline: median(plain),
+        unit: 'ms',
+        spread: spreadOf(slowed),
+        target: { of: 'value', max: 100, unit: 'ms' },
+      });
+    }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   saveFigures('web-taps', figures);
 });
