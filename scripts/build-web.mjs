@@ -110,6 +110,7 @@ export async function buildWeb({
   await subsetIconFont(outputDir);
   cutGlyphMap(outputDir);
   await subsetTitleFont(outputDir);
+  compileEagerly(outputDir);
   // After the icon font got its final name: the start page draws its icons with it.
   await writeStartPage(outputDir);
   await writeServiceWorker(outputDir);
@@ -271,6 +272,35 @@ export async function writeServiceWorker(outputDir) {
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(warning);
+}
+
+// V8 compiles a function when it is first called, unless its file asks for all of them at
+// once; the compiled code goes into the browser's cache with the file. The bundles the
+// page starts with and the add form's (fetched ahead of its first tap) ask: a phone opening
+// the app again takes their code compiled from that cache, where the first tap compiled
+// much of what it ran. The file's first line, so its source map moves down a line.
+const EAGER = '//# allFunctionsCalledOnLoad';
+const FIRST_TAP_BUNDLES = [/^formScreens-[0-9a-f]+\.js$/];
+
+/** Marks the bundles index.html starts and the first tap's for compilation as they load. */
+export function compileEagerly(outputDir) {
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const bundles = readBundles(outputDir);
+  const started = bundles.filter((bundle) => html.includes(`/${bundle.name}`));
+  const firstTaps = FIRST_TAP_BUNDLES.map((pattern) => {
+    const found = bundles.filter((bundle) => pattern.test(bundle.name));
+    if (found.length !== 1) throw new Error(`Expected one bundle named like ${pattern}, found ${found.length}.`);
+    return found[0];
+  });
+  if (started.length === 0) throw new Error('index.html starts no bundle.');
+  for (const bundle of new Set([...started, ...firstTaps])) {
+    if (bundle.code.startsWith(EAGER)) continue;
+    fs.writeFileSync(bundle.file, `${EAGER}\n${bundle.code}`);
+    const map = `${bundle.file}.map`;
+    if (!fs.existsSync(map)) continue;
+    const sourceMap = JSON.parse(fs.readFileSync(map, 'utf8'));
+    fs.writeFileSync(map, JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` }));
+  }
 }
 
 const COMPRESSED = new Set(['.js', '.html', '.json', '.css', '.wasm', '.svg', '.ttf', '.ico', '.webmanifest']);
