@@ -10,6 +10,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Activity, type ComponentProps, memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { drawerShowsTheSame } from './drawerShowsTheSame';
 import { AppTextVersion } from '../../components/ui/AppTextVersion';
 import { shareOrSay } from '../../components/ui/shareOrSay';
 import { useInert } from '../../components/ui/useInert';
@@ -49,7 +50,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
   useEffect(() => whenIdle(() => setIdle(true)), []);
   const shown = useDeferredValue(idle);
   // Every press of a tab hands the drawer a new navigation state; the drawer's inside
-  // follows it in a deferred drawing, after the pressed tab's screen is drawn.
+  // follows it in a deferred drawing, after the pressed tab's screen is drawn, and only
+  // when what it shows changed.
   const { state, navigation, descriptors } = useDeferredValue(props);
   return (
     <Activity mode={opening || shown ? 'visible' : 'hidden'}>
@@ -115,7 +117,7 @@ const DrawerInside = memo(function DrawerInside(props: DrawerContentComponentPro
       </DrawerContentScrollView>
     </View>
   );
-});
+}, drawerShowsTheSame);
 
 const styles = StyleSheet.create({
   whole: { flex: 1 },
