@@ -63,3 +63,23 @@ test('the calendar, opened from the keyboard, heads its weeks "Пн Вт Ср Ч
   }
   await expect(page.getByText('П', { exact: true })).toHaveCount(0);
 });
+
+/** Whether the focus stands in a part of the page that is out of sight (an inert or hidden one). */
+const focusHidden = (page: Page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[inert], [aria-hidden="true"]')));
+
+test('a tab left stays in the page under the one shown, out of the Tab order until shown again', async ({ page }) => {
+  await openApp(page);
+  for (const tab of ['Планы', 'Мои книги']) {
+    await page.getByRole('tab', { name: tab }).click();
+    const reached = [];
+    for (let presses = 0; presses < 20; presses++) {
+      await page.keyboard.press('Tab');
+      expect(await focusHidden(page)).toBe(false);
+      reached.push(await focusedName(page));
+    }
+    // The list shown is reached: its add button once a round, as the header's and the bar's.
+    expect(reached).toContain('Добавить книгу');
+    expect(reached).toContain('Избранное');
+  }
+});

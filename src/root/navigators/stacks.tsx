@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import {
   AboutScreen,
   AppsScreen,
@@ -87,16 +88,18 @@ function stackOf(holder: StackHolder) {
     const theme = useAppSelector(getTheme);
     startStackFrame(kind);
     return (
-      <Stack.Navigator
-        screenOptions={navigatorOptions(theme)}
-        screenLayout={({ route, children }) => (
-          <StackScreen kind={kind} panes={LISTS.has(route.name)}>
-            {children}
-          </StackScreen>
-        )}
-      >
-        {routes.map(screenOf)}
-      </Stack.Navigator>
+      <HiddenWhenBlurred>
+        <Stack.Navigator
+          screenOptions={navigatorOptions(theme)}
+          screenLayout={({ route, children }) => (
+            <StackScreen kind={kind} panes={LISTS.has(route.name)}>
+              {children}
+            </StackScreen>
+          )}
+        >
+          {routes.map(screenOf)}
+        </Stack.Navigator>
+      </HiddenWhenBlurred>
     );
   };
 }
