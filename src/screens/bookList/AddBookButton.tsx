@@ -19,17 +19,25 @@ export const roomForAddButton = StyleSheet.create({ content: { paddingBottom: RO
  */
 export function AddBookButton({ onPress }: { onPress: () => void }) {
   const colors = useColors();
-  useBottomRoom('addButton', BOTTOM + SIZE);
   return (
-    <AppButtonCircle
-      icon="plus"
-      size={42}
-      color={colors.accentFill}
-      style={styles.add}
-      accessibilityLabel="Добавить книгу"
-      onPress={onPress}
-    />
+    <>
+      <AddButtonRoom />
+      <AppButtonCircle
+        icon="plus"
+        size={42}
+        color={colors.accentFill}
+        style={styles.add}
+        accessibilityLabel="Добавить книгу"
+        onPress={onPress}
+      />
+    </>
   );
+}
+
+/** The button's room follows its screen coming forward or going back; the button stays drawn. */
+function AddButtonRoom() {
+  useBottomRoom('addButton', BOTTOM + SIZE);
+  return null;
 }
 
 const styles = StyleSheet.create({
