@@ -26,8 +26,13 @@ async function tapToScreen(page: Page, tap: (page: Page) => Promise<void>, shows
     addEventListener('pointerdown', (event) => (seen.tapAt ??= event.timeStamp), { capture: true, once: true });
     const look = () => {
       if (seen.shownAt !== undefined) return;
+      // On the screen shown: a tab drawn ahead under it holds the same texts, hidden.
       const found = Array.from(document.querySelectorAll('#root *')).some(
-        (el) => el.childElementCount === 0 && el.textContent === text && el.getBoundingClientRect().width > 0
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent === text &&
+          el.getBoundingClientRect().width > 0 &&
+          !el.closest('[aria-hidden="true"]')
       );
       // The frame that draws it, not the change that asks for it.
       if (found) requestAnimationFrame(() => (seen.shownAt ??= performance.now()));
