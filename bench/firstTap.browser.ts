@@ -26,7 +26,7 @@ async function tapToScreen(page: Page, tap: (page: Page) => Promise<void>, shows
     addEventListener('pointerdown', (event) => (seen.tapAt ??= event.timeStamp), { capture: true, once: true });
     const look = () => {
       if (seen.shownAt !== undefined) return;
-      // On the screen shown: a tab drawn ahead under it holds the same texts, hidden.
+      // On the screen shown: a tab visited before stays under it with the same texts, hidden.
       const found = Array.from(document.querySelectorAll('#root *')).some(
         (el) =>
           el.childElementCount === 0 &&
